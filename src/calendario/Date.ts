@@ -1,0 +1,268 @@
+// Date strings and civil calendar arithmetic.
+//
+// Days travel as `NData` ("gg/mm/aaaa") and are compared as `IData` ("aaaammgg"). The arithmetic works
+// on universal-time day numbers, so a day that lasts 23 or 25 hours (or a local midnight that does not
+// exist) never shifts a result; only `TData`, `IData(tdata)` and `NData(tdata)` touch the local calendar.
+// None of the functions validates its input: a malformed string gives a malformed result, never an error.
+import { NS, SN } from '../base/numeri.ts';
+
+/** A day as "gg/mm/aaaa". */
+export type NData = string;
+/** A day as "aaaammgg"; two of them compare as text in the order of the days. */
+export type IData = string;
+/** A date value of the local calendar, at midnight local time. */
+export type TData = Date;
+
+const GIORNO_MS = 86400000;
+
+const CGIORNI = ['D', 'L', 'M', 'R', 'G', 'V', 'S'] as const;
+const SIGLE_GIORNI = ['Dom', 'Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab'] as const;
+const NOMI_GIORNI = [
+  'Domenica',
+  'Luned&igrave;',
+  'Marted&igrave;',
+  'Mercoled&igrave;',
+  'Gioved&igrave;',
+  'Venerd&igrave;',
+  'Sabato',
+] as const;
+const SIGLE_MESI = [
+  '',
+  'Gen',
+  'Feb',
+  'Mar',
+  'Apr',
+  'Mag',
+  'Giu',
+  'Lug',
+  'Ago',
+  'Set',
+  'Ott',
+  'Nov',
+  'Dic',
+] as const;
+const NOMI_MESI = [
+  '',
+  'Gennaio',
+  'Febbraio',
+  'Marzo',
+  'Aprile',
+  'Maggio',
+  'Giugno',
+  'Luglio',
+  'Agosto',
+  'Settembre',
+  'Ottobre',
+  'Novembre',
+  'Dicembre',
+] as const;
+
+function nome(tabella: readonly string[], n: number): string {
+  return tabella[n] ?? '';
+}
+
+// --- conversions and parts ---------------------------------------------------------------------------
+
+export function CiGiorno(idata: IData): string {
+  return idata.substring(6, 8);
+}
+export function CiMese(idata: IData): string {
+  return idata.substring(4, 6);
+}
+export function CiAnno(idata: IData): string {
+  return idata.substring(0, 4);
+}
+export function CnGiorno(ndata: NData): string {
+  return ndata.substring(0, 2);
+}
+export function CnMese(ndata: NData): string {
+  return ndata.substring(3, 5);
+}
+export function CnAnno(ndata: NData): string {
+  return ndata.substring(6, 10);
+}
+
+/** The same day as `NData`: "20260405" gives "05/04/2026". */
+export function CiData(idata: IData): NData {
+  return `${CiGiorno(idata)}/${CiMese(idata)}/${CiAnno(idata)}`;
+}
+
+/** The same day as `IData`: "05/04/2026" gives "20260405"; the empty text stays empty. */
+export function CnData(ndata: NData): IData {
+  if (ndata === '') return '';
+  return CnAnno(ndata) + CnMese(ndata) + CnGiorno(ndata);
+}
+
+/** Month-day key of an `NData`: "05/04/2026" gives "0405". */
+export function MGData(ndata: NData): string {
+  return CnMese(ndata) + CnGiorno(ndata);
+}
+
+/** Month-day key of an `IData`: "20260405" gives "0405". */
+export function mgData(idata: IData): string {
+  return CiMese(idata) + CiGiorno(idata);
+}
+
+/** `NData` of a day given by numbers: (5, 4, 2026) gives "05/04/2026". */
+export function DataCelebrazione(giorno: number, mese: number, anno: number | string): NData {
+  return `${SN(giorno)}/${SN(mese)}/${anno}`;
+}
+
+/** The date value of an `IData`, at midnight local time. */
+export function TData(idata: IData): TData {
+  return new Date(NS(CiAnno(idata)), NS(CiMese(idata)) - 1, NS(CiGiorno(idata)));
+}
+
+/** `IData` of a date value, read in the local calendar. */
+export function IData(tdata: TData): IData {
+  return String(tdata.getFullYear()) + SN(tdata.getMonth() + 1) + SN(tdata.getDate());
+}
+
+/** `NData` of a date value, read in the local calendar. */
+export function NData(tdata: TData): NData {
+  return `${SN(tdata.getDate())}/${SN(tdata.getMonth() + 1)}/${tdata.getFullYear()}`;
+}
+
+// --- arithmetic --------------------------------------------------------------------------------------
+
+// Universal-time milliseconds of a calendar day; a day of the month out of range carries into the
+// neighbouring months, as the local calendar does.
+function giornoUTC(anno: number, mese: number, giorno: number): number {
+  const t = new Date(0);
+  t.setUTCFullYear(anno, mese - 1, giorno);
+  return t.getTime();
+}
+
+function idataUTC(ms: number): IData {
+  const t = new Date(ms);
+  return String(t.getUTCFullYear()) + SN(t.getUTCMonth() + 1) + SN(t.getUTCDate());
+}
+
+function msNData(ndata: NData): number {
+  return giornoUTC(NS(CnAnno(ndata)), NS(CnMese(ndata)), NS(CnGiorno(ndata)));
+}
+
+/** The `IData` of the day `giorni` days later (earlier when negative). */
+export function SpiazzaData(idata: IData, giorni: number): IData {
+  return idataUTC(
+    giornoUTC(NS(CiAnno(idata)), NS(CiMese(idata)), NS(CiGiorno(idata)) + Math.trunc(Number(giorni))),
+  );
+}
+
+/** The `NData` of the day `giorni` days later (earlier when negative). */
+export function DataSpiazzata(ndata: NData, giorni: number): NData {
+  return CiData(SpiazzaData(CnData(ndata), giorni));
+}
+
+export function DataSuccessiva(ndata: NData): NData {
+  return DataSpiazzata(ndata, 1);
+}
+
+export function DataPrecedente(ndata: NData): NData {
+  return DataSpiazzata(ndata, -1);
+}
+
+/** Whole days from `a` to `b` (negative when `b` is earlier), on their local calendar days. */
+export function dateDiffInDays(a: TData, b: TData): number {
+  const ua = giornoUTC(a.getFullYear(), a.getMonth() + 1, a.getDate());
+  const ub = giornoUTC(b.getFullYear(), b.getMonth() + 1, b.getDate());
+  return Math.floor((ub - ua) / GIORNO_MS);
+}
+
+/** Whole days from `ndata1` to `ndata2`, positive when `ndata2` is later. */
+export function DifferenzaDate(ndata1: NData, ndata2: NData): number {
+  return Math.floor((msNData(ndata2) - msNData(ndata1)) / GIORNO_MS);
+}
+
+/** Weekday number 0-6 from Sunday. */
+export function GiornoSettimana(ndata: NData): number {
+  return new Date(msNData(ndata)).getUTCDay();
+}
+
+/** Day of the year, 1 on 1 January. */
+export function GiornoAnno(ndata: NData): number {
+  return DifferenzaDate(`01/01/${CnAnno(ndata)}`, ndata) + 1;
+}
+
+export function PrimaDataMese(ndata: NData): NData {
+  return `01${ndata.substring(2)}`;
+}
+
+/** The first Sunday of the month, "0d/mm/aaaa". */
+export function PrimaDomenicaMese(ndata: NData): NData {
+  const w = GiornoSettimana(PrimaDataMese(ndata)) || 7;
+  return `0${8 - w}${ndata.substring(2)}`;
+}
+
+/** The last day of the month: day 0 of the following month. */
+export function UltimaDataMese(ndata: NData): NData {
+  return CiData(idataUTC(giornoUTC(NS(CnAnno(ndata)), NS(CnMese(ndata)) + 1, 0)));
+}
+
+/** The Sunday on or before `ndata`. */
+export function DataInizioSettimana(ndata: NData): NData {
+  return DataSpiazzata(ndata, -GiornoSettimana(ndata));
+}
+
+/** The Saturday on or after `ndata`. */
+export function DataFineSettimana(ndata: NData): NData {
+  return DataSpiazzata(ndata, 6 - GiornoSettimana(ndata));
+}
+
+// --- comparison --------------------------------------------------------------------------------------
+
+/** -1, 0 or 1 as `ndata1` is earlier, equal or later than `ndata2`; an empty date is 01/01/1990. */
+export function ComparaDate(ndata1: NData, ndata2: NData): number {
+  const a = CnData(ndata1) || '19900101';
+  const b = CnData(ndata2) || '19900101';
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
+
+export function DateUguali(ndata1: NData, ndata2: NData): boolean {
+  return ComparaDate(ndata1, ndata2) === 0;
+}
+
+export function DateDiverse(ndata1: NData, ndata2: NData): boolean {
+  return ComparaDate(ndata1, ndata2) !== 0;
+}
+
+/** `ndata1` <= `ndata` <= `ndata2`. */
+export function DataCompresa(ndata: NData, ndata1: NData, ndata2: NData): boolean {
+  return ComparaDate(ndata1, ndata) <= 0 && ComparaDate(ndata, ndata2) <= 0;
+}
+
+// --- names and today ---------------------------------------------------------------------------------
+
+/** Weekday letter of the system: "D", "L", "M", "R", "G", "V", "S"; "" outside 0-6. */
+export function CGiornoSettimana(n: number): string {
+  return nome(CGIORNI, n);
+}
+export function SiglaGiornoSettimana(n: number): string {
+  return nome(SIGLE_GIORNI, n);
+}
+export function DescrizioneGiornoSettimana(n: number): string {
+  return nome(NOMI_GIORNI, n);
+}
+/** Three-letter month name, 1-12; "" otherwise. */
+export function SiglaMese(n: number): string {
+  return nome(SIGLE_MESI, n);
+}
+export function DescrizioneMese(n: number): string {
+  return nome(NOMI_MESI, n);
+}
+
+/** "05 Aprile" for 05/04/2026. */
+export function DataR(ndata: NData): string {
+  return `${SN(NS(CnGiorno(ndata)))} ${DescrizioneMese(NS(CnMese(ndata)))}`;
+}
+
+/** "05 Apr" for 05/04/2026. */
+export function DataRR(ndata: NData): string {
+  return `${SN(NS(CnGiorno(ndata)))} ${SiglaMese(NS(CnMese(ndata)))}`;
+}
+
+/** Today from the device's local clock. */
+export function Oggi(): NData {
+  return NData(new Date());
+}

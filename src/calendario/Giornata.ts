@@ -1,0 +1,53 @@
+// The civil day with its neighbours, re-pointed by `Imposta` to whatever day the caller needs.
+import { NS } from '../base/numeri.ts';
+import {
+  CGiornoSettimana,
+  CnAnno,
+  CnGiorno,
+  CnMese,
+  DataPrecedente,
+  DataSuccessiva,
+  DescrizioneGiornoSettimana,
+  DescrizioneMese,
+  GiornoSettimana,
+  type NData,
+  SiglaGiornoSettimana,
+} from './Date.ts';
+
+export class Giornata {
+  Data: NData = '';
+  Giorno = '';
+  Mese = '';
+  Anno = '';
+  gs = 0;
+  GiornoSettimana = '';
+  DescrizioneGiornoSettimana = '';
+  SiglaGiornoSettimana = '';
+  GiornoCompleto = '';
+  Ieri: NData = '';
+  GiornoSettimanaIeri = '';
+  Domani: NData = '';
+  GiornoSettimanaDomani = '';
+
+  constructor(ndata: NData) {
+    this.Imposta(ndata);
+  }
+
+  /** Points the object to `ndata`; nothing to do when it already holds that day. */
+  Imposta(ndata: NData): void {
+    if (this.Data === ndata) return;
+    this.Data = ndata;
+    this.Giorno = CnGiorno(ndata);
+    this.Mese = CnMese(ndata);
+    this.Anno = CnAnno(ndata);
+    this.gs = GiornoSettimana(ndata);
+    this.GiornoSettimana = CGiornoSettimana(this.gs);
+    this.DescrizioneGiornoSettimana = DescrizioneGiornoSettimana(this.gs);
+    this.SiglaGiornoSettimana = SiglaGiornoSettimana(this.gs);
+    this.GiornoCompleto = `${this.DescrizioneGiornoSettimana} ${this.Giorno} ${DescrizioneMese(NS(this.Mese))} ${this.Anno}`;
+    this.Ieri = DataPrecedente(ndata);
+    this.GiornoSettimanaIeri = CGiornoSettimana(GiornoSettimana(this.Ieri));
+    this.Domani = DataSuccessiva(ndata);
+    this.GiornoSettimanaDomani = CGiornoSettimana(GiornoSettimana(this.Domani));
+  }
+}
