@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type Coppia,
+  RenderingFinale,
+  SostituisciACapo,
+  SostituisciCaratteri,
+  SostituisciFont,
+  SostituisciTabelle,
+  TabellaCaratteri,
+  TabellaFont,
+  TabellaFontExtra,
+  xSostituisciFont,
+} from './rendering.ts';
+
+// The plain form: each row in its order, replaced at all its occurrences.
+function perRighe(testo: string, ...tabelle: readonly (readonly Coppia[])[]): string {
+  let risultato = testo;
+  for (const tabella of tabelle) for (const [da, a] of tabella) risultato = risultato.replaceAll(da, a);
+  return risultato;
+}
+
+// A small seeded generator, so that a failing case can be replayed.
+function casuale(seme: number): () => number {
+  let s = seme >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+describe('the rendering tables', () => {
+  it('have 73, 12 and 17 rows', () => {
+    expect(TabellaCaratteri).toHaveLength(73);
+    expect(TabellaFont).toHaveLength(12);
+    expect(TabellaFontExtra).toHaveLength(17);
+  });
+
+  it.each([
+    { testo: '\u00dd\u00c1', atteso: '&Yacute;&Aacute;' },
+    { testo: '\u00bf\u2020', atteso: '&dagger;&dagger;' },
+    { testo: 'a_b\u2026', atteso: 'a&hellip;b&hellip;' },
+    { testo: 'x<BR>y<Br>', atteso: 'x<br>y<Br>' },
+    { testo: '\u0152uvre \u00ab\u201cx\u201d\u00bb', atteso: '&OElig;uvre &laquo;&ldquo;x&rdquo;&raquo;' },
+  ])('characters: $testo', ({ testo, atteso }) => {
+    expect(SostituisciCaratteri(testo)).toBe(atteso);
+  });
+
+  it('renders the style marks', () => {
+    expect(SostituisciFont('<F1>S<F2>ALMO</F></F>')).toBe(
+      '<FONT CLASS=Risalto>S<FONT CLASS=Minuscoletto>ALMO</FONT></FONT>',
+    );
+    expect(SostituisciFont('<C>x</C><F8>g</f>')).toBe('<CENTER>x</CENTER><FONT CLASS=Grado>g</FONT>');
+    expect(xSostituisciFont('<R><br />x</R>')).toBe(
+      '<DIV CLASS=Responsorio>x</DIV><DIV CLASS=RResponsorio><p>&#x211E;</p></DIV>',
+    );
+  });
+
+  // Random texts built from the marks, their pieces and the characters around them: the scanner must
+  // give exactly what the rows give one after the other.
+  const pezzi = [
+    ...[...TabellaCaratteri, ...TabellaFont, ...TabellaFontExtra].map(([da]) => da),
+    ...[...TabellaFont, ...TabellaFontExtra].map(([, a]) => a),
+    '<',
+    '>',
+    '/',
+    'F',
+    'f',
+    'R',
+    'BR',
+    '<br',
+    ' />',
+    ' ',
+    '\n',
+    'x',
+    '&',
+    ';',
+  ];
+  it('as one scanner gives the same text as row by row, on random inputs', () => {
+    const r = casuale(17);
+    for (let prova = 0; prova < 3000; prova++) {
+      let testo = '';
+      const quanti = Math.floor(r() * 30);
+      for (let i = 0; i < quanti; i++) testo += pezzi[Math.floor(r() * pezzi.length)] ?? '';
+      expect(SostituisciCaratteri(testo)).toBe(perRighe(testo, TabellaCaratteri));
+      expect(SostituisciFont(testo)).toBe(perRighe(testo, TabellaFont));
+      expect(xSostituisciFont(testo)).toBe(perRighe(testo, TabellaFontExtra));
+      expect(SostituisciTabelle(testo)).toBe(
+        perRighe(testo, TabellaCaratteri, TabellaFont, TabellaFontExtra),
+      );
+    }
+  });
+});
+
+describe('SostituisciACapo', () => {
+  it.each([
+    { testo: 'a<br><br><br><br>b', atteso: 'a<br><br>b' },
+    { testo: 'a<br> <br>b', atteso: 'a<br><br>b' },
+    { testo: 'a<br>   <br>b', atteso: 'a<br><br>b' },
+    { testo: 'a<br>    <br>b', atteso: 'a<br>    <br>b' },
+    { testo: 'a\r\nb', atteso: 'ab' },
+    { testo: 'a\rb\nc', atteso: 'abc' },
+    { testo: `a${'<br>'.repeat(9)}b`, atteso: 'a<br><br>b' },
+    { testo: `a${'<BR>'.repeat(5)}b`, atteso: 'a<BR><BR>b' },
+    { testo: 'a<br> <br> <br>b', atteso: 'a<br><br> <br>b' },
+  ])('$testo', ({ testo, atteso }) => {
+    expect(SostituisciACapo(testo)).toBe(atteso);
+  });
+});
+
+describe('RenderingFinale', () => {
+  it('removes the reduced texts, keeps the memorial, renders and cleans the breaks', () => {
+    const testo =
+      '<F1>S<F2>ALMO</F></F><BR>\n<fs>ridotto</f><fu>breve</f><Fd>nota</F><BR><BR>' +
+      '<LMEM>memoria<FLMEM><br><br>_\u00e0';
+    expect(RenderingFinale(testo)).toBe(
+      '<FONT CLASS=Risalto>S<FONT CLASS=Minuscoletto>ALMO</FONT></FONT><br>memoria<br><br>&hellip;&agrave;',
+    );
+  });
+
+  it('meets a section trailing break with the matrix breaks as two breaks', () => {
+    expect(RenderingFinale('Testo<BR><br><br>Dopo')).toBe('Testo<br><br>Dopo');
+  });
+});

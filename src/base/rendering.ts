@@ -1,0 +1,192 @@
+// The final rendering of a composed hour: the character table, the font table, the extra font table and
+// the line-break cleanup, each applied in its order. The three tables also run as one scanner, which
+// gives the same text as their passes one after the other (the tests compare both on random inputs).
+import { SostituisciTraCon, SostituisciTraConInterno } from './stringhe.ts';
+
+export type Coppia = readonly [da: string, a: string];
+
+/** Raw characters that the corpus may still hold, and "<BR>" written in lower case. */
+export const TabellaCaratteri: readonly Coppia[] = [
+  ['\u00c1', '&Aacute;'],
+  ['\u00e1', '&aacute;'],
+  ['\u00c0', '&Agrave;'],
+  ['\u00e0', '&agrave;'],
+  ['\u00c2', '&Acirc;'],
+  ['\u00e2', '&acirc;'],
+  ['\u00c4', '&Auml;'],
+  ['\u00e4', '&auml;'],
+  ['\u00c3', '&Atilde;'],
+  ['\u00e3', '&atilde;'],
+  ['\u00c5', '&Aring;'],
+  ['\u00e5', '&aring;'],
+  ['\u00c6', '&AElig;'],
+  ['\u00e6', '&aelig;'],
+  ['\u00c7', '&Ccedil;'],
+  ['\u00e7', '&ccedil;'],
+  ['\u00d0', '&Eth;'],
+  ['\u00f0', '&eth;'],
+  ['\u00c9', '&Eacute;'],
+  ['\u00e9', '&eacute;'],
+  ['\u00c8', '&Egrave;'],
+  ['\u00e8', '&egrave;'],
+  ['\u00ca', '&Ecirc;'],
+  ['\u00ea', '&ecirc;'],
+  ['\u00cb', '&Euml;'],
+  ['\u00eb', '&euml;'],
+  ['\u00cd', '&Iacute;'],
+  ['\u00ed', '&iacute;'],
+  ['\u00cc', '&Igrave;'],
+  ['\u00ec', '&igrave;'],
+  ['\u00ce', '&Icirc;'],
+  ['\u00ee', '&icirc;'],
+  ['\u00cf', '&Iuml;'],
+  ['\u00ef', '&iuml;'],
+  ['\u00d1', '&Ntilde;'],
+  ['\u00f1', '&ntilde;'],
+  ['\u00d3', '&Oacute;'],
+  ['\u00f3', '&oacute;'],
+  ['\u00d2', '&Ograve;'],
+  ['\u00f2', '&ograve;'],
+  ['\u00d4', '&Ocirc;'],
+  ['\u00f4', '&ocirc;'],
+  ['\u00d6', '&Ouml;'],
+  ['\u00f6', '&ouml;'],
+  ['\u00d5', '&Otilde;'],
+  ['\u00f5', '&otilde;'],
+  ['\u0152', '&OElig;'],
+  ['\u0153', '&oelig;'],
+  ['\u00d8', '&Oslash;'],
+  ['\u00f8', '&oslash;'],
+  ['\u00df', '&szlig;'],
+  ['\u00de', '&THORN;'],
+  ['\u00fe', '&thorn;'],
+  ['\u00da', '&Uacute;'],
+  ['\u00fa', '&uacute;'],
+  ['\u00d9', '&Ugrave;'],
+  ['\u00f9', '&ugrave;'],
+  ['\u00db', '&Ucirc;'],
+  ['\u00fb', '&ucirc;'],
+  ['\u00dc', '&Uuml;'],
+  ['\u00fc', '&uuml;'],
+  ['\u00dd', '&Yacute;'],
+  ['\u00fd', '&yacute;'],
+  ['\u00ff', '&yuml;'],
+  ['\u00ab', '&laquo;'],
+  ['\u00bb', '&raquo;'],
+  ['\u201c', '&ldquo;'],
+  ['\u201d', '&rdquo;'],
+  ['\u2020', '&dagger;'],
+  // The corpus writes the dagger as an inverted question mark and the ellipsis as an underscore.
+  ['\u00bf', '&dagger;'],
+  ['\u2026', '&hellip;'],
+  ['_', '&hellip;'],
+  // Lower case, so that the line-break cleanup finds "<br>" only.
+  ['<BR>', '<br>'],
+];
+
+/** Style marks of the corpus. */
+export const TabellaFont: readonly Coppia[] = [
+  ['<F1>', '<FONT CLASS=Risalto>'],
+  ['<F2>', '<FONT CLASS=Minuscoletto>'],
+  ['<F3>', '<FONT CLASS=Spiegazione>'],
+  ['<F4>', '<FONT CLASS=Citazione>'],
+  ['<F5>', '<FONT CLASS=Rosso>'],
+  ['<F6>', '<FONT CLASS=EvidenzaVersetto>'],
+  ['<F7>', '<FONT CLASS=Rubrica>'],
+  ['<F8>', '<FONT CLASS=Grado>'],
+  ['<C>', '<CENTER>'],
+  ['</C>', '</CENTER>'],
+  ['</F>', '</FONT>'],
+  ['</f>', '</FONT>'],
+];
+
+/** Further marks of the matrices and of the responsories. */
+export const TabellaFontExtra: readonly Coppia[] = [
+  ['<FN>', '<FONT CLASS=FN>'],
+  ['<FR>', '<FONT CLASS=FR>'],
+  ['<Fr>', '<FONT CLASS=Fr>'],
+  ['<FT>', '<FONT CLASS=FT>'],
+  ['<Fg>', '<FONT CLASS=Fg>'],
+  ['<Fc>', '<FONT CLASS=Fc>'],
+  ['<Ft>', '<FONT CLASS=Ft>'],
+  ['<Fo>', '<FONT CLASS=Fo>'],
+  ['<Fp>', '<FONT CLASS=Fp>'],
+  ['<Fn>', '<FONT CLASS=Fn>'],
+  ['<Fd>', '<FONT CLASS=Fd>'],
+  ['<Fi>', '<FONT CLASS=Fi>'],
+  ['<fu>', '<FONT CLASS=fu>'],
+  ['<fs>', '<FONT CLASS=fs>'],
+  ['<fc>', '<FONT CLASS=fc>'],
+  ['<R><br />', '<DIV CLASS=Responsorio>'],
+  ['</R>', '</DIV><DIV CLASS=RResponsorio><p>&#x211E;</p></DIV>'],
+];
+
+/**
+ * One pass that applies the rows of several tables at once. It is equivalent to applying the rows one
+ * after the other because no mark overlaps another (a suffix of one is never a prefix of another), no
+ * mark occurs twice, and no replacement holds or, with its neighbours, forms a mark of any row.
+ */
+function scanner(...tabelle: readonly (readonly Coppia[])[]): (testo: string) => string {
+  const mappa = new Map<string, string>();
+  for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
+  // Longer marks first, so that "<R><br />" wins over nothing shorter that starts at the same place.
+  const chiavi = [...mappa.keys()].sort((x, y) => y.length - x.length);
+  const re = new RegExp(chiavi.map((k) => k.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|'), 'g');
+  return (testo) => testo.replace(re, (m) => mappa.get(m) ?? m);
+}
+
+const scannerCaratteri = scanner(TabellaCaratteri);
+const scannerFont = scanner(TabellaFont);
+const scannerFontExtra = scanner(TabellaFontExtra);
+const scannerTabelle = scanner(TabellaCaratteri, TabellaFont, TabellaFontExtra);
+
+/** The character table, row by row. */
+export function SostituisciCaratteri(Testo: string): string {
+  return scannerCaratteri(Testo);
+}
+
+/** The font table, row by row. */
+export function SostituisciFont(Testo: string): string {
+  return scannerFont(Testo);
+}
+
+/** The extra font table, row by row. */
+export function xSostituisciFont(Testo: string): string {
+  return scannerFontExtra(Testo);
+}
+
+/** The character table, then the font table, then the extra font table, in one pass. */
+export function SostituisciTabelle(Testo: string): string {
+  return scannerTabelle(Testo);
+}
+
+/**
+ * The line-break cleanup: line breaks removed, blanks between breaks removed, runs of breaks cut to two.
+ * SostituisciACapo('a<br><br><br><br>b') === 'a<br><br>b'
+ */
+export function SostituisciACapo(Testo: string): string {
+  // Carriage return with line feed, then carriage return, then line feed: together, every one of them.
+  let testo = Testo.replace(/[\r\n]/g, '');
+  for (const br of ['<br>', '<BR>']) {
+    testo = testo.replaceAll(`${br}   ${br}`, br + br);
+    testo = testo.replaceAll(`${br}  ${br}`, br + br);
+    testo = testo.replaceAll(`${br} ${br}`, br + br);
+  }
+  for (let volta = 0; volta < 4; volta++) {
+    testo = testo.replaceAll('<br><br><br>', '<br><br>');
+    testo = testo.replaceAll('<BR><BR><BR>', '<BR><BR>');
+  }
+  return testo;
+}
+
+/**
+ * The end of every composition, in its order: the spans of the reduced and alternative texts removed,
+ * the memorial marks dropped, the three tables, the line-break cleanup.
+ */
+export function RenderingFinale(Testo: string): string {
+  let testo = SostituisciTraCon(Testo, '<fs>', '</f>', '');
+  testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
+  testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');
+  testo = SostituisciTraConInterno(testo, '<LMEM>', '<FLMEM>');
+  return SostituisciACapo(SostituisciTabelle(testo));
+}

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BlankIniziali,
+  CarattereTrovato,
+  Coda,
+  EliminaLatino,
+  EvidenziaSezione,
+  format,
+  ltrim,
+  NormalizzaSezione,
+  ReplaceFirstOccurrence,
+  RiferimentoEvidenziato,
+  rtrim,
+  SostituisciChiave,
+  SostituisciIncrementale,
+  SostituisciPezzo,
+  SostituisciTraCon,
+  SostituisciTraConInterno,
+  TestaCoda,
+} from './stringhe.ts';
+
+describe('EvidenziaSezione', () => {
+  it.each([
+    { testo: '\n    Text\n\n', atteso: '&nbsp;&nbsp;&nbsp;&nbsp;Text<BR>' },
+    { testo: '\nFirst\nSecond\n\n', atteso: 'First<BR>Second<BR>' },
+    { testo: '\n', atteso: '' },
+    { testo: '\n\n\n', atteso: '' },
+    { testo: '', atteso: '' },
+    { testo: 'X', atteso: 'X' },
+    { testo: 'A\nB', atteso: 'A<BR>B' },
+    { testo: '\n\n\nText\n\n', atteso: '<BR><BR>Text<BR>' },
+    { testo: '\n  a\n b \n', atteso: '&nbsp;&nbsp;a<BR>&nbsp;b ' },
+  ])('$testo gives $atteso', ({ testo, atteso }) => {
+    expect(EvidenziaSezione(testo)).toBe(atteso);
+  });
+
+  it('normalises every line and ends each with a line feed', () => {
+    expect(NormalizzaSezione('  a\nb')).toBe('&nbsp;&nbsp;a\nb\n');
+    expect(BlankIniziali('  a b ')).toBe('&nbsp;&nbsp;a b ');
+  });
+});
+
+describe('RiferimentoEvidenziato', () => {
+  it.each([
+    { testo: '\n2 Cor 1, 3-5\n\nText', atteso: '<F1>2 Cor 1, 3-5</F>\n\nText' },
+    { testo: '\n\nNext\nText', atteso: '<F1>\nNext</F>\nText' },
+    { testo: '', atteso: '<F1></F>' },
+    // Not a section body: nothing is lost, the first line is highlighted.
+    { testo: 'Ref\nText', atteso: '<F1>Ref</F>\nText' },
+    { testo: '\nRef only', atteso: '<F1>Ref only</F>' },
+  ])('$testo gives $atteso', ({ testo, atteso }) => {
+    expect(RiferimentoEvidenziato(testo)).toBe(atteso);
+  });
+});
+
+describe('pattern replacement', () => {
+  it('replaces every match, the substitute taken literally', () => {
+    expect(SostituisciChiave('a<#X>b<#X>', '<#X>', '$&$1')).toBe('a$&$1b$&$1');
+  });
+
+  it('lets a full stop in a key match any character but a line break', () => {
+    expect(SostituisciChiave('<#Alleluia,> <#Alleluia.> <#Alleluia\n>', '<#Alleluia.>', 'A')).toBe(
+      'A A <#Alleluia\n>',
+    );
+  });
+
+  it('takes a key that is not a valid pattern literally', () => {
+    expect(SostituisciChiave('a(b(c', '(b(', 'X')).toBe('aXc');
+  });
+
+  it.each([
+    { testo: 'a<fs>x</f>b<fs>y</f>c', atteso: 'abc' },
+    { testo: 'a<fs>x\ny</f>b', atteso: 'ab' },
+    { testo: 'a<fs>x', atteso: 'a<fs>x' },
+    { testo: 'a<fs>x<fs>y</f>b</f>', atteso: 'ab</f>' },
+  ])('removes spans: $testo', ({ testo, atteso }) => {
+    expect(SostituisciTraCon(testo, '<fs>', '</f>', '')).toBe(atteso);
+  });
+
+  it('keeps the inside of a span and drops its marks', () => {
+    expect(SostituisciTraConInterno('a<LMEM>x<FLMEM>b<LMEM>y\nz<FLMEM>', '<LMEM>', '<FLMEM>')).toBe(
+      'axby\nz',
+    );
+    // A start mark with a group of its own still keeps the right text.
+    expect(SostituisciTraConInterno('a<x>in</>b', '<(x)>', '</>')).toBe('ainb');
+  });
+
+  it('removes Latin spans across line feeds', () => {
+    expect(EliminaLatino('A<LAT>a\nb<FLAT>B<LAT>c')).toBe('AB<LAT>c');
+  });
+
+  it('splices and replaces first occurrences', () => {
+    expect(SostituisciPezzo('abcdef', 'X', 2, 4)).toBe('abXef');
+    expect(ReplaceFirstOccurrence('a\r\nb\r\n', '\r\n', '')).toBe('ab\r\n');
+    expect(ReplaceFirstOccurrence('abc', 'z', '$&')).toBe('abc');
+  });
+
+  it.each([
+    { testo: 'XfZ XfZ XfZ', chiave: 'XfZ', sostituto: 'F', n: 0, atteso: 'F1 F2 F3' },
+    { testo: 'a a', chiave: 'a', sostituto: 'b', n: 9, atteso: 'b10 b11' },
+    { testo: 'none', chiave: 'x', sostituto: 'y', n: 0, atteso: 'none' },
+    // A substitute that rebuilds the key with its neighbour still ends.
+    { testo: 'aab', chiave: 'ab', sostituto: 'a', n: 0, atteso: 'aa1' },
+  ])('numbers $chiave in $testo', ({ testo, chiave, sostituto, n, atteso }) => {
+    expect(SostituisciIncrementale(testo, chiave, sostituto, n)).toBe(atteso);
+  });
+
+  it('ends even when the substitute keeps rebuilding the key', () => {
+    expect(SostituisciIncrementale('xa', 'xa', 'x', 0).length).toBeLessThan(20);
+  });
+});
+
+describe('trimming', () => {
+  it('TestaCoda removes every kind of white space', () => {
+    expect(TestaCoda(' \n x \n')).toBe('x');
+    expect(TestaCoda('\t\u00a0x\r\n')).toBe('x');
+  });
+
+  it('ltrim and rtrim remove blanks, carriage returns and line feeds only', () => {
+    expect(rtrim('x \t')).toBe('x \t');
+    expect(rtrim('x \r\n ')).toBe('x');
+    expect(ltrim(' \r\n\tx ')).toBe('\tx ');
+    expect(Coda('a \n')).toBe('a');
+  });
+
+  it('CarattereTrovato finds substrings, the empty one everywhere', () => {
+    expect(CarattereTrovato('abc', 'bc')).toBe(true);
+    expect(CarattereTrovato('abc', '')).toBe(true);
+    expect(CarattereTrovato('abc', 'd')).toBe(false);
+  });
+});
+
+describe('format', () => {
+  it.each([
+    { modello: '{0}-{1}', argomenti: [5, 'x'], atteso: '5-x' },
+    { modello: '{-1}0{-2}', argomenti: [], atteso: '{0}' },
+    { modello: '{-3}a{1}{0}', argomenti: ['p', 'q'], atteso: 'aqp' },
+    { modello: '{2}', argomenti: ['p'], atteso: '' },
+    { modello: '{x}{ 0}', argomenti: ['p'], atteso: '{x}{ 0}' },
+  ])('$modello', ({ modello, argomenti, atteso }) => {
+    expect(format(modello, ...argomenti)).toBe(atteso);
+  });
+});

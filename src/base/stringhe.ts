@@ -1,0 +1,198 @@
+// String helpers shared by every module: replacement by pattern, splicing, trimming, span removal,
+// numbered replacement, section and reference highlighting, template filling.
+// None of them throws: a pattern that does not occur leaves the text as it is.
+
+export const Cr = '\r';
+export const Lf = '\n';
+export const CrLf = Cr + Lf;
+/** Any text, line breaks included, as short as possible: the middle of a span pattern. */
+export const Tutti = '([\\s\\S]*?)';
+
+// Keys are few and repeat for every composition, so compiled patterns are kept.
+const MASSIMO_MODELLI = 512;
+const modelli = new Map<string, RegExp | null>();
+
+/** The global pattern of `chiave`, or null when it is not a valid pattern. */
+function modello(chiave: string): RegExp | null {
+  let re = modelli.get(chiave);
+  if (re === undefined) {
+    try {
+      re = new RegExp(chiave, 'g');
+    } catch {
+      re = null;
+    }
+    if (modelli.size >= MASSIMO_MODELLI) modelli.clear();
+    modelli.set(chiave, re);
+  }
+  if (re !== null) re.lastIndex = 0;
+  return re;
+}
+
+/** Escapes `testo` so that it matches itself as a pattern. */
+export function Letterale(testo: string): string {
+  return testo.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * Every match of the pattern `Chiave` replaced by `Sostituto`, inserted literally.
+ * A key that is not a valid pattern is taken as literal text.
+ * SostituisciChiave('a<#X>b<#X>', '<#X>', '1') === 'a1b1'
+ */
+export function SostituisciChiave(Testo: string, Chiave: string, Sostituto: string): string {
+  const re = modello(Chiave);
+  if (re === null) return Testo.split(Chiave).join(Sostituto);
+  return Testo.replace(re, () => Sostituto);
+}
+
+/** The text before `Inizio`, then `Pezzo`, then the text from `Fine` on. */
+export function SostituisciPezzo(Testo: string, Pezzo: string, Inizio: number, Fine: number): string {
+  return Testo.substring(0, Inizio) + Pezzo + Testo.substring(Fine);
+}
+
+/** Every span from a match of `Inizio` to the nearest following match of `Fine`, both included, becomes `Con`. */
+export function SostituisciTraCon(Testo: string, Inizio: string, Fine: string, Con: string): string {
+  return SostituisciChiave(Testo, Inizio + Tutti + Fine, Con);
+}
+
+/** Number of capture groups of a pattern, so that the group of `Tutti` can be found after it. */
+function gruppi(chiave: string): number {
+  try {
+    return (new RegExp(`${chiave}|`).exec('')?.length ?? 1) - 1;
+  } catch {
+    return 0;
+  }
+}
+
+/** In every span from `Inizio` to the nearest `Fine` the two marks are removed and what stands between stays. */
+export function SostituisciTraConInterno(Testo: string, Inizio: string, Fine: string): string {
+  const re = modello(Inizio + Tutti + Fine);
+  if (re === null) return Testo;
+  const indice = gruppi(Inizio) + 1;
+  return Testo.replace(re, (...parti: unknown[]) => {
+    const interno = parti[indice];
+    return typeof interno === 'string' ? interno : '';
+  });
+}
+
+/** Removes every Latin span, "<LAT>" to the nearest "<FLAT>", marks included. */
+export function EliminaLatino(Testo: string): string {
+  return SostituisciTraCon(Testo, '<LAT>', '<FLAT>', '');
+}
+
+/**
+ * The first occurrence of the literal `Chiave` becomes `Sostituto` followed by n + 1, the next one
+ * `Sostituto` followed by n + 2, and so on until none is left.
+ * SostituisciIncrementale('XfZ XfZ', 'XfZ', 'F', 0) === 'F1 F2'
+ */
+export function SostituisciIncrementale(Testo: string, Chiave: string, Sostituto: string, n: number): string {
+  if (Chiave === '') return Testo;
+  let testo = Testo;
+  let numero = n;
+  // Searching again from just before the last insertion finds what a search from the start would find,
+  // since the text before that point held no occurrence. The bound guards a substitute that, with its
+  // neighbours, rebuilds the key.
+  let da = 0;
+  const limite = Testo.length + 1;
+  for (let volte = 0; volte < limite; volte++) {
+    const p = testo.indexOf(Chiave, da);
+    if (p < 0) break;
+    numero += 1;
+    const pezzo = Sostituto + String(numero);
+    testo = testo.substring(0, p) + pezzo + testo.substring(p + Chiave.length);
+    da = Math.max(0, p - Chiave.length + 1);
+  }
+  return testo;
+}
+
+/** The first occurrence of the literal `Find` replaced by `Replace`. */
+export function ReplaceFirstOccurrence(Source: string, Find: string, Replace: string): string {
+  return Source.replace(Find, () => Replace);
+}
+
+/** White space of every kind removed from both ends. */
+export function TestaCoda(Testo: string): string {
+  return Testo.trim();
+}
+
+/** Blanks, carriage returns and line feeds (only those) removed from the left end. */
+export function ltrim(s: string): string {
+  let i = 0;
+  while (i < s.length && (s[i] === ' ' || s[i] === '\r' || s[i] === '\n')) i++;
+  return s.substring(i);
+}
+
+/** Blanks, carriage returns and line feeds (only those) removed from the right end. */
+export function rtrim(s: string): string {
+  let i = s.length;
+  while (i > 0 && (s[i - 1] === ' ' || s[i - 1] === '\r' || s[i - 1] === '\n')) i--;
+  return s.substring(0, i);
+}
+
+export function Coda(Testo: string): string {
+  return rtrim(Testo);
+}
+
+/** `Carattere` occurs in `Stringa` (the empty string occurs in every string). */
+export function CarattereTrovato(Stringa: string, Carattere: string): boolean {
+  return Stringa.includes(Carattere);
+}
+
+/** Each blank before the first other character becomes "&nbsp;": paragraph indents survive HTML. */
+export function BlankIniziali(Testo: string): string {
+  let i = 0;
+  while (i < Testo.length && Testo[i] === ' ') i++;
+  return i === 0 ? Testo : '&nbsp;'.repeat(i) + Testo.substring(i);
+}
+
+/** `BlankIniziali` on every line; every line, the last included, followed by a line feed. */
+export function NormalizzaSezione(Testo: string): string {
+  let risultato = '';
+  for (const riga of Testo.split(Lf)) risultato += BlankIniziali(riga) + Lf;
+  return risultato;
+}
+
+/**
+ * A section body made ready for a matrix: indents kept, the leading line feed and up to two trailing
+ * ones dropped, line feeds turned into "<BR>".
+ * EvidenziaSezione('\nFirst\nSecond\n\n') === 'First<BR>Second<BR>'
+ */
+export function EvidenziaSezione(Testo: string): string {
+  let testo = NormalizzaSezione(Testo);
+  if (testo.startsWith(Lf)) testo = testo.substring(1);
+  for (let volta = 0; volta < 2; volta++) {
+    if (testo.length > 1 && testo.endsWith(Lf)) testo = testo.substring(0, testo.length - 1);
+  }
+  if (testo === Lf) testo = '';
+  return testo.replaceAll(Lf, '<BR>');
+}
+
+/**
+ * The first line of a reading (its scriptural reference) set in the Risalto style, the leading line
+ * feed dropped. A text that does not begin with a line feed has its first line highlighted; a text
+ * without a further line feed is highlighted whole.
+ * RiferimentoEvidenziato('\n2 Cor 1, 3-5\n\nText') === '<F1>2 Cor 1, 3-5</F>\n\nText'
+ */
+export function RiferimentoEvidenziato(Testo: string): string {
+  const inizio = Testo.startsWith(Lf) ? 1 : 0;
+  const fine = Testo.indexOf(Lf, inizio + 1);
+  if (fine < 0) return `<F1>${Testo.substring(inizio)}</F>`;
+  return `<F1>${Testo.substring(inizio, fine)}</F>${Testo.substring(fine)}`;
+}
+
+/**
+ * Template filling: "{n}" becomes argument n, "{-1}" a "{", "{-2}" a "}", any other negative index
+ * and a missing argument nothing.
+ * format('{0}-{1}', 5, 'x') === '5-x'
+ */
+export function format(modello: string, ...argomenti: readonly (string | number)[]): string {
+  return modello.replace(/\{(-?\d+)\}/g, (_, cifre: string) => {
+    const indice = Number.parseInt(cifre, 10);
+    if (indice >= 0) {
+      const valore = argomenti[indice];
+      return valore === undefined ? '' : String(valore);
+    }
+    if (indice === -1) return '{';
+    if (indice === -2) return '}';
+    return '';
+  });
+}
