@@ -110,21 +110,52 @@ export function Battesimo(anno: Anno): NData {
 
 export type CodiceTempoEsteso = 'Aa' | 'Ab' | 'Na' | 'Nb' | 'Oa' | 'Qa' | 'Qb' | 'Pa' | 'Pb' | 'Ob';
 
+// The boundaries of the seasons of one civil year, as IData texts, worked out once per year.
+interface Confini {
+  avvento: string;
+  battesimo: string;
+  ceneri: string;
+  palme: string;
+  pasqua: string;
+  ascensione: string;
+  pentecoste: string;
+}
+
+const confiniAnni = new Map<string, Confini>();
+
+function confini(anno: string): Confini {
+  const giaNoti = confiniAnni.get(anno);
+  if (giaNoti !== undefined) return giaNoti;
+  const esito: Confini = {
+    avvento: CnData(Avvento(anno)),
+    battesimo: CnData(Battesimo(anno)),
+    ceneri: CnData(Ceneri(anno)),
+    palme: CnData(DallaPasqua(anno, -7)),
+    pasqua: CnData(Pasqua(anno)),
+    ascensione: CnData(DallaPasqua(anno, 42)),
+    pentecoste: CnData(DallaPasqua(anno, 49)),
+  };
+  // Only the years that have an Easter are kept, so odd input cannot grow the cache.
+  if (esito.pasqua !== '' && /^\d{4}$/.test(anno)) confiniAnni.set(anno, esito);
+  return esito;
+}
+
 /** Extended season code of a day: season letter and position letter. */
 export function TempoEsteso(ndata: NData): CodiceTempoEsteso {
   const anno = CnAnno(ndata);
   const d = CnData(ndata);
-  if (d >= CnData(Avvento(anno))) {
+  const c = confini(anno);
+  if (d >= c.avvento) {
     if (d < `${anno}1217`) return 'Aa';
     return d < `${anno}1225` ? 'Ab' : 'Na';
   }
   if (d < `${anno}0106`) return 'Na';
-  if (d <= CnData(Battesimo(anno))) return 'Nb';
-  if (d < CnData(Ceneri(anno))) return 'Oa';
-  if (d < CnData(DallaPasqua(anno, -7))) return 'Qa';
-  if (d < CnData(Pasqua(anno))) return 'Qb';
-  if (d < CnData(DallaPasqua(anno, 42))) return 'Pa';
-  if (d <= CnData(DallaPasqua(anno, 49))) return 'Pb';
+  if (d <= c.battesimo) return 'Nb';
+  if (d < c.ceneri) return 'Oa';
+  if (d < c.palme) return 'Qa';
+  if (d < c.pasqua) return 'Qb';
+  if (d < c.ascensione) return 'Pa';
+  if (d <= c.pentecoste) return 'Pb';
   return 'Ob';
 }
 
@@ -180,8 +211,8 @@ export function SettimanaSalterio(settimana: number | string): string {
 
 // The year whose first Sunday of Advent opened the liturgical year of the day.
 function annoCiclo(ndata: NData): number {
-  const anno = NS(CnAnno(ndata));
-  return ComparaDate(ndata, Avvento(anno)) < 0 ? anno - 1 : anno;
+  const anno = CnAnno(ndata);
+  return NS(anno) - (CnData(ndata) < confini(anno).avvento ? 1 : 0);
 }
 
 /** Festive (Sunday) cycle of the readings: "A", "B" or "C". */

@@ -1,5 +1,8 @@
 // Registry of the subcommands. A subcommand takes its arguments and returns the exit code;
 // it writes its output itself.
+import { tempo } from './tempo.ts';
+
 export type Comando = (argomenti: string[]) => number;
 
 export const comandi: Record<string, Comando> = {};
+comandi.tempo = tempo;
