@@ -1,0 +1,184 @@
+// The composition of an hour: the archive of the request, its expansion, the prepared matrix with its
+// tokens, the hour's assembly, the final fill, the spans that are never shown, and the rendering.
+
+import {
+  SostituisciACapo,
+  SostituisciCaratteri,
+  SostituisciFont,
+  xSostituisciFont,
+} from '../base/rendering.ts';
+import {
+  EvidenziaSezione,
+  SostituisciChiave,
+  SostituisciTraCon,
+  SostituisciTraConInterno,
+} from '../base/stringhe.ts';
+import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
+import { dirLezionario, dirTesto } from '../testi/Archivi.ts';
+import { MatriceLezionario } from './lezionario.ts';
+import { MatriceLiturgiaOre } from './matrici.ts';
+import { Parti } from './parti.ts';
+import { ComponiTestoAlleluia, ComponiTestoOrazione } from './speciali.ts';
+import type { CelebrazioneOra, RiferimentiOra, VariabiliOra } from './tipi.ts';
+
+/** The title of the Saturday memorial of Mary as the month calendar shows it. */
+export const SantaMariaInSabato = 'Memoria di Santa Maria in Sabato';
+
+/**
+ * What the text page knows of the day from the month calendar: present only while the calendar
+ * shows the month of the requested day.
+ */
+export interface SceltaCalendario {
+  /** Position of the chosen celebration: 0 the day's own, 1 to 6 the alternatives. */
+  posizione: number;
+  /** Title shown for the chosen alternative (position above 0), "" otherwise. */
+  titolo: string;
+  /** The day's row marks a celebration of the particular calendar. */
+  stella: boolean;
+}
+
+/** A text request: the day, the hour and the options of the text. */
+export interface RichiestaTesto {
+  /** The civil day, "gg/mm/aaaa". */
+  Data: string;
+  /** Hour index 0 (Invitatory) to 7 (Compline), 8 the lectionary. */
+  OraLiturgica: number;
+  MemoriaFacoltativa: boolean;
+  Biennale: boolean;
+  Abbreviazione: boolean;
+  /** The hour follows the invitatory: Lauds and the Office of Readings lose their introduction. */
+  SenzaInvitatorio: boolean;
+  /** The calendar's facts for the day; absent when the calendar shows another month. */
+  Calendario?: SceltaCalendario | undefined;
+  CorrettoreMemoriaFacoltativa?: string;
+}
+
+/**
+ * Sets the context to the day and hour of the request and returns the full path of its archive.
+ * For the Saturday memorial of Mary the celebration record's grade becomes "mf".
+ */
+export function ImpostaRichiesta(rf: RiferimentiOra, richiesta: RichiestaTesto): string {
+  const scelta = richiesta.Calendario;
+  const posizione = scelta === undefined ? -1 : scelta.posizione;
+  const cifra = posizione > 0 ? String(posizione % 10) : '';
+  rf.Imposta(
+    richiesta.Data,
+    richiesta.MemoriaFacoltativa,
+    richiesta.CorrettoreMemoriaFacoltativa ?? '',
+    richiesta.Biennale,
+  );
+  rf.vl.AggiornaOraLiturgica(richiesta.OraLiturgica);
+  const vl = rf.vl;
+  if (vl.OraLiturgica === 'LZ') {
+    return `${dirLezionario}${vl.Variabili.DirectoryLezionario}${vl.Variabili.Lezionario}.txt`;
+  }
+  // First Vespers and their Compline use the morrow's texts: the row of the requested day (its
+  // chosen memorial, the Saturday of Mary, its star) says nothing about them, so the morrow's own
+  // record decides, at its first position.
+  if (vl.OraLiturgicaRichiesta === 'PV' || vl.OraLiturgicaRichiesta === 'PC') {
+    const directory = StellaPropria(vl.Variabili, richiesta.MemoriaFacoltativa)
+      ? CartellaParticolari
+      : vl.Directory;
+    return `${dirTesto}${directory}${vl.Archivio}.txt`;
+  }
+  const titolo = scelta !== undefined && posizione > 0 ? scelta.titolo : '';
+  if (titolo === SantaMariaInSabato) {
+    vl.Variabili.Grado = 'mf';
+    return `${dirTesto}Proprio/mf/7700.txt`;
+  }
+  const directory = scelta?.stella ? CartellaParticolari : vl.Directory;
+  const archivio = vl.Archivio === vl.Variabili.Inquadramento ? vl.Archivio + cifra : vl.Archivio;
+  return `${dirTesto}${directory}${archivio}.txt`;
+}
+
+/** Folder of the texts of the particular calendar's celebrations. */
+export const CartellaParticolari = 'Particolari/celebrazione1/';
+
+/**
+ * The star the month calendar puts on a day's own celebration: a proper solemnity, a proper feast or
+ * memorial on a weekday, a proper optional memorial on a weekday while optional memorials are on.
+ */
+export function StellaPropria(c: CelebrazioneOra, memoriaFacoltativa: boolean): boolean {
+  if (c.Proprio !== '*') return false;
+  const feriale = c.GiornoSettimana !== 'D';
+  return (
+    c.Grado === 's' ||
+    ((c.Grado === 'f' || c.Grado === 'm') && feriale) ||
+    (c.Grado === 'mf' && feriale && memoriaFacoltativa)
+  );
+}
+
+/**
+ * The HTML of the hour of the request, as the text page shows it. The context is re-pointed to the
+ * request's day; the voice holds the pieces of this hour afterwards.
+ */
+export function TestoOra(rf: RiferimentiOra, richiesta: RichiestaTesto): string {
+  const percorso = ImpostaRichiesta(rf, richiesta);
+  rf.vc.Azzera();
+  const precompilato = rf.p.PrelevaPrecompilato(percorso);
+  return CompilaTesto(rf, precompilato, richiesta.Abbreviazione, richiesta.SenzaInvitatorio);
+}
+
+/** The prepared matrix of the hour: the lectionary's for hour "LZ", else the office's. */
+export function Matrice(
+  rf: RiferimentiOra,
+  precompilato: string,
+  ConAbbreviazione: boolean,
+  SenzaInvitatorio: boolean,
+): string {
+  if (rf.vl.OraLiturgica === 'LZ') return MatriceLezionario(rf, precompilato);
+  return MatriceLiturgiaOre(rf, precompilato, ConAbbreviazione, SenzaInvitatorio);
+}
+
+/** The rendered HTML of the hour from the expanded archive of the day. */
+export function CompilaTesto(
+  rf: RiferimentiOra,
+  precompilato: string,
+  abbreviazione: boolean,
+  senzainvitatorio: boolean,
+): string {
+  const archivio = precompilato.replace('[]\n\n', '');
+  let matrice = Matrice(rf, archivio, abbreviazione, senzainvitatorio);
+  for (const chiave of rf.p.PrelevaToken(matrice)) {
+    const token = `<@${chiave}@>`;
+    if (!matrice.includes(token)) continue;
+    const sezione = EvidenziaSezione(rf.p.PrelevaSezione(archivio, chiave, '', 0));
+    matrice = matrice.split(token).join(sezione);
+  }
+  rf.vl.MemoriaComune = rf.p.EsisteSezione(archivio, 'memoriacomune');
+  if (rf.vl.OraLiturgica === 'UL' && !rf.vl.MemoriaComune) {
+    matrice = SostituisciTraCon(matrice, '<LMEM>', '<FLMEM>', '');
+  }
+  let testo = Parti(rf, archivio, matrice, abbreviazione);
+  testo = ComponiTesto(rf, testo, abbreviazione);
+  testo = SostituisciTraCon(testo, '<fs>', '</f>', '');
+  testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
+  testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');
+  testo = SostituisciTraConInterno(testo, '<LMEM>', '<FLMEM>');
+  testo = SostituisciCaratteri(testo);
+  testo = SostituisciFont(testo);
+  testo = xSostituisciFont(testo);
+  return SostituisciACapo(testo);
+}
+
+/** The grade line under the title: feasts and solemnities, memorials outside Lent, of an own office. */
+export function RigaGrado(vl: VariabiliOra): string {
+  const { Grado, LiturgiaPropria, MemoriaInQuaresima } = vl.Variabili;
+  const mostrato =
+    LiturgiaPropria &&
+    (Grado === 'f' || Grado === 's' || ((Grado === 'm' || Grado === 'mf') && !MemoriaInQuaresima));
+  return mostrato ? `<BR><BR><F8>${DescrizioneGrado(Grado)}</F>` : '';
+}
+
+/** Title, grade line, name, weekday, alleluia endings, prayer conclusions and runs of blanks. */
+export function ComponiTesto(rf: RiferimentiOra, Testo: string, ConAbbreviazione: boolean): string {
+  const vl = rf.vl;
+  let testo = SostituisciChiave(Testo, '<#titolo>', vl.Titolo);
+  testo = SostituisciChiave(testo, '<#grado>', RigaGrado(vl));
+  testo = SostituisciChiave(testo, '<#nome>', vl.Nome);
+  testo = SostituisciChiave(testo, '<#descrizionegiornosettimana>', rf.g.DescrizioneGiornoSettimana);
+  testo = ComponiTestoAlleluia(testo, vl.Variabili.Tempo);
+  testo = ComponiTestoOrazione(rf, testo, vl.OraLiturgica, ConAbbreviazione);
+  for (const n of [2, 4, 6, 8]) testo = SostituisciChiave(testo, `<#${n}nbsp>`, '&nbsp;'.repeat(n));
+  return testo;
+}

@@ -1,0 +1,182 @@
+// The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
+// the invitatory, the hymn and the psalmody with its flexa.
+import { CrLf, EvidenziaSezione, SostituisciChiave } from '../base/stringhe.ts';
+import { dirSalmi, dirTesto, LeggiArchivio } from '../testi/Archivi.ts';
+import type { RiferimentiOra } from './tipi.ts';
+
+/** Texts are shown in full; set at the start of every assembly, read by the doxology. */
+let SenzaAbbreviazione = true;
+
+export function ImpostaSenzaAbbreviazione(valore: boolean): void {
+  SenzaAbbreviazione = valore;
+}
+
+export function TestiCompleti(): boolean {
+  return SenzaAbbreviazione;
+}
+
+export const EInvitatorio = (ora: string): boolean => ora === 'I';
+export const EUfficioLetture = (ora: string): boolean => ora === 'UL';
+export const ELodi = (ora: string): boolean => ora === 'L';
+export const EOraMedia = (ora: string): boolean => ora === 'OM3' || ora === 'OM6' || ora === 'OM9';
+export const EVespro = (ora: string): boolean => ora === 'V' || ora === 'PV' || ora === 'SV' || ora === 'PVS';
+export const ECompieta = (ora: string): boolean =>
+  ora === 'C' || ora === 'PC' || ora === 'C1' || ora === 'C2';
+export const ELezionario = (ora: string): boolean => ora === 'LZ';
+
+export function Generale(): string {
+  return LeggiArchivio(`${dirTesto}generale.txt`);
+}
+
+export function SezioneGenerale(rf: RiferimentiOra, chiave: string): string {
+  return rf.p.PrelevaSezione(Generale(), chiave, '', 0);
+}
+
+/** Section `chiave` of `testo`, or its Easter variant `chiave_P` in the Easter season when the text has one. */
+export function SezionePasquale(rf: RiferimentiOra, testo: string, chiave: string): string {
+  const pasquale = `${chiave}_P`;
+  if (rf.vl.Variabili.Tempo === 'P' && rf.p.EsisteSezione(testo, pasquale)) {
+    return rf.p.PrelevaSezione(testo, pasquale, '', 0);
+  }
+  return rf.p.PrelevaSezione(testo, chiave, '', 0);
+}
+
+/**
+ * The first "{name}" of the text replaced by the anonymous section of `cartella` + name + ".txt".
+ * A "{" without its "}" is left as written: the text shows what the archive holds.
+ */
+export function Variante(rf: RiferimentiOra, testo: string, cartella: string): string {
+  const inizio = testo.indexOf('{');
+  if (inizio < 0) return testo;
+  const fine = testo.indexOf('}', inizio);
+  if (fine < 0) return testo;
+  const nome = testo.substring(inizio + 1, fine);
+  const corpo = rf.p.PrelevaSezione(LeggiArchivio(`${cartella}${nome}.txt`), '', '', 0);
+  return testo.substring(0, inizio) + corpo + testo.substring(fine + 1);
+}
+
+/** The rubric that omits the doxology ends with these words. */
+const SENZA_GLORIA = 'non si dice il</F>';
+
+export function ConGloria(testo: string): boolean {
+  return !testo.includes(SENZA_GLORIA);
+}
+
+/** The doxology after a psalm or canticle: in full, or the single word after an empty line. */
+export function ImpostaGloria(rf: RiferimentiOra, testo: string, completo: boolean, gloria: boolean): string {
+  if (!gloria) return testo;
+  const base = testo.replace(/[ \r\n]+$/, '');
+  return completo ? base + CrLf + SezioneGenerale(rf, 'Gloria') : `${base}${CrLf}${CrLf}Gloria`;
+}
+
+export function EsisteFlexaAntifona(antifona: string): boolean {
+  return antifona.includes('&dagger;');
+}
+
+/** Without a flexa in the antiphon, the psalm loses the signs that open its lines. */
+export function AccomodaFlexaIniziale(flexa: boolean, salmo: string): string {
+  if (flexa) return salmo;
+  return salmo
+    .split('<BR><F5>&dagger;</F>')
+    .join('<BR>')
+    .split('<BR>&nbsp;&nbsp;&nbsp;&nbsp;<F5>&dagger;</F>')
+    .join('<BR>&nbsp;&nbsp;&nbsp;&nbsp;');
+}
+
+export function AntifonaInvitatorio(rf: RiferimentiOra, precompilato: string): string {
+  const antifona = rf.p.PrelevaSezione(precompilato, 'UL_N', '', 0);
+  return antifona !== '' ? antifona : rf.p.PrelevaSezione(precompilato, 'L_N', '', 0);
+}
+
+export function SalmoInvitatorio(rf: RiferimentiOra): string {
+  return SezioneGenerale(rf, `IN_${rf.vl.Variabili.GiornoSettimana}`);
+}
+
+export function SalmoInvitatorioAlternativo(rf: RiferimentiOra, numero: string): string {
+  return SezioneGenerale(rf, `SalmoInvitatorio${numero}`);
+}
+
+/** The invitatory antiphon and psalms; on the hours that follow it only the capture takes effect. */
+export function Invitatorio(rf: RiferimentiOra, precompilato: string, matrice: string): string {
+  const antifona = AntifonaInvitatorio(rf, precompilato);
+  rf.vc.Invitatorio(antifona);
+  let testo = SostituisciChiave(matrice, '<#Invitatorio>', EvidenziaSezione(antifona));
+  testo = SostituisciChiave(testo, '<#SalmoInvitatorio>', EvidenziaSezione(SalmoInvitatorio(rf)));
+  for (const numero of ['99', '66', '23']) {
+    const salmo = EvidenziaSezione(SalmoInvitatorioAlternativo(rf, numero));
+    testo = SostituisciChiave(testo, `<#SalmoInvitatorio${numero}>`, salmo);
+  }
+  return testo;
+}
+
+export function Inno(rf: RiferimentiOra, precompilato: string): string {
+  const inno = rf.p.PrelevaSezione(precompilato, `${rf.vl.OraLiturgicaRichiesta}_I`, '', 0);
+  rf.vc.Inno(inno);
+  return inno;
+}
+
+/** A psalm as the hour shows it: its reference resolved and the doxology appended. */
+export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
+  const testo = Variante(rf, salmo, `${dirTesto}${dirSalmi}`);
+  return ImpostaGloria(rf, testo, SenzaAbbreviazione, ConGloria(testo));
+}
+
+export function Antifone(rf: RiferimentiOra, precompilato: string): string[] {
+  const ora = rf.vl.OraLiturgicaRichiesta;
+  return [1, 2, 3].map((i) => {
+    const antifona = SezionePasquale(rf, precompilato, `${ora}_A${i}`);
+    rf.vc.Antifona(antifona, i);
+    return antifona;
+  });
+}
+
+export function Salmi(rf: RiferimentiOra, precompilato: string): string[] {
+  const ora = rf.vl.OraLiturgicaRichiesta;
+  return [1, 2, 3].map((i) => {
+    const salmo = SalmoCompleto(rf, rf.p.PrelevaSezione(precompilato, `${ora}_S${i}`, '', 0));
+    rf.vc.Salmo(salmo, i);
+    return salmo;
+  });
+}
+
+export function SalmiC(rf: RiferimentiOra): string[] {
+  const ora = rf.vl.OraLiturgicaRichiesta;
+  return [1, 2, 3].map((i) => {
+    const salmo = SalmoCompleto(rf, SezioneGenerale(rf, `${ora}_CS${i}`));
+    rf.vc.Salmo(salmo, i + 3);
+    return salmo;
+  });
+}
+
+export function AntifoneC(rf: RiferimentiOra): string[] {
+  const ora = rf.vl.OraLiturgicaRichiesta;
+  return [1, 2, 3].map((i) => {
+    const antifona = SezioneGenerale(rf, `${ora}_CA${i}`);
+    rf.vc.Antifona(antifona, i + 3);
+    return antifona;
+  });
+}
+
+function RiempiGruppo(testo: string, suffisso: string, i: number, antifona: string, salmo: string): string {
+  const a = EvidenziaSezione(antifona);
+  const s = EvidenziaSezione(salmo);
+  const flexa = EsisteFlexaAntifona(a);
+  let risultato = SostituisciChiave(testo, `<#Antifona${suffisso}${i}>`, a);
+  risultato = SostituisciChiave(risultato, `<#Antifona${suffisso}${i}r>`, a.split('&dagger;').join(''));
+  return SostituisciChiave(risultato, `<#Salmo${suffisso}${i}>`, AccomodaFlexaIniziale(flexa, s));
+}
+
+/** The psalmody of groups 1 to `gruppi`; all three antiphons and psalms are read and captured. */
+export function Salmodia(rf: RiferimentiOra, testo: string, precompilato: string, gruppi: number): string {
+  const antifone = Antifone(rf, precompilato);
+  const salmi = Salmi(rf, precompilato);
+  const oraMedia = EOraMedia(rf.vl.OraLiturgicaRichiesta);
+  const salmiC = oraMedia ? SalmiC(rf) : [];
+  const antifoneC = oraMedia ? AntifoneC(rf) : [];
+  let risultato = testo;
+  for (let i = 1; i <= gruppi; i++) {
+    risultato = RiempiGruppo(risultato, '', i, antifone[i - 1] ?? '', salmi[i - 1] ?? '');
+    if (oraMedia) risultato = RiempiGruppo(risultato, 'C', i, antifoneC[i - 1] ?? '', salmiC[i - 1] ?? '');
+  }
+  return risultato;
+}

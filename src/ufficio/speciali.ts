@@ -1,0 +1,181 @@
+// The pieces that are more than one section in one hole: the alternative second readings, the
+// Te Deum, the vigil extension of the Office of Readings, and the two final fills of every text,
+// the alleluia endings and the prayer conclusions.
+import { EvidenziaSezione, ReplaceFirstOccurrence, SostituisciChiave } from '../base/stringhe.ts';
+import { dirTesto, dirVigiliare, LeggiArchivio } from '../testi/Archivi.ts';
+import { ConGloria, ImpostaGloria, SezioneGenerale, TestiCompleti, Variante } from './comuni.ts';
+import { LeggiMatrice } from './matrici.ts';
+import { Lettura2c, Responsorio2c } from './ore.ts';
+import type { RiferimentiOra } from './tipi.ts';
+
+/**
+ * Attribute of the element `AAgiografica` that carries the change list of the second reading:
+ * the list joined by commas, the day's own reading first as the empty item (",1,3"). The page's
+ * controller reads it; the composed text holds no script.
+ */
+export const AttributoAlternative = 'data-alternative';
+
+/** The alternative second readings of a memorial that draws on a common, hidden, with their list. */
+export function AgiograficaN(rf: RiferimentiOra, precompilato: string): string {
+  const modello = ReplaceFirstOccurrence(LeggiMatrice('AgiograficaN'), '\r\n', '');
+  const qualifica = rf.vl.Variabili.Qualifica;
+  const Q = qualifica !== '' ? `_${qualifica}` : '';
+  const elenco = [''];
+  let blocco = '';
+  for (let n = 1; n <= 5; n++) {
+    if (!rf.p.EsisteSezione(precompilato, `UL_L2${Q}_c${n}`)) continue;
+    elenco.push(String(n));
+    let copia = SostituisciChiave(
+      modello,
+      '<#Lettura2c>',
+      EvidenziaSezione(Lettura2c(rf, precompilato, Q, n)),
+    );
+    copia = SostituisciChiave(
+      copia,
+      '<#Responsorio2c>',
+      EvidenziaSezione(Responsorio2c(rf, precompilato, Q, n)),
+    );
+    blocco += SostituisciChiave(copia, '<#N>', String(n));
+  }
+  const lista = `<span id="AAgiografica" ${AttributoAlternative}="${elenco.join(',')}" hidden></span>`;
+  return ReplaceFirstOccurrence(lista + blocco, '\r\n', '');
+}
+
+export function TeDeum(rf: RiferimentiOra): string {
+  return SezioneGenerale(rf, 'TeDeum');
+}
+
+/** Whether the Te Deum is said: flag of the archive, solemnity, weekday feast, Sunday outside Lent. */
+export function DiceTeDeum(rf: RiferimentiOra): boolean {
+  const { Grado, GiornoSettimana, Tempo } = rf.vl.Variabili;
+  return (
+    rf.vl.TeDeum ||
+    Grado === 's' ||
+    (Grado === 'f' && GiornoSettimana !== 'D') ||
+    (GiornoSettimana === 'D' && Tempo !== 'Q')
+  );
+}
+
+export function STeDeum(rf: RiferimentiOra): string {
+  if (!DiceTeDeum(rf)) return '';
+  return (
+    '<div id="TeDeum" style="visibility:visible; display:block"><F1>T<F2>E DEUM</F></F><BR><BR>' +
+    EvidenziaSezione(TeDeum(rf)) +
+    '<BR><BR></div>'
+  );
+}
+
+/** One reference line of the vigil index: found, with its archive field and its second field. */
+export interface RiferimentoVigiliare {
+  trovata: boolean;
+  archivio: string;
+  chiave: string;
+}
+
+/**
+ * Reads the line "[Chiave]|archive;key" of the vigil index; both fields trimmed. An absent key, or a
+ * header without "|", is not a reference.
+ */
+export function TrovaChiaveVigiliare(Testo: string, Chiave: string): RiferimentoVigiliare {
+  const nessuna = { trovata: false, archivio: '', chiave: '' };
+  const inizio = Testo.indexOf(`[${Chiave}]`);
+  if (inizio < 0) return nessuna;
+  const finePrima = Testo.indexOf('\n', inizio);
+  const riga = Testo.substring(inizio, finePrima < 0 ? Testo.length : finePrima);
+  const barra = riga.indexOf('|');
+  if (barra < 0) return nessuna;
+  const [archivio = '', chiave = ''] = `${riga.substring(barra + 1)} ; `.split(';');
+  return { trovata: true, archivio: archivio.trim(), chiave: chiave.trim() };
+}
+
+const ANTICICLO: Readonly<Record<string, string>> = { A: 'C', B: 'A', C: 'B' };
+
+/** The archive and the section of one vigil part, from its own index line or by the default. */
+export function RicercaSezioniVigiliari(
+  rf: RiferimentiOra,
+  indice: string,
+  sottochiave: string,
+  archivioVigiliare: string,
+): { archivio: string; sezione: string } {
+  const riga = TrovaChiaveVigiliare(indice, sottochiave);
+  if (riga.trovata) {
+    const ciclo = rf.vl.Variabili.CicloFestivo;
+    const sezione = riga.chiave
+      .split('<ciclo>')
+      .join(ciclo)
+      .split('<anticiclo>')
+      .join(ANTICICLO[ciclo] ?? '');
+    // A line with an empty archive field names the index itself, the sub-key its own section.
+    if (riga.archivio === '') return { archivio: `${dirVigiliare}Vigiliare`, sezione: sottochiave };
+    return { archivio: riga.archivio === '*' ? archivioVigiliare : riga.archivio, sezione };
+  }
+  return { archivio: archivioVigiliare, sezione: sottochiave.split('_')[2] ?? '' };
+}
+
+/** Path of an archive named in the vigil index: relative to the text store, ".txt" added when missing. */
+function PercorsoVigiliare(archivio: string): string {
+  return dirTesto + (archivio.endsWith('.txt') ? archivio : `${archivio}.txt`);
+}
+
+/** The vigil extension of the Office of Readings for the indicator, or "" when the day has none. */
+export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): string {
+  if (indicatore === '') return '';
+  const indice = LeggiArchivio(`${dirTesto}${dirVigiliare}Vigiliare.txt`);
+  const celebrazione = TrovaChiaveVigiliare(indice, indicatore);
+  if (!celebrazione.trovata || celebrazione.archivio === '') return '';
+  const archivio = celebrazione.archivio;
+  const parte = (suffisso: string) => {
+    const { archivio: a, sezione } = RicercaSezioniVigiliari(
+      rf,
+      indice,
+      `${indicatore}_${suffisso}`,
+      archivio,
+    );
+    return rf.p.LeggiSezione(PercorsoVigiliare(a), sezione, '', 0);
+  };
+  let testo = LeggiMatrice('CelebrazioneVigiliare');
+  const antifona = EvidenziaSezione(parte('V_A'));
+  testo = SostituisciChiave(testo, '<#AntifonaVigiliare>', antifona);
+  testo = SostituisciChiave(testo, '<#AntifonaVigiliarer>', antifona);
+  for (let i = 1; i <= 3; i++) {
+    const cantico = Variante(rf, parte(`V_C${i}`), `${dirTesto}${dirVigiliare}`);
+    const completo = ImpostaGloria(rf, cantico, TestiCompleti(), ConGloria(cantico));
+    testo = SostituisciChiave(testo, `<#CanticoVigiliare${i}>`, EvidenziaSezione(completo));
+  }
+  return SostituisciChiave(testo, '<#VangeloVigiliare>', EvidenziaSezione(parte('V_V')));
+}
+
+/** The alleluia holes by season, in this order. */
+const ALLELUIA: readonly (readonly [buco: string, quaresima: string, pasqua: string, altri: string])[] = [
+  ['<#QAlleluia.>', '', 'Alleluia.', 'Alleluia.'],
+  ['<#,alleluia>', '', ', alleluia', ''],
+  ['<#alleluia>', '', ' alleluia', ''],
+  ['<#Alleluia>', '', ' Alleluia', ''],
+  ['<#Alleluia.>', '', ' Alleluia.', ''],
+];
+
+export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
+  let testo = Testo;
+  for (const [buco, quaresima, pasqua, altri] of ALLELUIA) {
+    testo = SostituisciChiave(testo, buco, Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri);
+  }
+  return testo;
+}
+
+/** The conclusions of the prayers: short at Midday Prayer and Compline, else reduced or in full. */
+export function ComponiTestoOrazione(
+  rf: RiferimentiOra,
+  Testo: string,
+  OraLiturgica: string,
+  ConAbbreviazione: boolean,
+): string {
+  const breve =
+    OraLiturgica === 'OM3' || OraLiturgica === 'OM6' || OraLiturgica === 'OM9' || OraLiturgica === 'C';
+  const forma = breve ? 'o' : ConAbbreviazione ? 'r' : 'e';
+  let testo = Testo;
+  for (let i = 1; i <= 3; i++) {
+    if (!testo.includes(`<#OF${i}>`)) continue;
+    testo = SostituisciChiave(testo, `<#OF${i}>`, SezioneGenerale(rf, `OF${forma}_${i}`));
+  }
+  return testo;
+}

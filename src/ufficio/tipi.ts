@@ -1,0 +1,85 @@
+// What the composition reads and writes of the shared context. The real classes (the celebration
+// record, the day variables, the expander and the voice) satisfy these shapes structurally; keeping
+// the composition on them lets its tests run on small hand-made contexts.
+
+/** The celebration record of the day whose texts are used. */
+export interface CelebrazioneOra {
+  Tempo: string;
+  TempoForte: boolean;
+  GiornoSettimana: string;
+  Grado: string;
+  Qualifica: string;
+  AdeguamentoUfficioBiennale: string;
+  CicloFestivo: string;
+  Inquadramento: string;
+  Proprio: string;
+  LiturgiaPropria: boolean;
+  MemoriaInQuaresima: boolean;
+  DirectoryLezionario: string;
+  Lezionario: string;
+}
+
+/** The day variables after the day update and the hour selection. */
+export interface VariabiliOra {
+  Variabili: CelebrazioneOra;
+  OraLiturgica: string;
+  OraLiturgicaRichiesta: string;
+  NomeSchema: string;
+  ProprietaSchema: string;
+  Titolo: string;
+  Nome: string;
+  Directory: string;
+  Archivio: string;
+  IndicatoreCelebrazioneVigiliare: string;
+  NoSalmodiaComplementare: boolean;
+  TeDeum: boolean;
+  MemoriaComune: boolean;
+  AggiornaOraLiturgica(ora: number | string): void;
+}
+
+/** The civil day of the request. */
+export interface GiornataOra {
+  Data: string;
+  Giorno: string;
+  GiornoSettimana: string;
+  DescrizioneGiornoSettimana: string;
+}
+
+/** The section reader and expander. */
+export interface ParseOra {
+  PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string;
+  EsisteSezione(Testo: string, Sezione: string): boolean;
+  LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string;
+  PrelevaToken(Dati: string): string[];
+  PrelevaPrecompilato(archivio: string): string;
+}
+
+/** The audible-text capture: every piece the hour puts into the page is handed over. */
+export interface VoceOra {
+  Azzera(): void;
+  Invitatorio(testo: string): void;
+  Inno(testo: string): void;
+  Antifona(testo: string, numero: number): void;
+  Salmo(testo: string, numero: number): void;
+  Versetto(testo: string): void;
+  Lettura(testo: string, numero: number): void;
+  Responsorio(testo: string, numero: number): void;
+  AntifonaCantico(testo: string): void;
+  Cantico(testo: string): void;
+  Prece(testo: string): void;
+  Orazione(testo: string): void;
+}
+
+/** The shared context as the composition uses it. */
+export interface RiferimentiOra {
+  g: GiornataOra;
+  vl: VariabiliOra;
+  p: ParseOra;
+  vc: VoceOra;
+  Imposta(
+    ndata: string,
+    memoriafacoltativa: boolean,
+    correttorememoriafacoltativa: string,
+    biennale: boolean,
+  ): void;
+}
