@@ -1,0 +1,207 @@
+// The record of one civil day as the liturgy sees it: frame code, season, weeks and cycles, the
+// celebration of the active calendar table with grade, type and precedence, whether it has an office of
+// its own, and the names of the text archive and of the lectionary entry to read for it.
+import { SN } from '../base/numeri.ts';
+import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { CnAnno, CnData, type NData } from './Date.ts';
+import { CicloFeriale, CicloFestivo, Settimana, SettimanaSalterio, TempoEsteso } from './DateLiturgiche.ts';
+import type { Giornata } from './Giornata.ts';
+import type { GiorniLiturgici } from './GiorniLiturgici.ts';
+import { LiturgiaPropria, Precedenza } from './regole.ts';
+
+// Positions of the fields of a celebrations row.
+const cGrado = 0;
+const cComune = 1;
+const cQualifica = 2;
+const cTipo = 3;
+const cTestoSpeciale = 4;
+const cProprio = 5;
+const cPrecedenza = 6;
+const cTitoloCelebrazione = 7;
+
+/** What a record reads of the civil day. */
+export type GiornoDellaCelebrazione = Pick<Giornata, 'Data' | 'Giorno' | 'GiornoSettimana'>;
+/** What a record asks of the year frame. */
+export type CorniceDellaCelebrazione = Pick<GiorniLiturgici, 'Inquadramento' | 'BattesimoSignore'>;
+
+export class Celebrazione {
+  Data: NData = '';
+  Giorno = '';
+  Inquadramento = '';
+  CicloFestivo = '';
+  CicloFeriale = '';
+  AdeguamentoUfficioBiennale = '';
+  TempoEsteso = '';
+  Tempo = '';
+  Posizione = '';
+  TempoForte = false;
+  GiornoSettimana = '';
+  Settimana = '';
+  SettimanaSalterio = '';
+  SettimanaGiorno = '';
+  SettimanaSalterioGiorno = '';
+  GiornoSettimanaSalterio = '';
+  Modificatore = '';
+  Tempificatore = '';
+  Notturno = '';
+  Parita = '';
+  Grado = '';
+  Comune = '';
+  Qualifica = '';
+  Tipo = '';
+  TestoSpeciale = '';
+  Proprio = '';
+  Precedenza = 0;
+  TitoloCelebrazione = '';
+  Particolare = false;
+  LiturgiaPropria = false;
+  Memoria = false;
+  MemoriaInQuaresima = false;
+  OltreBattesimo = false;
+  Directory = '';
+  Archivio = '';
+  ArchivioBase = '';
+  DirectoryLezionario = '';
+  Lezionario = '';
+  LezionarioBase = '';
+
+  /** A record of the day of `g`; without arguments, an empty record that no day has set yet. */
+  constructor(
+    celebrazioni?: string,
+    g?: GiornoDellaCelebrazione,
+    gl?: CorniceDellaCelebrazione,
+    ConMemoriaFacoltativa = false,
+    CorrettoreMemoriaFacoltativa = '',
+    Biennale = false,
+  ) {
+    if (celebrazioni !== undefined && g !== undefined && gl !== undefined) {
+      this.Imposta(celebrazioni, g, gl, ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale);
+    }
+  }
+
+  /** Builds the record for the day of `g`; nothing to do when it already describes that day. */
+  Imposta(
+    celebrazioni: string,
+    g: GiornoDellaCelebrazione,
+    gl: CorniceDellaCelebrazione,
+    ConMemoriaFacoltativa: boolean,
+    CorrettoreMemoriaFacoltativa: string,
+    Biennale: boolean,
+  ): void {
+    if (this.Data === g.Data) return;
+    this.Data = g.Data;
+    this.Giorno = g.Giorno;
+    this.Inquadramento = gl.Inquadramento(g.Data);
+
+    this.CicloFestivo = CicloFestivo(g.Data);
+    this.CicloFeriale = CicloFeriale(g.Data);
+    this.AdeguamentoUfficioBiennale = Biennale ? (this.CicloFeriale === '1' ? 'd' : 'p') : '';
+
+    this.TempoEsteso = TempoEsteso(g.Data);
+    this.Tempo = this.TempoEsteso.charAt(0);
+    this.Posizione = this.TempoEsteso.charAt(1);
+    this.TempoForte = this.Tempo !== 'O';
+
+    this.GiornoSettimana = g.GiornoSettimana;
+    const settimana = Settimana(g.Data);
+    this.Settimana = SN(settimana);
+    this.SettimanaSalterio = SettimanaSalterio(settimana);
+
+    // From 17 December to the end of Christmas time the texts go by the day of the month.
+    if (this.TempoEsteso === 'Ab' || this.Tempo === 'N') {
+      this.SettimanaGiorno = this.Giorno;
+      this.SettimanaSalterioGiorno = this.Giorno;
+      this.GiornoSettimanaSalterio = this.Giorno;
+      this.Modificatore = this.Giorno;
+    } else {
+      this.SettimanaGiorno = this.Settimana + this.GiornoSettimana;
+      this.SettimanaSalterioGiorno = this.SettimanaSalterio + this.GiornoSettimana;
+      this.GiornoSettimanaSalterio = this.GiornoSettimana + this.SettimanaSalterio;
+      this.Modificatore = '';
+    }
+
+    this.Tempificatore = this.Tempo === 'O' ? '' : `_${this.Tempo}`;
+    this.Notturno = this.SettimanaSalterio === '1' || this.SettimanaSalterio === '3' ? '1' : '2';
+    this.Parita = settimana % 2 === 1 ? '1' : '2';
+
+    const chiave = this.Inquadramento + (ConMemoriaFacoltativa ? CorrettoreMemoriaFacoltativa : '');
+    const campi = SeparaCelebrazione(rigaDellaChiave(celebrazioni, chiave));
+    this.Grado = campi[cGrado] ?? '';
+    this.Comune = campi[cComune] ?? '';
+    this.Qualifica = campi[cQualifica] ?? '';
+    this.Tipo = campi[cTipo] ?? '';
+    this.TestoSpeciale = campi[cTestoSpeciale] ?? '';
+    this.Proprio = campi[cProprio] ?? '';
+    this.Precedenza = Precedenza(campi[cPrecedenza] ?? '', this.GiornoSettimana, this.TempoEsteso);
+    this.TitoloCelebrazione = campi[cTitoloCelebrazione] ?? '';
+
+    this.Particolare = this.Inquadramento.startsWith('00');
+    this.LiturgiaPropria = LiturgiaPropria(
+      this.Tipo,
+      this.GiornoSettimana,
+      this.Grado,
+      ConMemoriaFacoltativa,
+    );
+    this.Memoria = this.Grado === 'm' || this.Grado === 'mf';
+    this.MemoriaInQuaresima = this.Tempo === 'Q' && this.Memoria && !this.Particolare;
+    // A Christmas weekday row that falls after the Baptism of the Lord belongs to Ordinary Time.
+    const giorno = CnData(g.Data);
+    this.OltreBattesimo =
+      this.Grado === 'y' && giorno >= CnData(gl.BattesimoSignore) && giorno <= `${CnAnno(g.Data)}0112`;
+    if (this.OltreBattesimo) this.LiturgiaPropria = false;
+
+    const cartellaPropria = this.Grado === 'mf' ? 'Proprio/mf/' : 'Proprio/';
+    this.Directory = '';
+    this.Archivio = `${this.Tempo}_${this.GiornoSettimana}${this.SettimanaSalterio}`;
+    this.ArchivioBase = this.Archivio;
+    if (!this.MemoriaInQuaresima && !this.OltreBattesimo && (this.LiturgiaPropria || this.Particolare)) {
+      this.Directory = cartellaPropria;
+      this.Archivio = this.Inquadramento;
+    }
+
+    this.DirectoryLezionario = '';
+    this.Lezionario = this.Tempo + this.Settimana + this.GiornoSettimana;
+    this.LezionarioBase = this.Lezionario;
+    const feriaDopo16Dicembre = this.TempoEsteso === 'Ab' && this.GiornoSettimana !== 'D';
+    if (!this.MemoriaInQuaresima && (this.LiturgiaPropria || this.Particolare || feriaDopo16Dicembre)) {
+      this.DirectoryLezionario = cartellaPropria;
+      this.Lezionario = this.Inquadramento;
+    }
+  }
+}
+
+// Every update reads three rows of the same table; an index of its keys, built once per table text,
+// gives the same lines as `TrovaChiaveArchivio`. It is used only when every "[" of the table opens a
+// line, so that no key can be found in the middle of a line instead.
+interface Indice {
+  tabella: string;
+  righe: Map<string, string | null> | null;
+}
+
+const indici: Indice[] = [];
+
+function indice(tabella: string): Indice {
+  for (const i of indici) if (i.tabella === tabella) return i;
+  let righe: Map<string, string | null> | null = null;
+  if (!/[^\n]\[/.test(tabella)) {
+    righe = new Map();
+    for (const riga of tabella.split('\n')) {
+      const fine = riga.indexOf(']');
+      if (!riga.startsWith('[') || fine < 0) continue;
+      const chiave = riga.slice(1, fine);
+      if (!righe.has(chiave)) righe.set(chiave, TrovaChiaveArchivio(tabella, chiave));
+    }
+  }
+  const nuovo = { tabella, righe };
+  // The Roman and the Seraphic active tables, and a test table or two.
+  if (indici.length >= 4) indici.shift();
+  indici.push(nuovo);
+  return nuovo;
+}
+
+/** The fields text of the row of `chiave`, exactly as `TrovaChiaveArchivio` gives it. */
+export function rigaDellaChiave(tabella: string, chiave: string): string | null {
+  const { righe } = indice(tabella);
+  if (righe === null || /[[\]\n]/.test(chiave)) return TrovaChiaveArchivio(tabella, chiave);
+  return righe.get(chiave) ?? null;
+}

@@ -1,0 +1,178 @@
+// The variables of the requested day and hour: the three records of the day, the day before and the
+// day after, the disposition of the evening, the mode, the vigil indicator and the title; then, for an
+// hour, the hour code and the record whose texts are to be used. The text reader and the composition
+// set the remaining flags while they work.
+
+import { SeparaCelebrazione } from '../base/Tabella.ts';
+import { Celebrazione, rigaDellaChiave } from './Celebrazione.ts';
+import { DescrizioneDomenica, OraLiturgicaDominante } from './DateLiturgiche.ts';
+import { Giornata } from './Giornata.ts';
+import type { GiorniLiturgici } from './GiorniLiturgici.ts';
+import { Disposizione, Modo, TitoloSenzaGrado } from './regole.ts';
+
+/** Hour codes by the controller's hour index 0-8. */
+export const ORE_LITURGICHE = ['I', 'UL', 'L', 'OM3', 'OM6', 'OM9', 'V', 'C', 'LZ'] as const;
+export const INDICE_VESPRI = 6;
+export const INDICE_COMPIETA = 7;
+
+/** A further optional memorial of a day, as the month calendar offers it. */
+export interface TitoloInquadramento {
+  /** Key of the row, the frame code with its suffix ("01201"). */
+  Inquadramento: string;
+  TitoloCelebrazione: string;
+  /** "*" for a celebration of the particular calendar. */
+  Proprio: string;
+}
+
+/** The hour index as a number 0-8, from a number or its one-digit text; -1 for anything else. */
+export function IndiceOra(ora: number | string): number {
+  const n = typeof ora === 'number' ? ora : /^\d$/.test(ora) ? Number(ora) : -1;
+  return Number.isInteger(n) && n >= 0 && n < ORE_LITURGICHE.length ? n : -1;
+}
+
+// The short title a day shows: the row's title when the title rule lets it through, else for a Sunday
+// the name of the Sunday.
+function titoloDelGiorno(c: Celebrazione): void {
+  c.TitoloCelebrazione = TitoloSenzaGrado(
+    c.TitoloCelebrazione,
+    c.Grado,
+    c.Particolare,
+    c.LiturgiaPropria,
+    c.MemoriaInQuaresima,
+  );
+  if (c.TitoloCelebrazione === '' && c.GiornoSettimana === 'D') {
+    c.TitoloCelebrazione = DescrizioneDomenica(Number(c.Settimana), c.Tempo);
+  }
+}
+
+export class VariabiliLiturgiche {
+  ArchivioCelebrazioni: string;
+  Variabili = new Celebrazione();
+  CelebrazioneDomani = new Celebrazione();
+  GradoDomani = '';
+  Disposizione = '';
+  GiornoSuccessivo = false;
+  Modo = '';
+  IndicatoreCelebrazioneVigiliare = '';
+  OraLiturgica = '';
+  OraLiturgicaRichiesta = '';
+  OraLiturgicaDominante = '';
+  Directory = '';
+  Archivio = '';
+  ArchivioBase = '';
+  Titolo = '';
+  Nome = '';
+  NomeSchema = '';
+  ProprietaSchema = '';
+  DueLetture = false;
+  TuttiCicli = false;
+  Ciclo = '';
+  MemoriaComune = false;
+  NoSalmodiaComplementare = true;
+  TeDeum = false;
+  UnicaAntifonaOraMedia = false;
+
+  constructor(celebrazioni: string) {
+    this.ArchivioCelebrazioni = celebrazioni;
+  }
+
+  /** The update for the day of `g`: three records, disposition, mode, vigil indicator and title. */
+  PrelevaVariabiliLiturgiche(
+    g: Giornata,
+    gl: GiorniLiturgici,
+    ConMemoriaFacoltativa: boolean,
+    CorrettoreMemoriaFacoltativa: string,
+    Biennale = false,
+  ): void {
+    const tabella = this.ArchivioCelebrazioni;
+    const record = (ndata: string): Celebrazione =>
+      new Celebrazione(
+        tabella,
+        new Giornata(ndata),
+        gl,
+        ConMemoriaFacoltativa,
+        CorrettoreMemoriaFacoltativa,
+        Biennale,
+      );
+    const oggi = record(g.Data);
+    const ieri = record(g.Ieri);
+    const domani = record(g.Domani);
+    this.Variabili = oggi;
+    this.CelebrazioneDomani = domani;
+    this.GradoDomani = domani.Grado;
+
+    this.Disposizione = Disposizione(
+      oggi.GiornoSettimana,
+      oggi.Tipo,
+      domani.Tipo,
+      oggi.Precedenza,
+      ieri.Precedenza,
+      domani.Precedenza,
+    );
+    this.Modo = Modo(oggi.SettimanaSalterio, oggi.GiornoSettimana, oggi.Tipo, oggi.Grado, oggi.Particolare);
+
+    const propria = oggi.LiturgiaPropria || oggi.Particolare;
+    if (propria && (oggi.Grado === 's' || oggi.Grado === 'f' || oggi.Grado === 'p')) {
+      this.IndicatoreCelebrazioneVigiliare = oggi.Inquadramento;
+    } else {
+      this.IndicatoreCelebrazioneVigiliare = oggi.GiornoSettimana === 'D' ? oggi.Tempo + oggi.Settimana : '';
+    }
+
+    // The morrow's record gets the same title rule, since first Vespers show it in place of the day's.
+    titoloDelGiorno(oggi);
+    titoloDelGiorno(domani);
+
+    this.GiornoSuccessivo =
+      this.Disposizione === 'P' || this.Disposizione === 'R' || this.Disposizione === 'r';
+
+    this.OraLiturgica = '';
+    this.OraLiturgicaRichiesta = '';
+    this.OraLiturgicaDominante = '';
+    this.UnicaAntifonaOraMedia = false;
+    this.NoSalmodiaComplementare = true;
+    this.TeDeum = false;
+    this.Nome = '';
+    this.NomeSchema = '';
+    this.ProprietaSchema = '';
+  }
+
+  /**
+   * Selects the hour of index `ora` (a number or its one-digit text) for the day of the last update:
+   * the evening hours become second Vespers and their Compline, or the first Vespers of the morrow,
+   * whose record then replaces the day's.
+   */
+  AggiornaOraLiturgica(ora: number | string): void {
+    const indice = IndiceOra(ora);
+    const codice = ORE_LITURGICHE[indice] ?? '';
+    this.OraLiturgica = codice;
+    this.OraLiturgicaRichiesta = codice;
+    const propria = this.Disposizione === 'F' || this.Disposizione === 'S';
+    if (indice === INDICE_VESPRI) {
+      if (propria) this.OraLiturgicaRichiesta = 'SV';
+      if (this.GiornoSuccessivo) this.OraLiturgicaRichiesta = 'PV';
+    } else if (indice === INDICE_COMPIETA) {
+      if (propria) this.OraLiturgicaRichiesta = 'SC';
+      if (this.GiornoSuccessivo) this.OraLiturgicaRichiesta = 'PC';
+    }
+    this.OraLiturgicaDominante = OraLiturgicaDominante(this.OraLiturgicaRichiesta);
+    if (this.GiornoSuccessivo && (indice === INDICE_VESPRI || indice === INDICE_COMPIETA)) {
+      this.Variabili = this.CelebrazioneDomani;
+    }
+    this.Directory = this.Variabili.Directory;
+    this.Archivio = this.Variabili.Archivio;
+    this.ArchivioBase = this.Variabili.ArchivioBase;
+  }
+
+  /** The further optional memorials of a day: the rows of its frame code with suffixes 1 to 5. */
+  RicercaTitoliInquadramenti(Inquadramento: string): TitoloInquadramento[] {
+    const voci: TitoloInquadramento[] = [];
+    for (let suffisso = 1; suffisso <= 5; suffisso++) {
+      const chiave = Inquadramento + suffisso;
+      const riga = rigaDellaChiave(this.ArchivioCelebrazioni, chiave);
+      if (riga === null) continue;
+      const campi = SeparaCelebrazione(riga);
+      voci.push({ Inquadramento: chiave, TitoloCelebrazione: campi[7] ?? '', Proprio: campi[5] ?? '' });
+    }
+    return voci;
+  }
+}
