@@ -1,0 +1,367 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dirTesto, LeggiArchivio } from './Archivi.ts';
+import { archivi, giornata, parse, variabili } from './fixture.test-utils.ts';
+import { type Direttiva, Parse, type Sostituzione } from './Parse.ts';
+
+// Records the kind of every pass.
+class ParseRegistrato extends Parse {
+  passi: string[] = [];
+  override Sostituzione(Testo: string, Tipo: Direttiva, Posizione: number): Sostituzione {
+    this.passi.push(Tipo);
+    return super.Sostituzione(Testo, Tipo, Posizione);
+  }
+}
+
+beforeEach(() => {
+  archivi({
+    'X.txt': '[S_L]\nLodi\n[S_V]\nVespri\n',
+    'avvento.txt': '[A_OM3a]\n\nAnt. avvento\n\n[A_OM3b]\n\nAnt. b\n\n',
+    'Sezione.txt': '[K]\n\nText\n\n[J]\n',
+    'Include/XV.txt': 'vespri acquisiti\n',
+    'Include/<tempo>.txt': 'letterale',
+    'Include/OM base tf.txt': 'base tf',
+    'Inizia.txt': 'TEST Tempo;EQ;Q?quaresima:altro\n',
+    'Y.txt': '[Z1]\nuno\n[Z2]\ndue\n[Z3]\ntre\n',
+    'Proprio/martiriV.txt': '[V_I]\n\nInno dei martiri\n\n',
+  });
+});
+
+describe('Precompilato', () => {
+  it('leaves a text without directives unchanged', () => {
+    const testo = '[L_A1]\n\nAnt. Lodate il Signore.\n\n[O]\n\nPreghiera\n';
+    expect(parse().Precompilato(testo)).toBe(testo);
+  });
+
+  it('turns an ACQUIRE of a missing archive into an empty line', () => {
+    expect(parse().Precompilato('a\nACQUIRE Manca.txt\nb')).toBe('a\n\nb');
+  });
+
+  it('replaces a TEST anywhere before the next ACQUIRE, also one that an ACQUIRE brings in', () => {
+    const p = new ParseRegistrato(giornata(), undefined, variabili());
+    const testo = `ACQUIRE Inizia.txt\n${'riga\n'.repeat(8)}TEST Tempo;EQ;O?si:no\nACQUIRE Include/XV.txt\n`;
+    expect(p.Precompilato(testo)).toBe(`quaresima\n\n${'riga\n'.repeat(8)}no\nvespri acquisiti\n\n`);
+    expect(p.passi).toEqual(['TEST', 'ACQUIRE', 'TEST', 'ACQUIRE']);
+  });
+
+  it('replaces in kind order, then first occurrence, on a text that mixes every kind', () => {
+    const p = new ParseRegistrato(giornata(), undefined, variabili({}, { OraLiturgicaDominante: 'V' }));
+    const testo = [
+      '[titolo]',
+      '[V_C]|X;S_<oraliturgica>',
+      '[V_A1]',
+      'GET *;CQ',
+      '[CQ]',
+      'HERE Sezione.txt;K',
+      '[CO]',
+      'ordinario',
+      '[ --- ]',
+      'INCLUDE Include/OM base tf.txt$1',
+      'CASE avvento.txt;A_OM3<posizione>',
+      'scartato',
+      '[ --- ]',
+      'ACQUIRE Include/X<oraliturgicadominante>.txt',
+      'TEST TempoForte;EQ;true?ACQUIRE Inizia.txt:',
+    ].join('\n');
+    expect(p.Precompilato(testo)).toBe(
+      [
+        '[titolo]',
+        '[V_C]',
+        'Vespri',
+        '[V_A1]',
+        'Text',
+        '',
+        '[CQ]',
+        'Text',
+        '[CO]',
+        'ordinario',
+        '[ --- ]',
+        'base tf',
+        'Ant. avvento',
+        '',
+        '[ --- ]',
+        'vespri acquisiti',
+        '',
+        'quaresima',
+        '',
+      ].join('\n'),
+    );
+    expect(p.passi).toEqual(['TEST', 'ACQUIRE', 'ACQUIRE', 'TEST', 'CASE', 'INCLUDE', 'HERE', 'GET', '|']);
+  });
+
+  it.each([
+    { nome: 'Advent, position a', campi: { Tempo: 'A', Posizione: 'a' }, atteso: '\nAnt. avvento\n\n' },
+    { nome: 'Advent, position b', campi: { Tempo: 'A', Posizione: 'b' }, atteso: '\nAnt. b\n\n' },
+  ])('gives every key of a header the same GET section: $nome', ({ campi, atteso }) => {
+    const testo = '[OM3_A1][OM3_A2][OM3_A3]\nGET <tempoliturgico>.txt;A_OM3<posizione>\n[ --- ]';
+    const p = parse(variabili(campi));
+    const espanso = p.Precompilato(testo);
+    expect(p.PrelevaSezione(espanso, 'OM3_A1', '', 0)).toBe(`${atteso}\n`);
+    expect(p.PrelevaSezione(espanso, 'OM3_A3', '', 0)).toBe(`${atteso}\n`);
+  });
+
+  it.each([
+    { tempo: 'Q', atteso: '[V_C]\nquaresima\n\n[CQ]\nquaresima\n[CO]\nordinario\n' },
+    { tempo: 'O', atteso: '[V_C]\nordinario\n\n[CQ]\nquaresima\n[CO]\nordinario\n' },
+  ])('reads another section of the same text with GET *: season $tempo', ({ tempo, atteso }) => {
+    const testo = '[V_C]\nGET *;C<tempo>\n[CQ]\nquaresima\n[CO]\nordinario\n';
+    expect(parse(variabili({ Tempo: tempo })).Precompilato(testo)).toBe(atteso);
+  });
+
+  it('HERE trims the section, GET keeps its line feeds', () => {
+    expect(parse().Precompilato('a HERE Sezione.txt;K\nb')).toBe('a Text\nb');
+    expect(parse().Precompilato('a GET Sezione.txt;K\nb')).toBe('a \nText\n\n\nb');
+    expect(parse().Precompilato('a\nGET Sezione.txt\nb')).toBe('a\n\nb');
+    expect(parse().Precompilato('a\nHERE *\nb')).toBe('a\n\nb');
+  });
+
+  it('lets a CASE replace the rest of its section, its line feed included', () => {
+    const testo = '[A]\nprima\nCASE avvento.txt;A_OM3<posizione>\nriga uno\nriga due\n[B]\nx';
+    expect(parse().Precompilato(testo)).toBe('[A]\nprima\nAnt. avvento\n\n[B]\nx');
+    expect(parse().Precompilato('CASE avvento.txt;A_OM3b')).toBe('\nAnt. b\n\n');
+    expect(parse().Precompilato('[A]\nCASE avvento.txt\ntesto\n[B]')).toBe('[A][B]');
+  });
+
+  it('reads INCLUDE names as written, without the parameters after "$"', () => {
+    expect(parse().Precompilato('INCLUDE Include/<tempo>.txt\n')).toBe('letterale\n');
+    expect(parse().Precompilato('INCLUDE Include/OM base tf.txt $a;b\n')).toBe('base tf\n');
+  });
+
+  it('gives "<oraliturgica>" no hour and "<numero>" zero outside reference lines', () => {
+    archivi({ 'A.txt': 'vuota', 'A0.txt': 'zero' });
+    expect(parse().Precompilato('ACQUIRE A<oraliturgica>.txt\nACQUIRE A<numero>.txt')).toBe('vuota\nzero');
+  });
+
+  it('tests the weekday of the civil day but substitutes the weekday of the record', () => {
+    // Saturday evening, first Vespers of Sunday: the record is Sunday's.
+    archivi({ 'C_D.txt': 'compieta di domenica' });
+    const p = parse(variabili({ GiornoSettimana: 'D' }), giornata('S', 'Sabato'));
+    expect(p.Precompilato('TEST GiornoSettimana;EQ;D?vero:falso\nACQUIRE C_<giornosettimana>.txt')).toBe(
+      'falso\ncompieta di domenica',
+    );
+  });
+
+  it('turns a reference line into one section per key, "@" keys three times', () => {
+    const testo = '[A][B@]|Y;Z<numero>\n[ --- ]';
+    expect(parse().Precompilato(testo)).toBe('[A]\nuno\n[B1]\nuno\n[B2]\ndue\n[B3]\ntre\n[ --- ]');
+    expect(parse().Precompilato('[L_K][V_K]|X;S_<oraliturgica>')).toBe('[L_K]\nLodi\n[V_K]\nVespri\n');
+    expect(parse().Precompilato('a\n[K]|Y\nb')).toBe('a\nb');
+    expect(parse().Precompilato('a\nnessuna chiave | Y;Z1\nb')).toBe('a\nb');
+  });
+});
+
+describe('RisultatoTest', () => {
+  const p = parse(
+    variabili({ Tempo: 'Q', TempoForte: true, Giorno: '07', Grado: 'mf' }, { OraLiturgicaDominante: 'LZ' }),
+    giornata('S', 'Sabato'),
+  );
+  it.each([
+    { operando: 'Tempo', operazione: 'EQ', termine: ' Q ', atteso: 'V' },
+    { operando: 'Tempo', operazione: 'EQ', termine: 'O', atteso: 'F' },
+    { operando: 'TempoForte', operazione: 'EQ', termine: 'true', atteso: 'V' },
+    { operando: 'Giorno', operazione: 'IN', termine: '01 07 14', atteso: 'V' },
+    { operando: 'GiornoSettimana', operazione: 'EQ', termine: 'S', atteso: 'V' },
+    { operando: 'Grado', operazione: 'EQ', termine: 'mf', atteso: 'V' },
+    { operando: 'Ora', operazione: 'IN', termine: 'IULOV', atteso: 'V' },
+    { operando: 'Ora', operazione: 'IN', termine: 'IC', atteso: 'F' },
+    { operando: 'Altro', operazione: 'IN', termine: 'x', atteso: 'V' },
+    { operando: 'Altro', operazione: 'EQ', termine: 'x', atteso: 'F' },
+    { operando: 'Tempo', operazione: 'NE', termine: 'Q', atteso: '' },
+  ])('$operando $operazione "$termine"', ({ operando, operazione, termine, atteso }) => {
+    expect(p.RisultatoTest(operando, operazione, termine, 'V', 'F')).toBe(atteso);
+  });
+
+  it.each([
+    { riga: 'TEST Tempo;EQ;Q?ACQUIRE X.txt:ACQUIRE Y.txt', atteso: 'ACQUIRE X.txt' },
+    { riga: 'TEST Tempo;EQ;O?ACQUIRE X.txt:ACQUIRE Y.txt', atteso: 'ACQUIRE Y.txt' },
+    { riga: 'TEST Tempo;EQ;O?vero', atteso: '' },
+    { riga: 'TEST Tempo;EQ;Q?a:b:c', atteso: 'a' },
+    { riga: 'TEST Tempo;EQ;O?a?b:c', atteso: '' },
+    { riga: 'TEST Tempo;EQ;Q', atteso: '' },
+    { riga: 'TEST', atteso: '' },
+  ])('the TEST line "$riga"', ({ riga, atteso }) => {
+    expect(p.Sostituzione(`${riga}\nresto`, 'TEST', 0)).toEqual({
+      Inizio: 0,
+      Fine: riga.length,
+      Sostituto: atteso,
+    });
+  });
+});
+
+describe('ModificaRimando', () => {
+  it('fills all thirty placeholders in their order', () => {
+    const vl = variabili(
+      { Giorno: '19', Modificatore: '19', Qualifica: '_q', Archivio: 'Proprio/1208', ArchivioBase: 'A_V3' },
+      { OraLiturgicaRichiesta: 'PV', OraLiturgicaDominante: 'V' },
+    );
+    vl.NomeSchema = 'martiri';
+    const p = parse(vl);
+    const rimando = [
+      'giorno',
+      'giornosettimana',
+      'ciclo',
+      'ciclofestivo',
+      'cicloferiale',
+      'settimana',
+      'settimanasalterio',
+      'giornosettimanasalterio',
+      'settimanagiorno',
+      'modificatore',
+      'tempificatore',
+      'tempoforte',
+      'qualifica',
+      'archiviobase',
+      'archivio',
+      'nomeschema',
+      'settimanasalteriogiorno',
+      'tempo',
+      'posizione',
+      'tempoliturgico',
+      'oraliturgica',
+      'oraliturgicarichiesta',
+      'oraliturgicadominante',
+      'schemadominante',
+      'archiviodominante',
+      'numero',
+      'notturno',
+      'parita',
+      'lezionariobase',
+      'lezionario',
+      'sconosciuto',
+    ]
+      .map((nome) => `<${nome}>`)
+      .join('|');
+    expect(p.ModificaRimando('', rimando, 'OM3', 2)).toBe(
+      '19|M|A|A|2|04|4|M4|04M|19|_Q| tf|_q|A_V3|Proprio/1208|martiri|4M|Q|a|quaresima|OM3|PV|V|martiriV|' +
+        'Proprio/1208_V|2|2|2|Q04M|Q04M|<sconosciuto>',
+    );
+  });
+
+  it.each([
+    { tempo: 'A', atteso: 'avvento' },
+    { tempo: 'N', atteso: 'natale' },
+    { tempo: 'P', atteso: 'pasqua' },
+    { tempo: 'O', atteso: 'ordinario' },
+    { tempo: 'X', atteso: '' },
+  ])('names the season $tempo', ({ tempo, atteso }) => {
+    expect(
+      parse(variabili({ Tempo: tempo, TempoForte: tempo !== 'O' })).ModificaRimando(
+        '',
+        '<tempoliturgico>',
+        '',
+        0,
+      ),
+    ).toBe(atteso);
+  });
+
+  it('inserts values literally and never throws before the first day update', () => {
+    const vl = { ...variabili(), Variabili: undefined, NomeSchema: '$&' };
+    const p = parse(vl);
+    expect(p.ModificaRimando('', '<nomeschema><giorno><tempoforte>', '', 0)).toBe('$&');
+    expect(p.Precompilato('TEST Tempo;EQ;?vuoto:pieno')).toBe('vuoto');
+  });
+});
+
+describe('PrelevaPrecompilato', () => {
+  it('reads the common before the expansion and uses it in the directives', () => {
+    archivi({
+      'Proprio/0101.txt': '[schema]\nmartiri;TeDeum;altro\n[ --- ]\nACQUIRE Proprio/<schemadominante>.txt\n',
+      'Proprio/martiriV.txt': '[V_I]\n\nInno dei martiri\n\n',
+    });
+    const vl = variabili({}, { OraLiturgica: 'V', OraLiturgicaDominante: 'V' });
+    const p = parse(vl);
+    const espanso = p.PrelevaPrecompilato(`${dirTesto}Proprio/0101.txt`);
+    expect(vl.NomeSchema).toBe('martiri');
+    expect(vl.ProprietaSchema).toBe('TeDeum');
+    expect(espanso).toBe('\n[schema]\nmartiri;TeDeum;altro\n[ --- ]\n[V_I]\n\nInno dei martiri\n\n\n');
+  });
+
+  it('counts the common only when the archive writes it itself', () => {
+    archivi({ 'Giorno.txt': '[O]\nx\nACQUIRE Schema.txt\n', 'Schema.txt': '[schema]\nvergini\n' });
+    const vl = variabili();
+    vl.NomeSchema = 'vecchio';
+    parse(vl).PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
+    expect(vl.NomeSchema).toBe('');
+    expect(vl.ProprietaSchema).toBe('');
+  });
+
+  it.each([
+    { nome: 'one line', titolo: '\nFERIA\n', atteso: 'FERIA' },
+    { nome: 'two lines', titolo: '\nSan Giuseppe\n  sposo\n\n', atteso: 'San Giuseppe<BR>&nbsp;&nbsp;sposo' },
+    {
+      nome: 'the weekday',
+      titolo: '\n<descrizionegiornosettimana> della IV settimana\n',
+      atteso: 'Marted&igrave; della IV settimana',
+    },
+  ])('sets the title: $nome', ({ titolo, atteso }) => {
+    archivi({ 'T.txt': `[titolo]${titolo}[nome]\n\n San Giuseppe \n\n` });
+    const vl = variabili();
+    parse(vl).PrelevaPrecompilato(`${dirTesto}T.txt`);
+    expect(vl.Titolo).toBe(atteso);
+    expect(vl.Nome).toBe('San Giuseppe');
+  });
+
+  it.each([
+    { ora: 'UL', atteso: 'Ufficio' },
+    { ora: 'L', atteso: 'Generale' },
+  ])('takes the title of the hour $ora when there is one', ({ ora, atteso }) => {
+    archivi({ 'T.txt': '[titolo_UL]\nUfficio\n[titolo]\nGenerale\n' });
+    const vl = variabili({}, { OraLiturgica: ora });
+    parse(vl).PrelevaPrecompilato(`${dirTesto}T.txt`);
+    expect(vl.Titolo).toBe(atteso);
+  });
+
+  it('removes Latin spans from the day only', () => {
+    archivi({
+      'D.txt': '[A]\n<LAT>Te\nDeum<FLAT>Noi\nGET Lat.txt;A\n',
+      'Lat.txt': '[A]\n<LAT>Te Deum<FLAT>x\n',
+    });
+    const p = parse();
+    expect(p.PrelevaPrecompilato(`${dirTesto}D.txt`)).toBe('\n[A]\nNoi\nx\n\n');
+    expect(p.LeggiSezione(`${dirTesto}Lat.txt`, 'A', '', 0)).toBe('<LAT>Te Deum<FLAT>x\n');
+  });
+
+  it.each([
+    { nome: 'festivo', sezioni: '[festivo]\n\n', g: 'M', r: 'M', due: true, tutti: false, ciclo: '2' },
+    {
+      nome: 'ferialefestivo on a Sunday',
+      sezioni: '[ferialefestivo]\n\n',
+      g: 'D',
+      r: 'D',
+      due: true,
+      tutti: false,
+      ciclo: 'A',
+    },
+    {
+      nome: 'ferialefestivo on a weekday',
+      sezioni: '[ferialefestivo]\n\n',
+      g: 'M',
+      r: 'M',
+      due: false,
+      tutti: false,
+      ciclo: '2',
+    },
+    { nome: 'tutticicli', sezioni: '[tutticicli]\n\n', g: 'M', r: 'M', due: false, tutti: true, ciclo: '2' },
+    {
+      nome: 'ciclofestivo',
+      sezioni: '[ciclofestivo]\n\n',
+      g: 'M',
+      r: 'M',
+      due: false,
+      tutti: false,
+      ciclo: 'A',
+    },
+    { nome: 'first Vespers of Sunday', sezioni: '', g: 'S', r: 'D', due: false, tutti: false, ciclo: 'A' },
+  ])('sets the lectionary flags: $nome', ({ sezioni, g, r, due, tutti, ciclo }) => {
+    archivi({ 'F.txt': `[O]\nx\n${sezioni}` });
+    const vl = variabili({ GiornoSettimana: r });
+    parse(vl, giornata(g)).PrelevaPrecompilato(`${dirTesto}F.txt`);
+    expect([vl.DueLetture, vl.TuttiCicli, vl.Ciclo]).toEqual([due, tutti, ciclo]);
+  });
+
+  it('reads a missing archive as an empty day', () => {
+    const vl = variabili();
+    expect(parse(vl).PrelevaPrecompilato(`${dirTesto}Manca.txt`)).toBe('\n');
+    expect([vl.Titolo, vl.Nome, vl.NomeSchema]).toEqual(['', '', '']);
+    LeggiArchivio(`${dirTesto}base.txt`);
+  });
+});

@@ -1,0 +1,399 @@
+// The directive expander and the section reader. An archive of the corpus names, by directives, the
+// archives and sections that make up its office; the expander replaces them, one directive per pass,
+// until none is left, and the reader takes sections out of the result.
+
+import { EliminaLatino, EvidenziaSezione, TestaCoda } from '../base/stringhe.ts';
+import type { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
+import { dirBase, LeggiArchivio } from './Archivi.ts';
+import { Aggiorna } from './Locale.ts';
+import { SostituisciSegnaposto } from './segnaposto.ts';
+import {
+  type ChiaveTrovata,
+  CorpoSezione,
+  EsisteSezione,
+  EstraiOraLiturgica,
+  Intestazione,
+  PrelevaChiavi,
+  PrelevaChiaviAudio,
+  PrelevaToken,
+  TrovaChiave,
+  TrovaChiaveVigiliare,
+} from './sezioni.ts';
+import type { CelebrazioneTesti, GiornataTesti, VariabiliTesti } from './tipi.ts';
+
+/** The directive kinds, in the order in which a pass looks for them. */
+export const Direttive = ['TEST', 'ACQUIRE', 'CASE', 'INCLUDE', 'HERE', 'GET', '|'] as const;
+export type Direttiva = (typeof Direttive)[number];
+
+/**
+ * Bounds of one expansion, nested readings included. An archive that brings itself back would grow or
+ * loop for ever; when a bound is reached the expansion stops with what it has expanded so far.
+ * A day's office takes some hundreds of passes over some tens of kilobytes: the bounds are far above.
+ */
+export interface LimitiEspansione {
+  /** Passes over all the texts expanded by one call. */
+  passi: number;
+  /** Length of a text being expanded. */
+  lunghezza: number;
+  /** Sum of the lengths of the texts at each pass: the work of one call. */
+  lavoro: number;
+  /** Archives read and expanded inside one another by references. */
+  profondita: number;
+}
+
+export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
+  passi: 100_000,
+  lunghezza: 4_000_000,
+  lavoro: 200_000_000,
+  profondita: 24,
+};
+
+export type MotivoLimite = '' | keyof LimitiEspansione;
+
+/** One replacement: the span [Inizio, Fine) of the text becomes Sostituto. */
+export interface Sostituzione {
+  Inizio: number;
+  Fine: number;
+  Sostituto: string;
+}
+
+// Fields are split at ";" and trimmed; a missing field is empty.
+function campi(testo: string): string[] {
+  return testo.split(';').map((campo) => campo.trim());
+}
+
+export class Parse {
+  readonly g: GiornataTesti;
+  readonly gl: GiorniLiturgici | undefined;
+  readonly vl: VariabiliTesti;
+  readonly limiti: Readonly<LimitiEspansione>;
+
+  /** A bound stopped the last call from outside; for tools such as the corpus check, never for the user. */
+  LimiteRaggiunto = false;
+  /** Which bound stopped it. */
+  MotivoLimite: MotivoLimite = '';
+  /** Calls stopped by a bound since this object was built. */
+  LimitiRaggiunti = 0;
+
+  // The state of the call in progress: nesting, passes and work spent, and whether it must stop.
+  private profondita = 0;
+  private passiUsati = 0;
+  private lavoroUsato = 0;
+  private fermo = false;
+
+  constructor(
+    g: GiornataTesti,
+    gl: GiorniLiturgici | undefined,
+    vl: VariabiliTesti,
+    limiti: Partial<LimitiEspansione> = {},
+  ) {
+    this.g = g;
+    this.gl = gl;
+    this.vl = vl;
+    this.limiti = { ...LimitiPredefiniti, ...limiti };
+  }
+
+  private get record(): Partial<CelebrazioneTesti> {
+    return this.vl.Variabili ?? {};
+  }
+
+  // Every public entry point runs through here: the outermost call starts a fresh budget.
+  private chiamata<T>(lavoro: () => T): T {
+    if (this.profondita === 0) {
+      this.passiUsati = 0;
+      this.lavoroUsato = 0;
+      this.fermo = false;
+      this.LimiteRaggiunto = false;
+      this.MotivoLimite = '';
+    }
+    this.profondita++;
+    try {
+      return lavoro();
+    } finally {
+      this.profondita--;
+    }
+  }
+
+  private segnala(motivo: keyof LimitiEspansione): void {
+    this.fermo = true;
+    if (!this.LimiteRaggiunto) this.LimitiRaggiunti++;
+    this.LimiteRaggiunto = true;
+    this.MotivoLimite = motivo;
+  }
+
+  // ---- Expansion ----
+
+  /** The text with every directive replaced by what it names, pass after pass. */
+  Precompilato(Testo: string): string {
+    return this.chiamata(() => this.espandi(Testo));
+  }
+
+  private espandi(iniziale: string): string {
+    if (this.fermo) return iniziale;
+    if (this.profondita > this.limiti.profondita) {
+      this.segnala('profondita');
+      return iniziale;
+    }
+    let testo = iniziale;
+    // The first position of every kind is kept between passes and looked for again only where the
+    // replacement may have changed it: the passes stay those of a search from the start.
+    const posizioni = Direttive.map((parola) => testo.indexOf(parola));
+    for (;;) {
+      const tipo = posizioni.findIndex((p) => p >= 0);
+      const posizione = posizioni[tipo];
+      const parola = Direttive[tipo];
+      if (posizione === undefined || parola === undefined || this.fermo) break;
+      this.passiUsati++;
+      this.lavoroUsato += testo.length;
+      if (this.passiUsati > this.limiti.passi) {
+        this.segnala('passi');
+        break;
+      }
+      if (this.lavoroUsato > this.limiti.lavoro) {
+        this.segnala('lavoro');
+        break;
+      }
+      const { Inizio, Fine, Sostituto } = this.Sostituzione(testo, parola, posizione);
+      if (testo.length - (Fine - Inizio) + Sostituto.length > this.limiti.lunghezza) {
+        this.segnala('lunghezza');
+        break;
+      }
+      testo = testo.substring(0, Inizio) + Sostituto + testo.substring(Fine);
+      const fineNuova = Inizio + Sostituto.length;
+      Direttive.forEach((w, j) => {
+        const vecchia = posizioni[j] ?? -1;
+        const da = Math.max(0, Inizio - w.length + 1);
+        if (vecchia >= 0 && vecchia + w.length <= Inizio) return;
+        if (vecchia < 0 || vecchia >= Fine) {
+          // Before the change there was none up to `vecchia`: a new one can only overlap the change.
+          const nuova = testo.substring(da, fineNuova + w.length - 1).indexOf(w);
+          posizioni[j] = nuova >= 0 ? da + nuova : vecchia < 0 ? -1 : vecchia + fineNuova - Fine;
+        } else {
+          posizioni[j] = testo.indexOf(w, da);
+        }
+      });
+    }
+    return testo;
+  }
+
+  /** The replacement of the directive of kind `Tipo` whose word stands at `Posizione`: one pass. */
+  Sostituzione(Testo: string, Tipo: Direttiva, Posizione: number): Sostituzione {
+    const lf = Testo.indexOf('\n', Posizione);
+    const fineRiga = lf < 0 ? Testo.length : lf;
+    const resto = Testo.substring(Posizione + Tipo.length, fineRiga);
+    const riga = (Sostituto: string): Sostituzione => ({ Inizio: Posizione, Fine: fineRiga, Sostituto });
+    switch (Tipo) {
+      case 'TEST': {
+        // One character after the word is skipped; the rest is condition "?" branches.
+        const corpo = resto.substring(1);
+        const domanda = corpo.indexOf('?');
+        const condizione = domanda < 0 ? corpo : corpo.substring(0, domanda);
+        const rami = domanda < 0 ? '' : (corpo.substring(domanda + 1).split('?')[0] ?? '');
+        const [operando = '', operazione = '', termine = ''] = campi(condizione);
+        const [vera = '', falsa = ''] = rami.split(':');
+        return riga(this.RisultatoTest(operando, operazione, termine, vera, falsa));
+      }
+      case 'ACQUIRE': {
+        const nome = this.rimando(campi(resto)[0] ?? '');
+        return riga(LeggiArchivio(dirBase + nome));
+      }
+      case 'CASE': {
+        // From the line feed before the word to the next header: the rest of the section is replaced.
+        const inizio = Posizione > 0 ? Posizione - 1 : 0;
+        const parentesi = Testo.indexOf('[', Posizione);
+        const Fine = parentesi < 0 ? Testo.length : parentesi;
+        return {
+          Inizio: inizio,
+          Fine,
+          Sostituto: this.sezioneDi(resto, (nome) => LeggiArchivio(dirBase + nome)),
+        };
+      }
+      case 'INCLUDE': {
+        const nome = (resto.split('$')[0] ?? '').trim();
+        return riga(LeggiArchivio(dirBase + nome));
+      }
+      case 'HERE':
+      case 'GET': {
+        const leggi = (nome: string): string => (nome === '*' ? Testo : LeggiArchivio(dirBase + nome));
+        const sezione = this.sezioneDi(resto, leggi);
+        return riga(Tipo === 'HERE' ? TestaCoda(sezione) : sezione);
+      }
+      case '|':
+        return this.rigaRiferimento(Testo, Posizione, lf);
+    }
+  }
+
+  // "name;key": the section of that key in the text that `leggi` gives for the name; "" without a key.
+  private sezioneDi(campo: string, leggi: (nome: string) => string): string {
+    const elenco = campi(campo);
+    if (elenco.length < 2) return '';
+    const nome = this.rimando(elenco[0] ?? '');
+    const chiave = this.rimando(elenco[1] ?? '');
+    return this.PrelevaSezione(leggi(nome), chiave, '', 0);
+  }
+
+  // "[K1][K2@]|archive;key": one section per key, "@" keys three times, each read from its archive.
+  private rigaRiferimento(Testo: string, barra: number, lf: number): Sostituzione {
+    const Inizio = Testo.lastIndexOf('\n', barra - 1) + 1;
+    const Fine = lf < 0 ? Testo.length : lf + 1;
+    const elenco = campi(Testo.substring(barra + 1, lf < 0 ? Testo.length : lf));
+    if (elenco.length < 2) return { Inizio, Fine, Sostituto: '' };
+    const modelloArchivio = elenco[0] ?? '';
+    const modelloChiave = elenco[1] ?? '';
+    let Sostituto = '';
+    for (const chiave of PrelevaChiavi(Testo.substring(Inizio, barra))) {
+      const volte = chiave.includes('@') ? 3 : 1;
+      const ora = EstraiOraLiturgica(chiave);
+      for (let numero = 1; numero <= volte && !this.fermo; numero++) {
+        const archivio = this.ModificaRimando('', modelloArchivio, ora, numero);
+        const sezione = this.ModificaRimando('', modelloChiave, ora, numero);
+        const dati = this.LeggiSezione(`${dirBase}${archivio}.txt`, sezione, ora, numero);
+        Sostituto += `${chiave.replaceAll('@', String(numero))}\n${dati}`;
+      }
+    }
+    return { Inizio, Fine, Sostituto };
+  }
+
+  private rimando(testo: string): string {
+    return this.ModificaRimando('', testo, '', 0);
+  }
+
+  /** `Rimando` with every placeholder replaced by its value for the day and the hour. */
+  ModificaRimando(Sezione: string, Rimando: string, OraLiturgicaChiave: string, Numero: number): string {
+    return SostituisciSegnaposto(Rimando, {
+      r: this.record,
+      vl: this.vl,
+      Sezione,
+      OraLiturgicaChiave,
+      Numero,
+    });
+  }
+
+  /** The branch that the test of `Operatore` by `Operazione` against `Termine` chooses, or "". */
+  RisultatoTest(Operatore: string, Operazione: string, Termine: string, Vera: string, Falsa: string): string {
+    const valore = this.valoreTest(Operatore);
+    if (Operazione === 'EQ') return valore.trim() === Termine.trim() ? Vera : Falsa;
+    if (Operazione === 'IN') return Termine.includes(valore) ? Vera : Falsa;
+    return '';
+  }
+
+  private valoreTest(Operatore: string): string {
+    const r = this.record;
+    switch (Operatore) {
+      case 'Tempo':
+        return r.Tempo ?? '';
+      case 'TempoForte':
+        return r.TempoForte === true ? 'true' : 'false';
+      case 'Giorno':
+        return r.Giorno ?? '';
+      case 'GiornoSettimana':
+        // The requested civil day, not the record: at first Vespers of a Sunday this is "S".
+        return this.g.GiornoSettimana;
+      case 'Grado':
+        return r.Grado ?? '';
+      case 'Ora':
+        return this.vl.OraLiturgicaDominante.substring(0, 1);
+      default:
+        return '';
+    }
+  }
+
+  // ---- The day's archive ----
+
+  /** The day's archive expanded for the hour; declares the common, title, name and lectionary flags. */
+  PrelevaPrecompilato(archivio: string): string {
+    return this.chiamata(() => {
+      const testo = `\n${LeggiArchivio(archivio)}`;
+      // The common is read before the expansion, since the directives of the archive name it.
+      const schema = `${this.PrelevaSezione(testo, 'schema', '', 0)} ; `.split(';');
+      this.vl.NomeSchema = TestaCoda(schema[0] ?? '');
+      this.vl.ProprietaSchema = TestaCoda(schema[1] ?? '');
+      let precompilato = this.espandi(testo);
+      precompilato = Aggiorna(this, precompilato);
+      precompilato = EliminaLatino(precompilato);
+      this.VariabiliTesto(precompilato);
+      return precompilato;
+    });
+  }
+
+  /** Sets title, name and the lectionary flags of the day variables from an expanded text. */
+  VariabiliTesto(Dati: string): void {
+    const titoloOra = `titolo_${this.vl.OraLiturgica}`;
+    const chiaveTitolo = EsisteSezione(Dati, titoloOra) ? titoloOra : 'titolo';
+    const titolo = EvidenziaSezione(this.AggiornaTesto(this.PrelevaSezione(Dati, chiaveTitolo, '', 0)));
+    this.vl.Titolo = TestaCoda(titolo.replaceAll('\n', ''));
+    this.vl.Nome = TestaCoda(this.PrelevaSezione(Dati, 'nome', '', 0).replaceAll('\n', ''));
+    this.vl.DueLetture =
+      EsisteSezione(Dati, 'festivo') ||
+      (EsisteSezione(Dati, 'ferialefestivo') && this.g.GiornoSettimana === 'D');
+    this.vl.TuttiCicli = EsisteSezione(Dati, 'tutticicli');
+    const r = this.record;
+    const festivo = r.GiornoSettimana === 'D' || EsisteSezione(Dati, 'ciclofestivo');
+    this.vl.Ciclo = (festivo ? r.CicloFestivo : r.CicloFeriale) ?? '';
+  }
+
+  /** The weekday name of the requested day put in, white space removed at both ends. */
+  AggiornaTesto(Testo: string): string {
+    const nome = this.g.DescrizioneGiornoSettimana;
+    return TestaCoda(Testo.replaceAll('<descrizionegiornosettimana>', () => nome));
+  }
+
+  // ---- Section reader ----
+
+  TrovaChiave(Testo: string, Chiave: string): ChiaveTrovata {
+    return TrovaChiave(Testo, Chiave);
+  }
+
+  EsisteSezione(Testo: string, Sezione: string): boolean {
+    return EsisteSezione(Testo, Sezione);
+  }
+
+  /**
+   * The body of the first section `Sezione` of the text, or, when its header line carries a reference
+   * "|archive;key", that section of that archive, expanded; "" when the key is absent.
+   */
+  PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string {
+    const intestazione = Intestazione(Testo, Sezione);
+    if (intestazione === null) return '';
+    if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);
+    const riferimento = intestazione.Riferimento;
+    return this.chiamata(() => {
+      const elenco = campi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
+      if (elenco.length < 2) return '';
+      return this.LeggiSezione(`${dirBase}${elenco[0] ?? ''}.txt`, elenco[1] ?? '', OraLiturgica, Numero);
+    });
+  }
+
+  /** Section `Sezione` of the archive `Archivio` (a full path) expanded on its own. */
+  LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
+    return this.chiamata(() => {
+      const testo = LeggiArchivio(Archivio);
+      return this.PrelevaSezione(this.espandi(testo), Sezione, OraLiturgica, Numero);
+    });
+  }
+
+  TrovaChiaveVigiliare(
+    Testo: string,
+    Chiave: string,
+    Archivio = '',
+    ChiaveArchivio = '',
+  ): { Trovata: boolean; Archivio: string; Chiave: string } {
+    return TrovaChiaveVigiliare(Testo, Chiave, Archivio, ChiaveArchivio);
+  }
+
+  PrelevaChiavi(Dati: string): string[] {
+    return PrelevaChiavi(Dati);
+  }
+
+  PrelevaChiaviAudio(Dati: string, Ridotto: boolean): string[] {
+    return PrelevaChiaviAudio(Dati, Ridotto);
+  }
+
+  PrelevaToken(Dati: string): string[] {
+    return PrelevaToken(Dati);
+  }
+
+  EstraiOraLiturgica(Dati: string): string {
+    return EstraiOraLiturgica(Dati);
+  }
+}

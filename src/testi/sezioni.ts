@@ -1,0 +1,109 @@
+// The scanners of the section reader that need no day: finding a key, listing the keys of a header, the
+// tokens of a matrix, the hour of a key, the reference of a vigil. `Parse` exposes them as its methods.
+
+export interface ChiaveTrovata {
+  Trovata: boolean;
+  /** Position of the "[" of the first occurrence; 0 when the key is absent. */
+  Posizione: number;
+}
+
+/** The first occurrence of "[" + Chiave + "]", wherever it stands, also inside a multi-key header. */
+export function TrovaChiave(Testo: string, Chiave: string): ChiaveTrovata {
+  const p = Testo.indexOf(`[${Chiave}]`);
+  return p < 0 ? { Trovata: false, Posizione: 0 } : { Trovata: true, Posizione: p };
+}
+
+/** "[" + Sezione + "]" occurs in the text; a flag section with an empty body exists too. */
+export function EsisteSezione(Testo: string, Sezione: string): boolean {
+  return Testo.includes(`[${Sezione}]`);
+}
+
+/** Where a key was found: its header line and, when that line carries one, the reference after "|". */
+export interface Intestazione {
+  /** Position of the "[" of the key. */
+  Posizione: number;
+  /** Position of the line feed that ends the header line. */
+  FineRiga: number;
+  /** The text after "|" on the header line, or null when the line carries no reference. */
+  Riferimento: string | null;
+}
+
+/** The header line of the first occurrence of a key; null when the key is absent or its line has no line feed. */
+export function Intestazione(Testo: string, Sezione: string): Intestazione | null {
+  const chiave = `[${Sezione}]`;
+  const p = Testo.indexOf(chiave);
+  if (p < 0) return null;
+  const e = Testo.indexOf('\n', p);
+  if (e < 0) return null;
+  const barra = Testo.indexOf('|', p);
+  const Riferimento = barra >= 0 && barra < e ? Testo.substring(barra + 1, e) : null;
+  return { Posizione: p, FineRiga: e, Riferimento };
+}
+
+/** The body that starts after a header line: up to the next "[" of the text, or to its end. */
+export function CorpoSezione(Testo: string, FineRiga: number): string {
+  const fine = Testo.indexOf('[', FineRiga + 1);
+  return fine < 0 ? Testo.substring(FineRiga + 1) : Testo.substring(FineRiga + 1, fine);
+}
+
+/**
+ * The archive and the key written after "|" on the header line of a key of the vigil index, with no
+ * placeholders substituted. When the key is absent the two strings come back as the caller gave them;
+ * a header line without "|" names nothing, so both come back empty.
+ * TrovaChiaveVigiliare('[K]|*;K2\n', 'K') gives "*" and 'K2'
+ */
+export function TrovaChiaveVigiliare(
+  Testo: string,
+  Chiave: string,
+  Archivio = '',
+  ChiaveArchivio = '',
+): { Trovata: boolean; Archivio: string; Chiave: string } {
+  const chiave = `[${Chiave}]`;
+  const p = Testo.indexOf(chiave);
+  if (p < 0) return { Trovata: false, Archivio, Chiave: ChiaveArchivio };
+  const e = Testo.indexOf('\n', p + chiave.length);
+  const fineRiga = e < 0 ? Testo.length : e;
+  const barra = Testo.indexOf('|', p + chiave.length);
+  if (barra < 0 || barra >= fineRiga) return { Trovata: true, Archivio: '', Chiave: '' };
+  const campi = `${Testo.substring(barra + 1, fineRiga)} ; `.split(';');
+  return { Trovata: true, Archivio: (campi[0] ?? '').trim(), Chiave: (campi[1] ?? '').trim() };
+}
+
+/** Every bracketed key of the text with its brackets, in order; an "[" without "]" ends the scan. */
+export function PrelevaChiavi(Dati: string): string[] {
+  return PrelevaChiaviAudio(Dati, false);
+}
+
+/** As `PrelevaChiavi`; with `Ridotto` only the keys whose first character is "F". */
+export function PrelevaChiaviAudio(Dati: string, Ridotto: boolean): string[] {
+  const chiavi: string[] = [];
+  let inizio = Dati.indexOf('[');
+  while (inizio >= 0) {
+    const fine = Dati.indexOf(']', inizio + 1);
+    if (fine < 0) break;
+    if (!Ridotto || Dati[inizio + 1] === 'F') chiavi.push(Dati.substring(inizio, fine + 1));
+    inizio = Dati.indexOf('[', fine + 1);
+  }
+  return chiavi;
+}
+
+/** The names between "<@" and "@>", in order, duplicates kept; an "<@" without "@>" ends the scan. */
+export function PrelevaToken(Dati: string): string[] {
+  const nomi: string[] = [];
+  let inizio = Dati.indexOf('<@');
+  while (inizio >= 0) {
+    const fine = Dati.indexOf('@>', inizio + 2);
+    if (fine < 0) break;
+    nomi.push(Dati.substring(inizio + 2, fine));
+    inizio = Dati.indexOf('<@', fine + 2);
+  }
+  return nomi;
+}
+
+/** The hour of a bracketed key: "[OM3_A1]" gives "OM3"; "" without "[" or "_". */
+export function EstraiOraLiturgica(Dati: string): string {
+  const aperta = Dati.indexOf('[');
+  const trattino = Dati.indexOf('_');
+  if (aperta < 0 || trattino < 0) return '';
+  return Dati.substring(aperta + 1, Math.max(aperta + 1, trattino));
+}
