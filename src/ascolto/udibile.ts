@@ -1,5 +1,6 @@
 // The audible form of the office texts: what is read on the page but not spoken goes, and the
 // markers of the audio matrices become numbered bracketed keys that playback walks through.
+import { TabellaCaratteri } from '../base/rendering.ts';
 
 const Cr = '\r';
 const Lf = '\n';
@@ -28,82 +29,14 @@ const MARCATORI: readonly (readonly [string, string, string])[] = [
 
 /**
  * Entities of the rendering's character table and the characters they name, in the table's order.
- * Where the table maps two characters to one entity ("&dagger;", "&hellip;") the first row decides,
- * so only that row is listed.
+ * Where the table maps two characters to one entity ("&dagger;", "&hellip;") the first row decides.
  */
-const ENTITA: readonly (readonly [string, string])[] = [
-  ['&Aacute;', 'Á'],
-  ['&aacute;', 'á'],
-  ['&Agrave;', 'À'],
-  ['&agrave;', 'à'],
-  ['&Acirc;', 'Â'],
-  ['&acirc;', 'â'],
-  ['&Auml;', 'Ä'],
-  ['&auml;', 'ä'],
-  ['&Atilde;', 'Ã'],
-  ['&atilde;', 'ã'],
-  ['&Aring;', 'Å'],
-  ['&aring;', 'å'],
-  ['&AElig;', 'Æ'],
-  ['&aelig;', 'æ'],
-  ['&Ccedil;', 'Ç'],
-  ['&ccedil;', 'ç'],
-  ['&Eth;', '\u00d0'],
-  ['&eth;', 'ð'],
-  ['&Eacute;', 'É'],
-  ['&eacute;', 'é'],
-  ['&Egrave;', 'È'],
-  ['&egrave;', 'è'],
-  ['&Ecirc;', 'Ê'],
-  ['&ecirc;', 'ê'],
-  ['&Euml;', 'Ë'],
-  ['&euml;', 'ë'],
-  ['&Iacute;', '\u00cd'],
-  ['&iacute;', 'í'],
-  ['&Igrave;', 'Ì'],
-  ['&igrave;', 'ì'],
-  ['&Icirc;', 'Î'],
-  ['&icirc;', 'î'],
-  ['&Iuml;', '\u00cf'],
-  ['&iuml;', 'ï'],
-  ['&Ntilde;', 'Ñ'],
-  ['&ntilde;', 'ñ'],
-  ['&Oacute;', 'Ó'],
-  ['&oacute;', 'ó'],
-  ['&Ograve;', 'Ò'],
-  ['&ograve;', 'ò'],
-  ['&Ocirc;', 'Ô'],
-  ['&ocirc;', 'ô'],
-  ['&Ouml;', 'Ö'],
-  ['&ouml;', 'ö'],
-  ['&Otilde;', 'Õ'],
-  ['&otilde;', 'õ'],
-  ['&OElig;', '\u0152'],
-  ['&oelig;', '\u0153'],
-  ['&Oslash;', 'Ø'],
-  ['&oslash;', 'ø'],
-  ['&szlig;', 'ß'],
-  ['&THORN;', 'Þ'],
-  ['&thorn;', 'þ'],
-  ['&Uacute;', 'Ú'],
-  ['&uacute;', 'ú'],
-  ['&Ugrave;', 'Ù'],
-  ['&ugrave;', 'ù'],
-  ['&Ucirc;', 'Û'],
-  ['&ucirc;', 'û'],
-  ['&Uuml;', 'Ü'],
-  ['&uuml;', 'ü'],
-  ['&Yacute;', 'Ý'],
-  ['&yacute;', 'ý'],
-  ['&yuml;', 'ÿ'],
-  ['&laquo;', '«'],
-  ['&raquo;', '»'],
-  ['&ldquo;', '\u201c'],
-  ['&rdquo;', '\u201d'],
-  ['&dagger;', '\u2020'],
-  ['&hellip;', '\u2026'],
-  ['<br>', '<BR>'],
-];
+const ENTITA: readonly (readonly [string, string])[] = (() => {
+  const inverse = new Map<string, string>();
+  for (const [carattere, entita] of TabellaCaratteri)
+    if (!inverse.has(entita)) inverse.set(entita, carattere);
+  return [...inverse];
+})();
 
 /** Every occurrence of the literal `cerca` replaced by `con`. */
 function sostituisci(testo: string, cerca: string, con: string): string {
@@ -195,3 +128,61 @@ export function ChiaviAudio(testo: string): string[] {
 }
 
 export { Cr, CrLf, Lf };
+
+/** Tags of the page that end a line: a line end in their place keeps the words apart. */
+const TAG_DI_BLOCCO = /<\/?(?:div|p|center|table|tr|td|th|hr|h[1-6]|li|ul|ol)\b[^<>]*>/gi;
+
+/**
+ * Markup that the audible text must not keep: in the audible text every "[" ends a phrase and the
+ * text after a key that is not a phrase key is never spoken, so a bold mark or a rubric left in a
+ * piece would silence the rest of it. Rubrics and the spans the page never shows go with their
+ * content; every other tag goes and its content stays. The phrase marker and "<BR>" stay.
+ */
+export function PuliziaUdibile(testo: string): string {
+  let t = togliSpan(testo, '<F7>', '</F>');
+  t = togliSpan(t, '<fs>', '</f>');
+  t = togliSpan(t, '<fu>', '</f>');
+  t = togliSpan(t, '<Fd>', '</F>');
+  t = t.replace(/<br\s*\/?>/gi, '<BR>');
+  t = t.replace(/<#[2468]nbsp>/g, ' ');
+  t = t.replace(TAG_DI_BLOCCO, CrLf);
+  return t.replace(/<(?!XfZ>|BR>)\/?[A-Za-z#][^<>]*>/g, '');
+}
+
+/**
+ * The stanzas of an invitatory psalm as audio-matrix lines: each stanza a block, followed by the
+ * antiphon. Stanzas are the paragraphs of the section; one that has nothing to say (a heading, a
+ * rubric) is left out.
+ */
+export function StrofeInvitatorio(salmo: string, antifona: string): string {
+  let righe = '';
+  for (const paragrafo of salmo.replace(/\r/g, '').split(/\n[ \t]*\n/)) {
+    const strofa = PuliziaUdibile(FraseUdibile(paragrafo));
+    if (strofa.trim() === '') continue;
+    righe += `BLO${Lf}<XfZ>${Lf}${strofa}${Lf}RIT${Lf}<XfZ>${Lf}${antifona}${Lf}RIT${Lf}`;
+  }
+  return righe;
+}
+
+/** Classes of the lectionary page whose elements open a part: the title, a caption, a heading. */
+const INIZIO_PARTE = /<[A-Za-z]+\b[^<>]*\bclass\s*=\s*["']?(?:Titolo|Ora|lezionarioRisalto)\b[^<>]*>/gi;
+
+/**
+ * The composed lectionary hour as audio-matrix lines: every part (title, caption of a Mass, reading,
+ * psalm, acclamation, gospel) a block of its own, followed by a pause. Headings, summaries and
+ * references go, as on the office; the refrain of the psalm stays.
+ */
+export function LezionarioUdibile(composto: string): string {
+  let t = togliSpan(composto, '<fs>', '</f>');
+  t = togliSpan(t, '<fu>', '</f>');
+  t = togliSpan(t, '<Fd>', '</F>');
+  t = t.replace(/<F6>([\s\S]*?)<\/F>/g, '$1');
+  let parti = 0;
+  t = t.replace(INIZIO_PARTE, (tag) => {
+    parti++;
+    return `${Lf}RIT${Lf}BLO${Lf}<XfZ>${Lf}${tag}`;
+  });
+  if (parti === 0) return `BLO${Lf}<XfZ>${Lf}${t}${Lf}RIT`;
+  // no pause before the first part
+  return `${t.replace(`${Lf}RIT${Lf}BLO`, `${Lf}BLO`)}${Lf}RIT`;
+}
