@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  CompilaTesto,
+  ComponiTesto,
+  ImpostaRichiesta,
+  type RichiestaTesto,
+  TestoOra,
+} from './composizione.ts';
+import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
+
+const richiesta = (r: Partial<RichiestaTesto> = {}): RichiestaTesto => ({
+  Data: '20/01/2026',
+  OraLiturgica: 2,
+  MemoriaFacoltativa: true,
+  Biennale: false,
+  Abbreviazione: false,
+  SenzaInvitatorio: false,
+  ...r,
+});
+
+describe('archive of the request', () => {
+  const memoria: OpzioniProva = {
+    celebrazione: { Inquadramento: '0120', Grado: 'mf' },
+    variabili: { Directory: 'Proprio/mf/', Archivio: '0120' },
+  };
+  it.each([
+    {
+      caso: 'position 1 chosen',
+      calendario: { posizione: 1, titolo: 'San Sebastiano', stella: false },
+      atteso: 'Proprio/mf/01201.txt',
+    },
+    {
+      caso: 'position 0',
+      calendario: { posizione: 0, titolo: '', stella: false },
+      atteso: 'Proprio/mf/0120.txt',
+    },
+    { caso: 'the calendar on another month', calendario: undefined, atteso: 'Proprio/mf/0120.txt' },
+    {
+      caso: 'a starred row',
+      calendario: { posizione: 1, titolo: 'X', stella: true },
+      atteso: 'Particolari/celebrazione1/01201.txt',
+    },
+  ])('of an optional memorial with $caso', ({ calendario, atteso }) => {
+    const rf = contestoProva(memoria);
+    expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe(`assets/testo/${atteso}`);
+  });
+
+  it('never puts the position digit on a ferial archive', () => {
+    const rf = contestoProva({ celebrazione: { Inquadramento: '0120' }, variabili: { Archivio: 'O_M2' } });
+    const calendario = { posizione: 1, titolo: 'San Sebastiano', stella: false };
+    expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe('assets/testo/O_M2.txt');
+  });
+
+  it('reads the Saturday memorial of Mary with the grade of an optional memorial', () => {
+    const rf = contestoProva({ variabili: { Archivio: 'O_S3' } });
+    const calendario = { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: false };
+    expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe(
+      'assets/testo/Proprio/mf/7700.txt',
+    );
+    expect(rf.vl.Variabili.Grado).toBe('mf');
+  });
+
+  it('reads the lectionary store at hour 8, whatever the calendar shows', () => {
+    const rf = contestoProva({ celebrazione: { DirectoryLezionario: 'Proprio/mf/', Lezionario: '0120' } });
+    const calendario = { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: true };
+    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 8, Calendario: calendario }))).toBe(
+      'assets/lezionario/Proprio/mf/0120.txt',
+    );
+  });
+
+  it("leaves the requested day's choice out of first Vespers, which take the morrow's own texts", () => {
+    const rf = contestoProva({ celebrazione: { Inquadramento: '0202', Grado: 'f' } });
+    rf.vl.AggiornaOraLiturgica = function () {
+      this.OraLiturgica = 'V';
+      this.OraLiturgicaRichiesta = 'PV';
+      this.Directory = 'Proprio/';
+      this.Archivio = '0202';
+    };
+    const calendario = { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: true };
+    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 6, Calendario: calendario }))).toBe(
+      'assets/testo/Proprio/0202.txt',
+    );
+    rf.vl.Variabili.Proprio = '*';
+    rf.vl.Variabili.Grado = 's';
+    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 6 }))).toBe(
+      'assets/testo/Particolari/celebrazione1/0202.txt',
+    );
+  });
+});
+
+describe('composition', () => {
+  const matrici = {
+    'Lodi.htm':
+      '<FONT CLASS=Titolo><#titolo></FONT><#grado><br><br>\n<#Invitatorio><#Introduzione>INNO<br><#Inno><br><#Orazione>',
+    'UfficioLetture.htm': 'UL<LMEM>cambia<#AgiograficaN><FLMEM>fine',
+    '0013UL.htm': '<@titolo@>|<@Lettura1@>|<@Lettura1@>|<@Assente@>',
+    'ConIntroduzioneLodi.htm': '',
+  };
+  const archivi = {
+    'generale.txt': '[OFe_1]\n\nPer il nostro Signore.\n\n',
+    'Proprio/0117.txt':
+      '[L_I]\n\nInno <#6nbsp>alla luce<#alleluia>\n<fs>nascosto</f>\n\n[O]\n\nO Dio, àscolta<#OF1>\n\n',
+  };
+  beforeEach(() => ImpostaProva(archivi, matrici));
+
+  it('composes a feast of an own office to HTML with its grade line and conclusion', () => {
+    const rf = contestoProva({
+      celebrazione: { Grado: 'f', LiturgiaPropria: true },
+      variabili: { Titolo: 'SANT&#39;ANTONIO', Directory: 'Proprio/', Archivio: '0117' },
+    });
+    rf.vl.AggiornaOraLiturgica = () => {};
+    const html = TestoOra(rf, richiesta({ Abbreviazione: false }));
+    expect(html).toBe(
+      '<FONT CLASS=Titolo>SANT&#39;ANTONIO</FONT><br><br><FONT CLASS=Grado>festa</FONT><br><br>INNO<br>' +
+        'Inno &nbsp;&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;alla luce<br><br>O Dio, &agrave;scoltaPer il nostro Signore.<br>',
+    );
+    expect(rf.vc.azzerata).toBe(1);
+    expect(html).not.toMatch(/<#|<script/i);
+  });
+
+  it.each([
+    {
+      caso: 'a memorial in Lent',
+      celebrazione: { Grado: 'm', LiturgiaPropria: true, MemoriaInQuaresima: true },
+      riga: '',
+    },
+    {
+      caso: 'a solemnity',
+      celebrazione: { Grado: 's', LiturgiaPropria: true },
+      riga: '<BR><BR><F8>solennit&agrave;</F>',
+    },
+    { caso: 'a memorial without an own office', celebrazione: { Grado: 'm' }, riga: '' },
+  ])('shows the grade line of $caso', ({ celebrazione, riga }) => {
+    const rf = contestoProva({ celebrazione });
+    expect(ComponiTesto(rf, '<#grado>', false)).toBe(riga);
+  });
+
+  it('drops the alternative-readings block without "memoriacomune" and keeps its content with it', () => {
+    const senza = contestoProva({ ora: 'UL' });
+    expect(CompilaTesto(senza, '', false, false)).toBe('ULfine');
+    const con = contestoProva({ ora: 'UL' });
+    expect(CompilaTesto(con, '[memoriacomune]\n\n', false, false)).toBe(
+      'ULcambia<span id="AAgiografica" data-alternative="" hidden></span>fine',
+    );
+    expect(con.vl.MemoriaComune).toBe(true);
+  });
+
+  it('fills every token once from the archive, missing ones with nothing', () => {
+    const rf = contestoProva({ variabili: { OraLiturgicaRichiesta: 'UL' } });
+    const archivio = '[matrice_UL]\n0013UL\n[titolo]\n\nPASQUA\n\n[Lettura1]\n\nGen 1\n\n';
+    expect(CompilaTesto(rf, `[]\n\n${archivio}`, false, false)).toBe('PASQUA<br>|Gen 1<br>|Gen 1<br>|');
+  });
+});
