@@ -151,6 +151,7 @@ export function CompilaTesto(
   }
   let testo = Parti(rf, archivio, matrice, abbreviazione);
   testo = ComponiTesto(rf, testo, abbreviazione);
+  rf.vc.RegistraComposizione?.(rf, testo, senzainvitatorio);
   testo = SostituisciTraCon(testo, '<fs>', '</f>', '');
   testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
   testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');

@@ -68,6 +68,8 @@ export interface VoceOra {
   Cantico(testo: string): void;
   Prece(testo: string): void;
   Orazione(testo: string): void;
+  /** Keeps the day variables and the assembled text of the hour just composed (listening). */
+  RegistraComposizione?(rf: RiferimentiOra, testo: string, senzainvitatorio: boolean): void;
 }
 
 /** The shared context as the composition uses it. */
