@@ -1,0 +1,223 @@
+import { describe, expect, it } from 'vitest';
+import { TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { Celebrazione, rigaDellaChiave } from './Celebrazione.ts';
+import { Giornata } from './Giornata.ts';
+import { GiorniLiturgici } from './GiorniLiturgici.ts';
+import { tabellaRomana } from './prove/tabellaRomana.ts';
+
+function record(
+  data: string,
+  memorieFacoltative = false,
+  biennale = false,
+  tabella = tabellaRomana,
+): Celebrazione {
+  return new Celebrazione(
+    tabella,
+    new Giornata(data),
+    new GiorniLiturgici('2000'),
+    memorieFacoltative,
+    '',
+    biennale,
+  );
+}
+
+describe('the record of a day', () => {
+  it.each([
+    {
+      caso: 'Easter 05/04/2026',
+      data: '05/04/2026',
+      mf: false,
+      attesa: ['0013', 's', 'XN', 100, true, 'Proprio/', '0013', 'P_D1', 'Proprio/', '0013', 'P01D'],
+    },
+    {
+      caso: 'Tuesday 20/01/2026, optional memorials off',
+      data: '20/01/2026',
+      mf: false,
+      attesa: ['0120', 'mf', '', 1200, false, '', 'O_M2', 'O_M2', '', 'O02M', 'O02M'],
+    },
+    {
+      caso: 'Tuesday 20/01/2026, optional memorials on',
+      data: '20/01/2026',
+      mf: true,
+      attesa: ['0120', 'mf', '', 1200, true, 'Proprio/mf/', '0120', 'O_M2', 'Proprio/mf/', '0120', 'O02M'],
+    },
+    {
+      caso: 'a memorial on Saturday 07/03/2026 of Lent',
+      data: '07/03/2026',
+      mf: false,
+      attesa: ['0307', 'm', '', 920, true, '', 'Q_S2', 'Q_S2', '', 'Q02S', 'Q02S'],
+    },
+    {
+      caso: 'Friday 19/12/2025 without a row',
+      data: '19/12/2025',
+      mf: false,
+      attesa: ['1219', '', '', 900, false, '', 'A_V3', 'A_V3', 'Proprio/', '1219', 'A03V'],
+    },
+    {
+      caso: 'Friday 09/01/2026, a Christmas weekday',
+      data: '09/01/2026',
+      mf: false,
+      attesa: ['0109', 'y', '', 1310, true, 'Proprio/', '0109', 'N_V2', 'Proprio/', '0109', 'N02V'],
+    },
+    {
+      caso: 'Monday 12/01/2026 after the Baptism',
+      data: '12/01/2026',
+      mf: false,
+      attesa: ['0112', 'y', '', 1310, false, '', 'O_L1', 'O_L1', '', 'O01L', 'O01L'],
+    },
+    {
+      caso: 'Sunday of Lent 19/03/2023, Saint Joseph moved away',
+      data: '19/03/2023',
+      mf: false,
+      attesa: ['9900', '', '', 210, false, '', 'Q_D4', 'Q_D4', '', 'Q04D', 'Q04D'],
+    },
+    {
+      caso: 'the Presentation on Sunday 02/02/2025',
+      data: '02/02/2025',
+      mf: false,
+      attesa: ['0202', 'f', 'FD', 500, true, 'Proprio/', '0202', 'O_D4', 'Proprio/', '0202', 'O04D'],
+    },
+  ])('$caso', ({ data, mf, attesa }) => {
+    const c = record(data, mf);
+    expect([
+      c.Inquadramento,
+      c.Grado,
+      c.Tipo,
+      c.Precedenza,
+      c.LiturgiaPropria,
+      c.Directory,
+      c.Archivio,
+      c.ArchivioBase,
+      c.DirectoryLezionario,
+      c.Lezionario,
+      c.LezionarioBase,
+    ]).toEqual(attesa);
+  });
+
+  it('flags the memorial in Lent and the Christmas weekday after the Baptism', () => {
+    expect(record('07/03/2026').MemoriaInQuaresima).toBe(true);
+    expect(record('12/01/2026').OltreBattesimo).toBe(true);
+    expect(record('09/01/2026').OltreBattesimo).toBe(false);
+  });
+
+  it('goes by the day of the month from 17 December to the end of Christmas time', () => {
+    expect(record('19/12/2025')).toMatchObject({
+      Modificatore: '19',
+      SettimanaGiorno: '19',
+      SettimanaSalterioGiorno: '19',
+      GiornoSettimanaSalterio: '19',
+      Tempificatore: '_A',
+    });
+    expect(record('20/01/2026')).toMatchObject({
+      Modificatore: '',
+      SettimanaGiorno: '02M',
+      SettimanaSalterioGiorno: '2M',
+      GiornoSettimanaSalterio: 'M2',
+      Notturno: '2',
+      Parita: '2',
+      Tempificatore: '',
+      TempoForte: false,
+      Settimana: '02',
+    });
+  });
+
+  it('reads every field of the row and the season of the day', () => {
+    expect(record('20/01/2026', true)).toMatchObject({
+      Data: '20/01/2026',
+      Giorno: '20',
+      CicloFestivo: 'A',
+      CicloFeriale: '2',
+      TempoEsteso: 'Oa',
+      Tempo: 'O',
+      Posizione: 'a',
+      GiornoSettimana: 'M',
+      SettimanaSalterio: '2',
+      Comune: 'p',
+      Qualifica: 'p',
+      TestoSpeciale: '',
+      Proprio: '',
+      TitoloCelebrazione: 'San Fabiano',
+      Particolare: false,
+      Memoria: true,
+    });
+    expect(record('05/04/2026')).toMatchObject({ TestoSpeciale: 'UL', Particolare: true, Parita: '1' });
+    expect(record('18/02/2026')).toMatchObject({
+      Settimana: '00',
+      SettimanaSalterio: '4',
+      Parita: '2',
+      Notturno: '2',
+    });
+  });
+
+  it.each([
+    [false, '01/12/2025', ''],
+    [true, '01/12/2025', 'p'],
+    [true, '01/12/2026', 'd'],
+  ])(
+    'with the two-year office %s, %s adjusts the Office of Readings by "%s"',
+    (biennale, data, adeguamento) => {
+      expect(record(data, false, biennale).AdeguamentoUfficioBiennale).toBe(adeguamento);
+    },
+  );
+
+  it('gives a memorial on a Sunday of Ordinary Time no office of its own', () => {
+    // 17/01/2027 is a Sunday.
+    const c = record('17/01/2027');
+    expect([c.Grado, c.LiturgiaPropria, c.Archivio, c.Precedenza]).toEqual(['m', false, 'O_D2', 600]);
+  });
+
+  it('reads the suffixed row only through the optional-memorial corrector', () => {
+    const c = new Celebrazione(
+      tabellaRomana,
+      new Giornata('20/01/2026'),
+      new GiorniLiturgici('2026'),
+      true,
+      '1',
+      false,
+    );
+    expect(c.TitoloCelebrazione).toBe('San Sebastiano');
+    const spento = new Celebrazione(
+      tabellaRomana,
+      new Giornata('20/01/2026'),
+      new GiorniLiturgici('2026'),
+      false,
+      '1',
+      false,
+    );
+    expect(spento.TitoloCelebrazione).toBe('San Fabiano');
+  });
+
+  it('does no work when built again for the same day', () => {
+    const c = record('05/04/2026');
+    c.TitoloCelebrazione = 'segno';
+    c.Imposta(tabellaRomana, new Giornata('05/04/2026'), new GiorniLiturgici('2026'), true, '', true);
+    expect(c.TitoloCelebrazione).toBe('segno');
+    expect(c.AdeguamentoUfficioBiennale).toBe('');
+  });
+
+  it('gives a day without a row empty codes and the default precedence', () => {
+    const c = record('21/01/2026', false, false, '');
+    expect([c.Grado, c.Tipo, c.TitoloCelebrazione, c.Precedenza, c.LiturgiaPropria]).toEqual([
+      '',
+      '',
+      '',
+      1330,
+      false,
+    ]);
+  });
+});
+
+describe('the row index', () => {
+  it('gives the same lines as the table lookup, for present, absent and odd keys', () => {
+    const chiavi = ['0120', '01201', '0000', '----', '9900', '', '0013', '01202', 'O05D', '0120]', '[0120'];
+    for (const chiave of chiavi) {
+      expect(rigaDellaChiave(tabellaRomana, chiave)).toBe(TrovaChiaveArchivio(tabellaRomana, chiave));
+    }
+  });
+
+  it('falls back on the lookup when a key could appear inside a line', () => {
+    const strana = '[0101]|s\t\t\tF\t\t\t302\tMaria [0102]|x\n[0102]|m\n';
+    expect(rigaDellaChiave(strana, '0102')).toBe('x');
+    expect(rigaDellaChiave(strana, '0102')).toBe(TrovaChiaveArchivio(strana, '0102'));
+  });
+});
