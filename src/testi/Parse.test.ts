@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
+import { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { dirTesto, LeggiArchivio } from './Archivi.ts';
 import { archivi, giornata, parse, variabili } from './fixture.test-utils.ts';
 import { type Direttiva, Parse, type Sostituzione } from './Parse.ts';
@@ -37,14 +39,18 @@ describe('Precompilato', () => {
   });
 
   it('replaces a TEST anywhere before the next ACQUIRE, also one that an ACQUIRE brings in', () => {
-    const p = new ParseRegistrato(giornata(), undefined, variabili());
+    const p = new ParseRegistrato(giornata(), new GiorniLiturgici('2026'), variabili());
     const testo = `ACQUIRE Inizia.txt\n${'riga\n'.repeat(8)}TEST Tempo;EQ;O?si:no\nACQUIRE Include/XV.txt\n`;
     expect(p.Precompilato(testo)).toBe(`quaresima\n\n${'riga\n'.repeat(8)}no\nvespri acquisiti\n\n`);
     expect(p.passi).toEqual(['TEST', 'ACQUIRE', 'TEST', 'ACQUIRE']);
   });
 
   it('replaces in kind order, then first occurrence, on a text that mixes every kind', () => {
-    const p = new ParseRegistrato(giornata(), undefined, variabili({}, { OraLiturgicaDominante: 'V' }));
+    const p = new ParseRegistrato(
+      giornata(),
+      new GiorniLiturgici('2026'),
+      variabili({}, { OraLiturgicaDominante: 'V' }),
+    );
     const testo = [
       '[titolo]',
       '[V_C]|X;S_<oraliturgica>',
@@ -134,7 +140,7 @@ describe('Precompilato', () => {
   it('tests the weekday of the civil day but substitutes the weekday of the record', () => {
     // Saturday evening, first Vespers of Sunday: the record is Sunday's.
     archivi({ 'C_D.txt': 'compieta di domenica' });
-    const p = parse(variabili({ GiornoSettimana: 'D' }), giornata('S', 'Sabato'));
+    const p = parse(variabili({ GiornoSettimana: 'D' }), giornata('S'));
     expect(p.Precompilato('TEST GiornoSettimana;EQ;D?vero:falso\nACQUIRE C_<giornosettimana>.txt')).toBe(
       'falso\ncompieta di domenica',
     );
@@ -152,7 +158,7 @@ describe('Precompilato', () => {
 describe('RisultatoTest', () => {
   const p = parse(
     variabili({ Tempo: 'Q', TempoForte: true, Giorno: '07', Grado: 'mf' }, { OraLiturgicaDominante: 'LZ' }),
-    giornata('S', 'Sabato'),
+    giornata('S'),
   );
   it.each([
     { operando: 'Tempo', operazione: 'EQ', termine: ' Q ', atteso: 'V' },
@@ -253,10 +259,12 @@ describe('ModificaRimando', () => {
     ).toBe(atteso);
   });
 
-  it('inserts values literally and never throws before the first day update', () => {
-    const vl = { ...variabili(), Variabili: undefined, NomeSchema: '$&' };
-    const p = parse(vl);
-    expect(p.ModificaRimando('', '<nomeschema><giorno><tempoforte>', '', 0)).toBe('$&');
+  it('inserts values literally, and reads an empty record before the first day update', () => {
+    const vl = variabili();
+    vl.NomeSchema = '$&';
+    expect(parse(vl).ModificaRimando('', '<nomeschema>$1', '', 0)).toBe('$&$1');
+    const p = parse(new VariabiliLiturgiche(''));
+    expect(p.ModificaRimando('', '<giorno><tempoforte><tempoliturgico><numero>', '', 0)).toBe('0');
     expect(p.Precompilato('TEST Tempo;EQ;?vuoto:pieno')).toBe('vuoto');
   });
 });

@@ -1,9 +1,11 @@
 // The directive expander and the section reader. An archive of the corpus names, by directives, the
 // archives and sections that make up its office; the expander replaces them, one directive per pass,
 // until none is left, and the reader takes sections out of the result.
-
 import { EliminaLatino, EvidenziaSezione, TestaCoda } from '../base/stringhe.ts';
+import type { Celebrazione } from '../calendario/Celebrazione.ts';
+import type { Giornata } from '../calendario/Giornata.ts';
 import type { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
+import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { dirBase, LeggiArchivio } from './Archivi.ts';
 import { Aggiorna } from './Locale.ts';
 import { SostituisciSegnaposto } from './segnaposto.ts';
@@ -19,7 +21,6 @@ import {
   TrovaChiave,
   TrovaChiaveVigiliare,
 } from './sezioni.ts';
-import type { CelebrazioneTesti, GiornataTesti, VariabiliTesti } from './tipi.ts';
 
 /** The directive kinds, in the order in which a pass looks for them. */
 export const Direttive = ['TEST', 'ACQUIRE', 'CASE', 'INCLUDE', 'HERE', 'GET', '|'] as const;
@@ -63,9 +64,9 @@ function campi(testo: string): string[] {
 }
 
 export class Parse {
-  readonly g: GiornataTesti;
-  readonly gl: GiorniLiturgici | undefined;
-  readonly vl: VariabiliTesti;
+  readonly g: Giornata;
+  readonly gl: GiorniLiturgici;
+  readonly vl: VariabiliLiturgiche;
   readonly limiti: Readonly<LimitiEspansione>;
 
   /** A bound stopped the last call from outside; for tools such as the corpus check, never for the user. */
@@ -82,9 +83,9 @@ export class Parse {
   private fermo = false;
 
   constructor(
-    g: GiornataTesti,
-    gl: GiorniLiturgici | undefined,
-    vl: VariabiliTesti,
+    g: Giornata,
+    gl: GiorniLiturgici,
+    vl: VariabiliLiturgiche,
     limiti: Partial<LimitiEspansione> = {},
   ) {
     this.g = g;
@@ -93,8 +94,9 @@ export class Parse {
     this.limiti = { ...LimitiPredefiniti, ...limiti };
   }
 
-  private get record(): Partial<CelebrazioneTesti> {
-    return this.vl.Variabili ?? {};
+  // The record whose texts are used: the morrow's at first Vespers and their Compline.
+  private get record(): Celebrazione {
+    return this.vl.Variabili;
   }
 
   // Every public entry point runs through here: the outermost call starts a fresh budget.
@@ -281,16 +283,16 @@ export class Parse {
     const r = this.record;
     switch (Operatore) {
       case 'Tempo':
-        return r.Tempo ?? '';
+        return r.Tempo;
       case 'TempoForte':
         return r.TempoForte === true ? 'true' : 'false';
       case 'Giorno':
-        return r.Giorno ?? '';
+        return r.Giorno;
       case 'GiornoSettimana':
         // The requested civil day, not the record: at first Vespers of a Sunday this is "S".
         return this.g.GiornoSettimana;
       case 'Grado':
-        return r.Grado ?? '';
+        return r.Grado;
       case 'Ora':
         return this.vl.OraLiturgicaDominante.substring(0, 1);
       default:
@@ -329,7 +331,7 @@ export class Parse {
     this.vl.TuttiCicli = EsisteSezione(Dati, 'tutticicli');
     const r = this.record;
     const festivo = r.GiornoSettimana === 'D' || EsisteSezione(Dati, 'ciclofestivo');
-    this.vl.Ciclo = (festivo ? r.CicloFestivo : r.CicloFeriale) ?? '';
+    this.vl.Ciclo = festivo ? r.CicloFestivo : r.CicloFeriale;
   }
 
   /** The weekday name of the requested day put in, white space removed at both ends. */

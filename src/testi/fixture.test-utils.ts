@@ -1,4 +1,8 @@
 // Small hand-made days and stores for the tests of the expander and the section reader.
+import { Celebrazione } from '../calendario/Celebrazione.ts';
+import { Giornata } from '../calendario/Giornata.ts';
+import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
+import { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import {
   type Corpus,
   dirTesto,
@@ -7,10 +11,43 @@ import {
   LeggiArchivio,
 } from './Archivi.ts';
 import { type LimitiEspansione, Parse } from './Parse.ts';
-import type { CelebrazioneTesti, GiornataTesti, VariabiliTesti } from './tipi.ts';
 
-export function record(campi: Partial<CelebrazioneTesti> = {}): CelebrazioneTesti {
-  return {
+type CampiRecord = Partial<
+  Pick<
+    Celebrazione,
+    | 'Giorno'
+    | 'GiornoSettimana'
+    | 'CicloFestivo'
+    | 'CicloFeriale'
+    | 'Settimana'
+    | 'SettimanaSalterio'
+    | 'GiornoSettimanaSalterio'
+    | 'SettimanaGiorno'
+    | 'SettimanaSalterioGiorno'
+    | 'Modificatore'
+    | 'Tempificatore'
+    | 'TempoForte'
+    | 'TempoEsteso'
+    | 'Tempo'
+    | 'Posizione'
+    | 'Qualifica'
+    | 'Grado'
+    | 'Archivio'
+    | 'ArchivioBase'
+    | 'Notturno'
+    | 'Parita'
+    | 'Lezionario'
+    | 'LezionarioBase'
+  >
+>;
+
+type Ore = Partial<
+  Pick<VariabiliLiturgiche, 'OraLiturgica' | 'OraLiturgicaRichiesta' | 'OraLiturgicaDominante'>
+>;
+
+/** A celebration record of a Tuesday of the fourth week of Lent, with the fields a test changes. */
+export function record(campi: CampiRecord = {}): Celebrazione {
+  return Object.assign(new Celebrazione(), {
     Giorno: '17',
     GiornoSettimana: 'M',
     CicloFestivo: 'A',
@@ -35,34 +72,33 @@ export function record(campi: Partial<CelebrazioneTesti> = {}): CelebrazioneTest
     Lezionario: 'Q04M',
     LezionarioBase: 'Q04M',
     ...campi,
-  };
+  });
 }
 
-export function variabili(
-  campi: Partial<CelebrazioneTesti> = {},
-  ore: Partial<Pick<VariabiliTesti, 'OraLiturgica' | 'OraLiturgicaRichiesta' | 'OraLiturgicaDominante'>> = {},
-): VariabiliTesti {
-  return {
+export function variabili(campi: CampiRecord = {}, ore: Ore = {}): VariabiliLiturgiche {
+  return Object.assign(new VariabiliLiturgiche(''), {
     Variabili: record(campi),
     OraLiturgica: 'L',
     OraLiturgicaRichiesta: 'L',
     OraLiturgicaDominante: 'L',
-    NomeSchema: '',
-    ProprietaSchema: '',
-    Titolo: '',
-    Nome: '',
-    DueLetture: false,
-    TuttiCicli: false,
-    Ciclo: '',
     ...ore,
-  };
+  });
 }
 
-export function giornata(
-  GiornoSettimana = 'M',
-  DescrizioneGiornoSettimana = 'Marted&igrave;',
-): GiornataTesti {
-  return { GiornoSettimana, DescrizioneGiornoSettimana };
+// Days of March 2026 by weekday letter.
+const giorni: Readonly<Record<string, string>> = {
+  D: '22/03/2026',
+  L: '16/03/2026',
+  M: '17/03/2026',
+  R: '18/03/2026',
+  G: '19/03/2026',
+  V: '20/03/2026',
+  S: '21/03/2026',
+};
+
+/** A civil day with the given weekday letter. */
+export function giornata(GiornoSettimana = 'M'): Giornata {
+  return new Giornata(giorni[GiornoSettimana] ?? '17/03/2026');
 }
 
 /** Puts the text archives of a test into the stores and points `dirBase` at the text store. */
@@ -74,9 +110,9 @@ export function archivi(testo: Record<string, string>, lezionario: Record<string
 }
 
 export function parse(
-  vl: VariabiliTesti = variabili(),
-  g: GiornataTesti = giornata(),
+  vl: VariabiliLiturgiche = variabili(),
+  g: Giornata = giornata(),
   limiti: Partial<LimitiEspansione> = {},
 ): Parse {
-  return new Parse(g, undefined, vl, limiti);
+  return new Parse(g, new GiorniLiturgici(g.Anno), vl, limiti);
 }
