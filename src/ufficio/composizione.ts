@@ -42,7 +42,7 @@ export interface RichiestaTesto {
   /** The civil day, "gg/mm/aaaa". */
   Data: string;
   /** Hour index 0 (Invitatory) to 7 (Compline), 8 the lectionary. */
-  OraLiturgica: number;
+  OraLiturgica: number | string;
   MemoriaFacoltativa: boolean;
   Biennale: boolean;
   Abbreviazione: boolean;

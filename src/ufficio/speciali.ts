@@ -2,7 +2,9 @@
 // Te Deum, the vigil extension of the Office of Readings, and the two final fills of every text,
 // the alleluia endings and the prayer conclusions.
 import { EvidenziaSezione, ReplaceFirstOccurrence, SostituisciChiave } from '../base/stringhe.ts';
+import { Anticiclo } from '../calendario/DateLiturgiche.ts';
 import { dirTesto, dirVigiliare, LeggiArchivio } from '../testi/Archivi.ts';
+import { TrovaChiaveVigiliare } from '../testi/sezioni.ts';
 import { ConGloria, ImpostaGloria, SezioneGenerale, TestiCompleti, Variante } from './comuni.ts';
 import { LeggiMatrice } from './matrici.ts';
 import { Lettura2c, Responsorio2c } from './ore.ts';
@@ -65,31 +67,6 @@ export function STeDeum(rf: RiferimentiOra): string {
   );
 }
 
-/** One reference line of the vigil index: found, with its archive field and its second field. */
-export interface RiferimentoVigiliare {
-  trovata: boolean;
-  archivio: string;
-  chiave: string;
-}
-
-/**
- * Reads the line "[Chiave]|archive;key" of the vigil index; both fields trimmed. An absent key, or a
- * header without "|", is not a reference.
- */
-export function TrovaChiaveVigiliare(Testo: string, Chiave: string): RiferimentoVigiliare {
-  const nessuna = { trovata: false, archivio: '', chiave: '' };
-  const inizio = Testo.indexOf(`[${Chiave}]`);
-  if (inizio < 0) return nessuna;
-  const finePrima = Testo.indexOf('\n', inizio);
-  const riga = Testo.substring(inizio, finePrima < 0 ? Testo.length : finePrima);
-  const barra = riga.indexOf('|');
-  if (barra < 0) return nessuna;
-  const [archivio = '', chiave = ''] = `${riga.substring(barra + 1)} ; `.split(';');
-  return { trovata: true, archivio: archivio.trim(), chiave: chiave.trim() };
-}
-
-const ANTICICLO: Readonly<Record<string, string>> = { A: 'C', B: 'A', C: 'B' };
-
 /** The archive and the section of one vigil part, from its own index line or by the default. */
 export function RicercaSezioniVigiliari(
   rf: RiferimentiOra,
@@ -98,16 +75,12 @@ export function RicercaSezioniVigiliari(
   archivioVigiliare: string,
 ): { archivio: string; sezione: string } {
   const riga = TrovaChiaveVigiliare(indice, sottochiave);
-  if (riga.trovata) {
+  if (riga.Trovata) {
     const ciclo = rf.vl.Variabili.CicloFestivo;
-    const sezione = riga.chiave
-      .split('<ciclo>')
-      .join(ciclo)
-      .split('<anticiclo>')
-      .join(ANTICICLO[ciclo] ?? '');
+    const sezione = riga.Chiave.split('<ciclo>').join(ciclo).split('<anticiclo>').join(Anticiclo(ciclo));
     // A line with an empty archive field names the index itself, the sub-key its own section.
-    if (riga.archivio === '') return { archivio: `${dirVigiliare}Vigiliare`, sezione: sottochiave };
-    return { archivio: riga.archivio === '*' ? archivioVigiliare : riga.archivio, sezione };
+    if (riga.Archivio === '') return { archivio: `${dirVigiliare}Vigiliare`, sezione: sottochiave };
+    return { archivio: riga.Archivio === '*' ? archivioVigiliare : riga.Archivio, sezione };
   }
   return { archivio: archivioVigiliare, sezione: sottochiave.split('_')[2] ?? '' };
 }
@@ -122,8 +95,8 @@ export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): s
   if (indicatore === '') return '';
   const indice = LeggiArchivio(`${dirTesto}${dirVigiliare}Vigiliare.txt`);
   const celebrazione = TrovaChiaveVigiliare(indice, indicatore);
-  if (!celebrazione.trovata || celebrazione.archivio === '') return '';
-  const archivio = celebrazione.archivio;
+  if (!celebrazione.Trovata || celebrazione.Archivio === '') return '';
+  const archivio = celebrazione.Archivio;
   const parte = (suffisso: string) => {
     const { archivio: a, sezione } = RicercaSezioniVigiliari(
       rf,
