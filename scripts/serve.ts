@@ -1,0 +1,28 @@
+// `npm start`: builds the app and serves the built folder on a local port, printing the URL.
+// A plain static server: only files inside dist/ are served, whatever the request path says.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { servi } from './app/server.ts';
+
+const radice = fileURLToPath(new URL('..', import.meta.url));
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+
+if (!process.argv.includes('--no-build') || !existsSync(dist)) {
+  const build = spawnSync(
+    process.execPath,
+    [fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url)), 'build'],
+    {
+      cwd: radice,
+      stdio: 'inherit',
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const porta = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST ?? '127.0.0.1';
+const server = await servi(dist, porta, host);
+const indirizzo = server.address();
+const numero = typeof indirizzo === 'object' && indirizzo ? indirizzo.port : porta;
+process.stdout.write(`Canticella: http://${host === '0.0.0.0' ? 'localhost' : host}:${numero}/\n`);

@@ -1,0 +1,32 @@
+// The fixed elements of the page, looked up once.
+import { ID, type NomeElemento } from './ids.ts';
+
+export type Elementi = { readonly [K in NomeElemento]: HTMLElement };
+
+export function TrovaElementi(documento: Document): Elementi {
+  const trovati: Partial<Record<NomeElemento, HTMLElement>> = {};
+  for (const [nome, id] of Object.entries(ID) as [NomeElemento, string][]) {
+    const e = documento.getElementById(id);
+    if (e === null) throw new Error(`index.html lacks the element #${id}`);
+    trovati[nome] = e;
+  }
+  return trovati as Elementi;
+}
+
+export function casella(e: HTMLElement): HTMLInputElement {
+  if (!(e instanceof HTMLInputElement)) throw new Error(`#${e.id} is not an input`);
+  return e;
+}
+
+const MOSTRA_STILE = { display: 'block', visibility: 'visible' } as const;
+const NASCONDI_STILE = { display: 'none', visibility: 'hidden' } as const;
+
+/** Shown: displayed as a block and visible. */
+export function Mostra(e: Element | null | undefined): void {
+  if (e instanceof HTMLElement) Object.assign(e.style, MOSTRA_STILE);
+}
+
+/** Hidden: not displayed and invisible. */
+export function Nascondi(e: Element | null | undefined): void {
+  if (e instanceof HTMLElement) Object.assign(e.style, NASCONDI_STILE);
+}
