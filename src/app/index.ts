@@ -708,12 +708,11 @@ export class Controllore {
     el.calendario.addEventListener('click', (e) => {
       const bersaglio = e.target;
       if (!(bersaglio instanceof Element)) return;
-      if (bersaglio.closest('#calendar-prev')) return this.MeseCalendario(-1);
-      if (bersaglio.closest('#calendar-next')) return this.MeseCalendario(1);
       const cella = bersaglio.closest('td');
-      if (!cella) return;
-      if (cella.classList.contains('cambiomemoria')) this.CambioMemoriaFacoltativa(cella);
-      else if (cella.classList.contains('cambiogiorno')) this.CambioGiornoCalendario(cella);
+      if (bersaglio.closest('#calendar-prev')) this.MeseCalendario(-1);
+      else if (bersaglio.closest('#calendar-next')) this.MeseCalendario(1);
+      else if (cella?.classList.contains('cambiomemoria')) this.CambioMemoriaFacoltativa(cella);
+      else if (cella?.classList.contains('cambiogiorno')) this.CambioGiornoCalendario(cella);
     });
     el.calendario.addEventListener('change', (e) => {
       const bersaglio = e.target;

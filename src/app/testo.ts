@@ -55,13 +55,13 @@ export class ControlliTesto {
     const bersaglio = evento.target;
     if (!(bersaglio instanceof Element)) return;
     const tag = bersaglio.closest<HTMLElement>('#CambioInvitatorio [data-valore]');
-    if (tag) return this.CambioInvitatorio(tag);
-    if (bersaglio.closest('#CambioIntercessione')) return this.CambioIntercessione();
-    if (bersaglio.closest('.VisualizzaNascondiCantico')) return this.VisualizzaNascondiCantico();
-    if (bersaglio.closest('#VaiLetture')) return this.azioni.VaiLetture();
-    if (bersaglio.closest('#VaiLodi')) return this.azioni.VaiLodi();
-    if (bersaglio.closest('[data-azione="ModificaLetturaAgiografica"]'))
-      return this.ModificaLetturaAgiografica();
+    if (tag) this.CambioInvitatorio(tag);
+    else if (bersaglio.closest('#CambioIntercessione')) this.CambioIntercessione();
+    else if (bersaglio.closest('.VisualizzaNascondiCantico')) this.VisualizzaNascondiCantico();
+    else if (bersaglio.closest('#VaiLetture')) this.azioni.VaiLetture();
+    else if (bersaglio.closest('#VaiLodi')) this.azioni.VaiLodi();
+    else if (bersaglio.closest('[data-azione="ModificaLetturaAgiografica"]'))
+      this.ModificaLetturaAgiografica();
   }
 
   private cambio(evento: Event): void {
