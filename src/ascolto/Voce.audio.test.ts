@@ -274,14 +274,24 @@ describe('pause, play and stop', () => {
     expect(motore.richieste[0]?.id).toBe('B000400016');
   });
 
-  it('keeps the position when the engine answers no key of the text', async () => {
-    lodi(voce);
-    voce.ComponiAudio(contesto({}));
-    motore.posizione = 'E000099999';
-    voce.Pause();
-    await attesa();
-    expect([voce.chiavecorrente, voce.bloccocorrente]).toEqual([0, 0]);
-  });
+  it.each([
+    { risposta: '', atteso: [12, 3] },
+    { risposta: 'F000399999', atteso: [12, 3] },
+    { risposta: 'E000099999', atteso: [0, 0] },
+  ])(
+    'on the answer "$risposta" moves to $atteso (a key of the text, or the start after the end)',
+    async ({ risposta, atteso }) => {
+      lodi(voce);
+      voce.ComponiAudio(contesto({}));
+      motore.posizione = 'F000300012';
+      voce.Pause();
+      await attesa();
+      motore.posizione = risposta;
+      voce.Pause();
+      await attesa();
+      expect([voce.chiavecorrente, voce.bloccocorrente]).toEqual(atteso);
+    },
+  );
 
   it('sends the stop request; a new listening starts again from the first key', async () => {
     lodi(voce);

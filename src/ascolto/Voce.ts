@@ -563,6 +563,8 @@ export class Voce {
         this.diagnostica('--->V');
         if (pausa !== this.pausa || chiavi !== this.chiavi) return;
         const risposta = /^([BRF])(\d{4})(\d{5})$/.exec(String(id));
+        // after the end of the text, playing again starts from its beginning
+        if (id === IdFine) this.Posiziona(0);
         if (risposta !== null) {
           const chiave = Number(risposta[3]);
           if (chiave < this.chiavi.length) {
