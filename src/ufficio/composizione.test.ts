@@ -140,7 +140,7 @@ describe('composition', () => {
     expect(CompilaTesto(senza, '', false, false)).toBe('ULfine');
     const con = contestoProva({ ora: 'UL' });
     expect(CompilaTesto(con, '[memoriacomune]\n\n', false, false)).toBe(
-      'ULcambia<span id="AAgiografica" data-alternative="" hidden></span>fine',
+      'ULcambia<span id="AAgiografica" data-agiografiche="" hidden></span>fine',
     );
     expect(con.vl.MemoriaComune).toBe(true);
   });

@@ -40,7 +40,7 @@ describe('alternative second readings', () => {
     const archivio =
       '[UL_L2_v_c1]\n\nPrima alternativa\n\n[UL_R2_v_c1]\n\nSal 1\nRisposta\n\n[UL_L2_v_c3]\n\nTerza\n\n[UL_L2_c2]\n\nMai\n\n';
     expect(AgiograficaN(rf, archivio)).toBe(
-      '<span id="AAgiografica" data-alternative=",1,3" hidden></span>' +
+      '<span id="AAgiografica" data-agiografiche="1,3" hidden></span>' +
         '<div id="Agiografica1">Prima alternativa<BR>|<F1>Sal 1</F><BR>Risposta<BR></div>' +
         '<div id="Agiografica3">Terza<BR>|<F1></F></div>',
     );
@@ -49,8 +49,8 @@ describe('alternative second readings', () => {
 
   it('looks for the plain keys without a qualification and keeps only the list without alternatives', () => {
     const rf = contestoProva({ ora: 'UL' });
-    expect(AgiograficaN(rf, '[UL_L2_c2]\n\nSeconda\n\n')).toContain('data-alternative=",2"');
-    expect(AgiograficaN(rf, '')).toBe('<span id="AAgiografica" data-alternative="" hidden></span>');
+    expect(AgiograficaN(rf, '[UL_L2_c2]\n\nSeconda\n\n')).toContain('data-agiografiche="2"');
+    expect(AgiograficaN(rf, '')).toBe('<span id="AAgiografica" data-agiografiche="" hidden></span>');
   });
 });
 

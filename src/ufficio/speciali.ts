@@ -11,18 +11,19 @@ import { Lettura2c, Responsorio2c } from './ore.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /**
- * Attribute of the element `AAgiografica` that carries the change list of the second reading:
- * the list joined by commas, the day's own reading first as the empty item (",1,3"). The page's
- * controller reads it; the composed text holds no script.
+ * Attribute of the hidden element `AAgiografica` that carries the change list of the second reading:
+ * the numbers of the alternatives found, in increasing order, joined by commas ("1,3"); the day's own
+ * reading (element `Agiografica`) always comes first and is not written. The page's controller reads
+ * it, so the composed text holds no script.
  */
-export const AttributoAlternative = 'data-alternative';
+export const AttributoAlternative = 'data-agiografiche';
 
 /** The alternative second readings of a memorial that draws on a common, hidden, with their list. */
 export function AgiograficaN(rf: RiferimentiOra, precompilato: string): string {
   const modello = ReplaceFirstOccurrence(LeggiMatrice('AgiograficaN'), '\r\n', '');
   const qualifica = rf.vl.Variabili.Qualifica;
   const Q = qualifica !== '' ? `_${qualifica}` : '';
-  const elenco = [''];
+  const elenco: string[] = [];
   let blocco = '';
   for (let n = 1; n <= 5; n++) {
     if (!rf.p.EsisteSezione(precompilato, `UL_L2${Q}_c${n}`)) continue;

@@ -13,7 +13,7 @@ describe('plain-text reading of a composed hour', () => {
       '<FONT CLASS=Titolo>SAN&nbsp;PAOLO</FONT><br><br><FONT CLASS=Ora>Lodi</FONT><br><br>' +
       '<div id="SalmoInvitatorio" style="visibility:visible; display:block">Salmo 94<br></div>' +
       '<div id="SalmoInvitatorio99" style="visibility:hidden; display:none">Salmo 99<div>dentro</div>ancora</div>' +
-      '<span id="AAgiografica" data-alternative=",1" hidden></span>' +
+      '<span id="AAgiografica" data-agiografiche="1" hidden></span>' +
       '<br><br><br><br>&nbsp;&nbsp;&nbsp;&nbsp;Rientro<br>fine';
     expect(TestoSemplice(html)).toBe('SAN PAOLO\n\nLodi\n\nSalmo 94\n\n    Rientro\nfine\n');
   });
