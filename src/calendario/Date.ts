@@ -13,8 +13,6 @@ export type IData = string;
 /** A date value of the local calendar, at midnight local time. */
 export type TData = Date;
 
-const GIORNO_MS = 86400000;
-
 const CGIORNI = ['D', 'L', 'M', 'R', 'G', 'V', 'S'] as const;
 const SIGLE_GIORNI = ['Dom', 'Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab'] as const;
 const NOMI_GIORNI = [
@@ -125,27 +123,70 @@ export function NData(tdata: TData): NData {
 
 // --- arithmetic --------------------------------------------------------------------------------------
 
-// Universal-time milliseconds of a calendar day; a day of the month out of range carries into the
-// neighbouring months, as the local calendar does.
-function giornoUTC(anno: number, mese: number, giorno: number): number {
-  const t = new Date(0);
-  t.setUTCFullYear(anno, mese - 1, giorno);
-  return t.getTime();
+// Day numbers of the proleptic Gregorian calendar, counted from 1 January 1970: plain integer
+// arithmetic, so no local clock, daylight-saving change or skipped local day can move a result. A day or
+// month out of range carries into the neighbouring months and years, as the platform's dates do.
+function numeroGiorno(anno: number, mese: number, giorno: number): number {
+  const y0 = anno + Math.floor((mese - 1) / 12);
+  const m = ((((mese - 1) % 12) + 12) % 12) + 1;
+  const y = m <= 2 ? y0 - 1 : y0;
+  const era = Math.floor(y / 400);
+  const annoEra = y - era * 400;
+  const giornoAnno = Math.floor((153 * ((m + 9) % 12) + 2) / 5) + giorno - 1;
+  const giornoEra = annoEra * 365 + Math.floor(annoEra / 4) - Math.floor(annoEra / 100) + giornoAnno;
+  return era * 146097 + giornoEra - 719468;
 }
 
-function idataUTC(ms: number): IData {
-  const t = new Date(ms);
-  return String(t.getUTCFullYear()) + SN(t.getUTCMonth() + 1) + SN(t.getUTCDate());
+function giornoCivile(numero: number): { anno: number; mese: number; giorno: number } {
+  const z = numero + 719468;
+  const era = Math.floor(z / 146097);
+  const giornoEra = z - era * 146097;
+  const annoEra = Math.floor(
+    (giornoEra -
+      Math.floor(giornoEra / 1460) +
+      Math.floor(giornoEra / 36524) -
+      Math.floor(giornoEra / 146096)) /
+      365,
+  );
+  const giornoAnno = giornoEra - (365 * annoEra + Math.floor(annoEra / 4) - Math.floor(annoEra / 100));
+  const mp = Math.floor((5 * giornoAnno + 2) / 153);
+  const mese = mp < 10 ? mp + 3 : mp - 9;
+  return {
+    anno: annoEra + era * 400 + (mese <= 2 ? 1 : 0),
+    mese,
+    giorno: giornoAnno - Math.floor((153 * mp + 2) / 5) + 1,
+  };
 }
 
-function msNData(ndata: NData): number {
-  return giornoUTC(NS(CnAnno(ndata)), NS(CnMese(ndata)), NS(CnGiorno(ndata)));
+function idataNumero(numero: number): IData {
+  const { anno, mese, giorno } = giornoCivile(numero);
+  return String(anno) + SN(mese) + SN(giorno);
+}
+
+function numeroNData(ndata: NData): number {
+  return numeroGiorno(NS(CnAnno(ndata)), NS(CnMese(ndata)), NS(CnGiorno(ndata)));
+}
+
+/** The day number of an `NData` (days from 01/01/1970), for code that steps through many days. */
+export function NumeroGiorno(ndata: NData): number {
+  return numeroNData(ndata);
+}
+
+/** The `NData` of a day number. */
+export function DataDelNumero(numero: number): NData {
+  const { anno, mese, giorno } = giornoCivile(numero);
+  return `${SN(giorno)}/${SN(mese)}/${anno}`;
+}
+
+/** Weekday number 0-6 from Sunday of a day number. */
+export function GiornoSettimanaNumero(numero: number): number {
+  return (((numero + 4) % 7) + 7) % 7;
 }
 
 /** The `IData` of the day `giorni` days later (earlier when negative). */
 export function SpiazzaData(idata: IData, giorni: number): IData {
-  return idataUTC(
-    giornoUTC(NS(CiAnno(idata)), NS(CiMese(idata)), NS(CiGiorno(idata)) + Math.trunc(Number(giorni))),
+  return idataNumero(
+    numeroGiorno(NS(CiAnno(idata)), NS(CiMese(idata)), NS(CiGiorno(idata)) + Math.trunc(Number(giorni))),
   );
 }
 
@@ -164,19 +205,20 @@ export function DataPrecedente(ndata: NData): NData {
 
 /** Whole days from `a` to `b` (negative when `b` is earlier), on their local calendar days. */
 export function dateDiffInDays(a: TData, b: TData): number {
-  const ua = giornoUTC(a.getFullYear(), a.getMonth() + 1, a.getDate());
-  const ub = giornoUTC(b.getFullYear(), b.getMonth() + 1, b.getDate());
-  return Math.floor((ub - ua) / GIORNO_MS);
+  return (
+    numeroGiorno(b.getFullYear(), b.getMonth() + 1, b.getDate()) -
+    numeroGiorno(a.getFullYear(), a.getMonth() + 1, a.getDate())
+  );
 }
 
 /** Whole days from `ndata1` to `ndata2`, positive when `ndata2` is later. */
 export function DifferenzaDate(ndata1: NData, ndata2: NData): number {
-  return Math.floor((msNData(ndata2) - msNData(ndata1)) / GIORNO_MS);
+  return numeroNData(ndata2) - numeroNData(ndata1);
 }
 
 /** Weekday number 0-6 from Sunday. */
 export function GiornoSettimana(ndata: NData): number {
-  return new Date(msNData(ndata)).getUTCDay();
+  return GiornoSettimanaNumero(numeroNData(ndata));
 }
 
 /** Day of the year, 1 on 1 January. */
@@ -196,7 +238,7 @@ export function PrimaDomenicaMese(ndata: NData): NData {
 
 /** The last day of the month: day 0 of the following month. */
 export function UltimaDataMese(ndata: NData): NData {
-  return CiData(idataUTC(giornoUTC(NS(CnAnno(ndata)), NS(CnMese(ndata)) + 1, 0)));
+  return CiData(idataNumero(numeroGiorno(NS(CnAnno(ndata)), NS(CnMese(ndata)) + 1, 0)));
 }
 
 /** The Sunday on or before `ndata`. */

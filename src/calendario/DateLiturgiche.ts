@@ -9,9 +9,9 @@ import {
   CnGiorno,
   ComparaDate,
   DataSpiazzata,
-  DifferenzaDate,
   GiornoSettimana,
   type NData,
+  NumeroGiorno,
   PrimaDomenicaMese,
 } from './Date.ts';
 
@@ -112,6 +112,12 @@ export type CodiceTempoEsteso = 'Aa' | 'Ab' | 'Na' | 'Nb' | 'Oa' | 'Qa' | 'Qb' |
 
 // The boundaries of the seasons of one civil year, as IData texts, worked out once per year.
 interface Confini {
+  /** Day numbers of the first Sunday of Advent, the Baptism, the first Sunday of Lent, Easter, Pentecost. */
+  nAvvento: number;
+  nBattesimo: number;
+  nQuaresima: number;
+  nPasqua: number;
+  nPentecoste: number;
   avvento: string;
   battesimo: string;
   ceneri: string;
@@ -127,6 +133,11 @@ function confini(anno: string): Confini {
   const giaNoti = confiniAnni.get(anno);
   if (giaNoti !== undefined) return giaNoti;
   const esito: Confini = {
+    nAvvento: NumeroGiorno(Avvento(anno)),
+    nBattesimo: NumeroGiorno(Battesimo(anno)),
+    nQuaresima: NumeroGiorno(DallaPasqua(anno, -42)),
+    nPasqua: NumeroGiorno(Pasqua(anno)),
+    nPentecoste: NumeroGiorno(DallaPasqua(anno, 49)),
     avvento: CnData(Avvento(anno)),
     battesimo: CnData(Battesimo(anno)),
     ceneri: CnData(Ceneri(anno)),
@@ -169,17 +180,16 @@ export function Posizione(ndata: NData): string {
   return TempoEsteso(ndata).charAt(1);
 }
 
-function settimaneDa(inizio: NData, ndata: NData): number {
-  return Math.floor(DifferenzaDate(inizio, ndata) / 7);
-}
-
 /** Week of the season, 0 to 34. */
 export function Settimana(ndata: NData): number {
   const anno = CnAnno(ndata);
+  const c = confini(anno);
+  const n = NumeroGiorno(ndata);
+  const settimaneDa = (inizio: number): number => Math.floor((n - inizio) / 7);
   switch (TempoEsteso(ndata)) {
     case 'Aa':
     case 'Ab':
-      return settimaneDa(Avvento(anno), ndata) + 1;
+      return settimaneDa(c.nAvvento) + 1;
     case 'Na':
     case 'Nb':
       return NS(CnGiorno(ndata)) < 20 &&
@@ -188,18 +198,16 @@ export function Settimana(ndata: NData): number {
         ? 2
         : 1;
     case 'Oa':
-      return settimaneDa(Battesimo(anno), ndata) + 1;
+      return settimaneDa(c.nBattesimo) + 1;
     case 'Qa':
-      return settimaneDa(DataSpiazzata(Ceneri(anno), 4), ndata) + 1;
+      return settimaneDa(c.nQuaresima) + 1;
     case 'Qb':
       return 6;
     case 'Pa':
     case 'Pb':
-      return settimaneDa(Pasqua(anno), ndata) + 1;
-    case 'Ob': {
-      const pentecoste = Pentecoste(anno);
-      return settimaneDa(pentecoste, ndata) + 35 - settimaneDa(pentecoste, Avvento(anno));
-    }
+      return settimaneDa(c.nPasqua) + 1;
+    case 'Ob':
+      return settimaneDa(c.nPentecoste) + 35 - Math.floor((c.nAvvento - c.nPentecoste) / 7);
   }
 }
 

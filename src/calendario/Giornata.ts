@@ -5,12 +5,12 @@ import {
   CnAnno,
   CnGiorno,
   CnMese,
-  DataPrecedente,
-  DataSuccessiva,
+  DataDelNumero,
   DescrizioneGiornoSettimana,
   DescrizioneMese,
-  GiornoSettimana,
+  GiornoSettimanaNumero,
   type NData,
+  NumeroGiorno,
   SiglaGiornoSettimana,
 } from './Date.ts';
 
@@ -40,14 +40,15 @@ export class Giornata {
     this.Giorno = CnGiorno(ndata);
     this.Mese = CnMese(ndata);
     this.Anno = CnAnno(ndata);
-    this.gs = GiornoSettimana(ndata);
+    const numero = NumeroGiorno(ndata);
+    this.gs = GiornoSettimanaNumero(numero);
     this.GiornoSettimana = CGiornoSettimana(this.gs);
     this.DescrizioneGiornoSettimana = DescrizioneGiornoSettimana(this.gs);
     this.SiglaGiornoSettimana = SiglaGiornoSettimana(this.gs);
     this.GiornoCompleto = `${this.DescrizioneGiornoSettimana} ${this.Giorno} ${DescrizioneMese(NS(this.Mese))} ${this.Anno}`;
-    this.Ieri = DataPrecedente(ndata);
-    this.GiornoSettimanaIeri = CGiornoSettimana(GiornoSettimana(this.Ieri));
-    this.Domani = DataSuccessiva(ndata);
-    this.GiornoSettimanaDomani = CGiornoSettimana(GiornoSettimana(this.Domani));
+    this.Ieri = DataDelNumero(numero - 1);
+    this.GiornoSettimanaIeri = CGiornoSettimana(GiornoSettimanaNumero(numero - 1));
+    this.Domani = DataDelNumero(numero + 1);
+    this.GiornoSettimanaDomani = CGiornoSettimana(GiornoSettimanaNumero(numero + 1));
   }
 }
