@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
 import { Celebrazione, rigaDellaChiave } from './Celebrazione.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
-import { tabellaRomana } from './prove/tabellaRomana.ts';
+
+function titolo(chiave: string): string {
+  return SeparaCelebrazione(TrovaChiaveArchivio(tabellaRomana, chiave))[7] ?? '';
+}
 
 function record(
   data: string,
@@ -132,11 +136,11 @@ describe('the record of a day', () => {
       Posizione: 'a',
       GiornoSettimana: 'M',
       SettimanaSalterio: '2',
-      Comune: 'p',
+      Comune: 'm',
       Qualifica: 'p',
       TestoSpeciale: '',
       Proprio: '',
-      TitoloCelebrazione: 'San Fabiano',
+      TitoloCelebrazione: titolo('0120'),
       Particolare: false,
       Memoria: true,
     });
@@ -175,7 +179,7 @@ describe('the record of a day', () => {
       '1',
       false,
     );
-    expect(c.TitoloCelebrazione).toBe('San Sebastiano');
+    expect(c.TitoloCelebrazione).toBe(titolo('01201'));
     const spento = new Celebrazione(
       tabellaRomana,
       new Giornata('20/01/2026'),
@@ -184,7 +188,7 @@ describe('the record of a day', () => {
       '1',
       false,
     );
-    expect(spento.TitoloCelebrazione).toBe('San Fabiano');
+    expect(spento.TitoloCelebrazione).toBe(titolo('0120'));
   });
 
   it('does no work when built again for the same day', () => {

@@ -3,21 +3,21 @@
 // its own, and the names of the text archive and of the lectionary entry to read for it.
 import { SN } from '../base/numeri.ts';
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import {
+  cComune,
+  cGrado,
+  cPrecedenza,
+  cProprio,
+  cQualifica,
+  cTestoSpeciale,
+  cTipo,
+  cTitoloCelebrazione,
+} from '../dati/Celebrazioni.ts';
 import { CnAnno, CnData, type NData } from './Date.ts';
 import { CicloFeriale, CicloFestivo, Settimana, SettimanaSalterio, TempoEsteso } from './DateLiturgiche.ts';
 import type { Giornata } from './Giornata.ts';
 import type { GiorniLiturgici } from './GiorniLiturgici.ts';
 import { LiturgiaPropria, Precedenza } from './regole.ts';
-
-// Positions of the fields of a celebrations row.
-const cGrado = 0;
-const cComune = 1;
-const cQualifica = 2;
-const cTipo = 3;
-const cTestoSpeciale = 4;
-const cProprio = 5;
-const cPrecedenza = 6;
-const cTitoloCelebrazione = 7;
 
 /** What a record reads of the civil day. */
 export type GiornoDellaCelebrazione = Pick<Giornata, 'Data' | 'Giorno' | 'GiornoSettimana'>;

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
-import { tabellaRomana } from './prove/tabellaRomana.ts';
 import { RiferimentiFunzionali } from './RiferimentiFunzionali.ts';
 import { IndiceOra, VariabiliLiturgiche } from './VariabiliLiturgiche.ts';
+
+function titolo(chiave: string): string {
+  return SeparaCelebrazione(TrovaChiaveArchivio(tabellaRomana, chiave))[7] ?? '';
+}
 
 function variabili(data: string, mf = false, tabella = tabellaRomana): VariabiliLiturgiche {
   const vl = new VariabiliLiturgiche(tabella);
@@ -103,7 +108,7 @@ describe('hour selection', () => {
 
 describe('mode, vigil indicator and title', () => {
   it.each([
-    ['the Presentation on Sunday 02/02/2025', '02/02/2025', 'P', '0202', 'Presentazione del Signore'],
+    ['the Presentation on Sunday 02/02/2025', '02/02/2025', 'P', '0202', titolo('0202')],
     [
       'an ordinary Sunday in psalter week 2',
       '18/01/2026',
@@ -111,13 +116,13 @@ describe('mode, vigil indicator and title', () => {
       'O02',
       'II     domenica del tempo ordinario',
     ],
-    ['a weekday memorial', '17/01/2026', 'I     ', '', 'Sant&#39;Antonio abate'],
-    ['a weekday feast', '25/01/2027', 'P', '0125', 'Conversione di San Paolo'],
+    ['a weekday memorial', '17/01/2026', 'I     ', '', titolo('0117')],
+    ['a weekday feast', '25/01/2027', 'P', '0125', titolo('0125')],
     ['24 December', '24/12/2025', 'IV    ', '', ''],
     ['a memorial in Lent', '07/03/2026', 'II    ', '', ''],
     ['a Sunday of Advent', '14/12/2025', 'III   ', 'A03', 'III    domenica di avvento'],
     ['an optional memorial left aside', '20/01/2026', 'II    ', '', ''],
-    ['Easter', '05/04/2026', 'P', '0013', 'Pasqua di Risurrezione'],
+    ['Easter', '05/04/2026', 'P', '0013', titolo('0013')],
   ])('%s', (_caso, data, modo, vigilia, titolo) => {
     const vl = variabili(data);
     expect([vl.Modo, vl.IndicatoreCelebrazioneVigiliare, vl.Variabili.TitoloCelebrazione]).toEqual([
@@ -157,7 +162,7 @@ describe('further optional memorials', () => {
   it('lists the suffixed rows of a day in order', () => {
     const vl = new VariabiliLiturgiche(tabellaRomana);
     expect(vl.RicercaTitoliInquadramenti('0120')).toEqual([
-      { Inquadramento: '01201', TitoloCelebrazione: 'San Sebastiano', Proprio: '' },
+      { Inquadramento: '01201', TitoloCelebrazione: titolo('01201'), Proprio: '' },
     ]);
     expect(vl.RicercaTitoliInquadramenti('0121')).toEqual([]);
     const due = new VariabiliLiturgiche(

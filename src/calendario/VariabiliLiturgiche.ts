@@ -2,8 +2,8 @@
 // day after, the disposition of the evening, the mode, the vigil indicator and the title; then, for an
 // hour, the hour code and the record whose texts are to be used. The text reader and the composition
 // set the remaining flags while they work.
-
 import { SeparaCelebrazione } from '../base/Tabella.ts';
+import { cProprio, cTitoloCelebrazione } from '../dati/Celebrazioni.ts';
 import { Celebrazione, rigaDellaChiave } from './Celebrazione.ts';
 import { DescrizioneDomenica, OraLiturgicaDominante } from './DateLiturgiche.ts';
 import { Giornata } from './Giornata.ts';
@@ -171,7 +171,11 @@ export class VariabiliLiturgiche {
       const riga = rigaDellaChiave(this.ArchivioCelebrazioni, chiave);
       if (riga === null) continue;
       const campi = SeparaCelebrazione(riga);
-      voci.push({ Inquadramento: chiave, TitoloCelebrazione: campi[7] ?? '', Proprio: campi[5] ?? '' });
+      voci.push({
+        Inquadramento: chiave,
+        TitoloCelebrazione: campi[cTitoloCelebrazione] ?? '',
+        Proprio: campi[cProprio] ?? '',
+      });
     }
     return voci;
   }
