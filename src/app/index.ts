@@ -19,6 +19,7 @@ import {
   UltimaDataMese,
 } from '../calendario/Date.ts';
 import { annoAmmesso, dataAmmessa, PrimoGennaio } from './anni.ts';
+import { ascoltoGestione } from './ascolto.ts';
 import { Calendario, MOSTRATO, NASCOSTO, SuffissoPosizione } from './Calendario.ts';
 import { Dater } from './dater.ts';
 import type { Deposito } from './deposito.ts';
@@ -32,8 +33,8 @@ import type { Servizi } from './servizi.ts';
 import { ControlliTesto } from './testo.ts';
 import { casella, type Elementi, TrovaElementi } from './vista.ts';
 
-/** The listening feature is switched off in this build. */
-export const ascoltoGestione = false;
+/** The listening feature: off unless the app is built with VITE_ASCOLTO=true. */
+export { ascoltoGestione };
 
 export const VERSIONE = 'Versione 4.2.4';
 
