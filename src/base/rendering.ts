@@ -125,13 +125,26 @@ export const TabellaFontExtra: readonly Coppia[] = [
  * One pass that applies the rows of several tables at once. It is equivalent to applying the rows one
  * after the other because no mark overlaps another (a suffix of one is never a prefix of another), no
  * mark occurs twice, and no replacement holds or, with its neighbours, forms a mark of any row.
+ * Single characters go into one class and short tags into one tag pattern, which is much faster than
+ * an alternative per row; a candidate tag that is no mark is left as it is.
  */
 function scanner(...tabelle: readonly (readonly Coppia[])[]): (testo: string) => string {
   const mappa = new Map<string, string>();
   for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
-  // Longer marks first, so that "<R><br />" wins over nothing shorter that starts at the same place.
-  const chiavi = [...mappa.keys()].sort((x, y) => y.length - x.length);
-  const re = new RegExp(chiavi.map((k) => k.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|'), 'g');
+  const letterale = (k: string): string => k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+  const etichetta = /^<\/?[A-Za-z0-9]{1,2}>$/;
+  const caratteri: string[] = [];
+  const altre: string[] = [];
+  let etichette = false;
+  for (const chiave of mappa.keys()) {
+    if (chiave.length === 1) caratteri.push(letterale(chiave));
+    else if (etichetta.test(chiave)) etichette = true;
+    else altre.push(letterale(chiave));
+  }
+  altre.sort((x, y) => y.length - x.length);
+  if (etichette) altre.push('<\\/?[A-Za-z0-9]{1,2}>');
+  if (caratteri.length > 0) altre.push(`[${caratteri.join('')}]`);
+  const re = new RegExp(altre.join('|'), 'g');
   return (testo) => testo.replace(re, (m) => mappa.get(m) ?? m);
 }
 
@@ -166,14 +179,17 @@ export function SostituisciTabelle(Testo: string): string {
  */
 export function SostituisciACapo(Testo: string): string {
   // Carriage return with line feed, then carriage return, then line feed: together, every one of them.
-  let testo = Testo.replace(/[\r\n]/g, '');
+  let testo = Testo.replaceAll('\r', '').replaceAll('\n', '');
   for (const br of ['<br>', '<BR>']) {
     testo = testo.replaceAll(`${br}   ${br}`, br + br);
     testo = testo.replaceAll(`${br}  ${br}`, br + br);
     testo = testo.replaceAll(`${br} ${br}`, br + br);
   }
-  for (let volta = 0; volta < 4; volta++) {
+  // Once a round finds no run of three, the remaining rounds would find none either.
+  for (let volta = 0; volta < 4 && testo.includes('<br><br><br>'); volta++) {
     testo = testo.replaceAll('<br><br><br>', '<br><br>');
+  }
+  for (let volta = 0; volta < 4 && testo.includes('<BR><BR><BR>'); volta++) {
     testo = testo.replaceAll('<BR><BR><BR>', '<BR><BR>');
   }
   return testo;

@@ -99,15 +99,19 @@ export class Parse {
     return this.vl.Variabili;
   }
 
-  // Every public entry point runs through here: the outermost call starts a fresh budget.
-  private chiamata<T>(lavoro: () => T): T {
+  // Every public entry point runs through here: the outermost call starts a fresh budget; a nested
+  // call made once the expansion has to stop, or too deep, gives `altrimenti` at once.
+  private chiamata<T>(lavoro: () => T, altrimenti: T): T {
     if (this.profondita === 0) {
       this.passiUsati = 0;
       this.lavoroUsato = 0;
       this.fermo = false;
       this.LimiteRaggiunto = false;
       this.MotivoLimite = '';
+    } else if (this.profondita >= this.limiti.profondita) {
+      this.segnala('profondita');
     }
+    if (this.fermo) return altrimenti;
     this.profondita++;
     try {
       return lavoro();
@@ -127,15 +131,10 @@ export class Parse {
 
   /** The text with every directive replaced by what it names, pass after pass. */
   Precompilato(Testo: string): string {
-    return this.chiamata(() => this.espandi(Testo));
+    return this.chiamata(() => this.espandi(Testo), Testo);
   }
 
   private espandi(iniziale: string): string {
-    if (this.fermo) return iniziale;
-    if (this.profondita > this.limiti.profondita) {
-      this.segnala('profondita');
-      return iniziale;
-    }
     let testo = iniziale;
     // The first position of every kind is kept between passes and looked for again only where the
     // replacement may have changed it: the passes stay those of a search from the start.
@@ -315,7 +314,7 @@ export class Parse {
       precompilato = EliminaLatino(precompilato);
       this.VariabiliTesto(precompilato);
       return precompilato;
-    });
+    }, '');
   }
 
   /** Sets title, name and the lectionary flags of the day variables from an expanded text. */
@@ -363,7 +362,7 @@ export class Parse {
       const elenco = campi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
       if (elenco.length < 2) return '';
       return this.LeggiSezione(`${dirBase}${elenco[0] ?? ''}.txt`, elenco[1] ?? '', OraLiturgica, Numero);
-    });
+    }, '');
   }
 
   /** Section `Sezione` of the archive `Archivio` (a full path) expanded on its own. */
@@ -371,7 +370,7 @@ export class Parse {
     return this.chiamata(() => {
       const testo = LeggiArchivio(Archivio);
       return this.PrelevaSezione(this.espandi(testo), Sezione, OraLiturgica, Numero);
-    });
+    }, '');
   }
 
   TrovaChiaveVigiliare(

@@ -30,12 +30,12 @@ function eCartella(percorso: string): boolean {
 export function verificaCartellaCorpus(cartella: string): void {
   if (!eCartella(cartella)) throw new CorpusNonValido(`la cartella del corpus "${cartella}" non esiste`);
   const mancanti = NomiSorgenti.filter((nome) => !eCartella(join(cartella, nome)));
-  if (mancanti.length > 0) {
-    throw new CorpusNonValido(
-      `la cartella del corpus "${cartella}" non contiene ${mancanti.map((m) => `${m}/`).join(', ')} ` +
-        `(servono testo/, matrice/, lezionario/, matriceLezionario/, audio/)`,
-    );
-  }
+  if (mancanti.length === 0) return;
+  const elenco = (nomi: readonly string[]): string => nomi.map((nome) => `${nome}/`).join(', ');
+  const servono = mancanti.length === NomiSorgenti.length ? '' : ` (servono ${elenco(NomiSorgenti)})`;
+  throw new CorpusNonValido(
+    `la cartella del corpus "${cartella}" non contiene le cartelle ${elenco(mancanti)}${servono}`,
+  );
 }
 
 /**
