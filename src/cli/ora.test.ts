@@ -1,0 +1,122 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// A corpus of a few archives in a folder of its own, read through CANTICELLA_CORPUS.
+const corpus = mkdtempSync(join(tmpdir(), 'canticella-ora-'));
+const file: Record<string, string> = {
+  'testo/generale.txt': '[In-l]\n\nO Dio, vieni a salvarmi.\n\n',
+  'testo/O_L2.txt': '[titolo]\n\nLuned&igrave; della II settimana\n\n[L_I]\n\nInno del mattino\n\n',
+  'testo/Proprio/mf/01201.txt': '[titolo]\n\nSAN SEBASTIANO\n\n[L_I]\n\nInno del martire\n\n',
+  'testo/Proprio/mf/0120.txt': '[titolo]\n\nSAN FABIANO\n\n',
+  'matrice/Lodi.htm':
+    '<FONT CLASS=Titolo><#titolo></FONT><br><br>\n<FONT CLASS=Ora>Lodi</FONT><br><br><#Introduzione><#Inno>',
+  'matrice/ConIntroduzioneLodi.htm': '<#In><br><br>',
+};
+
+beforeAll(() => {
+  for (const store of ['testo', 'matrice', 'lezionario', 'matriceLezionario', 'audio']) {
+    mkdirSync(join(corpus, store), { recursive: true });
+  }
+  for (const [percorso, testo] of Object.entries(file)) {
+    mkdirSync(dirname(join(corpus, percorso)), { recursive: true });
+    writeFileSync(join(corpus, percorso), testo);
+  }
+});
+afterAll(() => rmSync(corpus, { recursive: true, force: true }));
+
+function ora(...argomenti: string[]) {
+  return spawnSync(process.execPath, ['--import', 'tsx', 'src/cli/index.ts', 'ora', ...argomenti], {
+    encoding: 'utf8',
+    env: { ...process.env, CANTICELLA_CORPUS: corpus },
+  });
+}
+
+describe('ora', () => {
+  it('prints the HTML of the text page, or its plain-text reading', () => {
+    const html = ora('--data', '19/01/2026', '--ora', '2');
+    expect(html.status).toBe(0);
+    expect(html.stdout).toBe(
+      '<FONT CLASS=Titolo>Luned&igrave; della II settimana</FONT><br><br><FONT CLASS=Ora>Lodi</FONT><br><br>' +
+        'O Dio, vieni a salvarmi.<br><br>Inno del mattino<br>\n',
+    );
+    const testo = ora('--data', '19/01/2026', '--ora', '2', '--formato', 'testo');
+    expect(testo.stdout).toBe(
+      'Lunedì della II settimana\n\nLodi\n\nO Dio, vieni a salvarmi.\n\nInno del mattino\n',
+    );
+  });
+
+  it('composes the optional memorial chosen by its position', () => {
+    const scelta = ora(
+      '--data',
+      '20/01/2026',
+      '--ora',
+      '2',
+      '--memorie-facoltative',
+      '--posizione',
+      '1',
+      '--senza-invitatorio',
+      '--formato',
+      'testo',
+    );
+    expect(scelta.stderr).toBe('');
+    expect(scelta.stdout).toBe('SAN SEBASTIANO\n\nLodi\n\nInno del martire\n');
+    const propria = ora('--data', '20/01/2026', '--ora', '2', '--memorie-facoltative', '--formato', 'testo');
+    expect(propria.stdout).toMatch(/^SAN FABIANO\n/);
+  });
+
+  it.each([
+    { caso: 'a missing hour', argomenti: ['--data', '19/01/2026'], messaggio: /^manca --ora/ },
+    {
+      caso: 'an hour out of range',
+      argomenti: ['--data', '19/01/2026', '--ora', '9'],
+      messaggio: /^--ora 9: /,
+    },
+    {
+      caso: 'a day that does not exist',
+      argomenti: ['--data', '31/02/2026', '--ora', '2'],
+      messaggio: /^--data 31\/02\/2026/,
+    },
+    {
+      caso: 'a position the day does not offer',
+      argomenti: ['--data', '19/01/2026', '--ora', '2', '--posizione', '1'],
+      messaggio: /^--posizione 1: il 19\/01\/2026 offre solo la posizione 0$/,
+    },
+    {
+      caso: 'an unknown calendar',
+      argomenti: ['--data', '19/01/2026', '--ora', '2', '--calendario', 'ambrosiano'],
+      messaggio: /^--calendario ambrosiano: valori ammessi romano, serafico$/,
+    },
+    {
+      caso: 'an unknown format',
+      argomenti: ['--data', '19/01/2026', '--ora', '2', '--formato', 'pdf'],
+      messaggio: /^--formato pdf/,
+    },
+    {
+      caso: 'an unknown option',
+      argomenti: ['--data', '19/01/2026', '--ora', '2', '--lingua'],
+      messaggio: /^opzione sconosciuta/,
+    },
+  ])('refuses $caso with one line and exit code 2', ({ argomenti, messaggio }) => {
+    const esito = ora(...argomenti);
+    expect(esito.status).toBe(2);
+    expect(esito.stdout).toBe('');
+    expect(esito.stderr.trimEnd().split('\n')).toHaveLength(1);
+    expect(esito.stderr.trimEnd()).toMatch(messaggio);
+  });
+
+  it('refuses a corpus folder without the stores', () => {
+    const esito = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', 'src/cli/index.ts', 'ora', '--data', '19/01/2026', '--ora', '2'],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, CANTICELLA_CORPUS: join(corpus, 'testo') },
+      },
+    );
+    expect(esito.status).toBe(2);
+    expect(esito.stderr).toMatch(/non contiene/);
+  });
+});

@@ -1,0 +1,89 @@
+// `canticella ora --data GG/MM/AAAA --ora N`: the text of an hour as the text page holds it, in HTML
+// or as plain text. The choice of an optional memorial is made by its position among the choices the
+// month calendar offers for the day.
+import { parseArgs } from 'node:util';
+import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
+import { CorpusNonValido, ImpostaCorpusNode } from '../testi/corpusNode.ts';
+import { type RichiestaTesto, TestoOra } from '../ufficio/composizione.ts';
+import { creaRiferimenti, type Riferimenti } from '../ufficio/contesto.ts';
+import { ScelteDelGiorno } from '../ufficio/scelte.ts';
+import { TestoSemplice } from '../ufficio/testoSemplice.ts';
+import { ErroreUso, esegui, leggiData } from './intervallo.ts';
+
+const CALENDARI = ['romano', 'serafico'];
+const FORMATI = ['html', 'testo'];
+
+function leggiIntero(testo: string, opzione: string, massimo: number): number {
+  if (!/^\d{1,2}$/.test(testo) || Number(testo) > massimo) {
+    throw new ErroreUso(`${opzione} ${testo}: serve un numero da 0 a ${massimo}`);
+  }
+  return Number(testo);
+}
+
+function leggiScelta(valore: string | undefined, opzione: string, ammessi: readonly string[]): string {
+  const scelta = valore ?? ammessi[0] ?? '';
+  if (!ammessi.includes(scelta))
+    throw new ErroreUso(`${opzione} ${scelta}: valori ammessi ${ammessi.join(', ')}`);
+  return scelta;
+}
+
+/** The month calendar's facts for the day, with the choice at `posizione`; refuses a position the day lacks. */
+function sceltaDelGiorno(rf: Riferimenti, data: string, memoriaFacoltativa: boolean, posizione: number) {
+  rf.Imposta(data, memoriaFacoltativa, '', false);
+  const { scelte, stella } = ScelteDelGiorno(rf.vl, rf.g.gs, memoriaFacoltativa);
+  const scelta = scelte[posizione];
+  if (scelta === undefined) {
+    const offerte = scelte.length === 1 ? 'solo la posizione 0' : `le posizioni da 0 a ${scelte.length - 1}`;
+    throw new ErroreUso(`--posizione ${posizione}: il ${data} offre ${offerte}`);
+  }
+  return { posizione, titolo: posizione > 0 ? scelta.titolo : '', stella };
+}
+
+export function ora(argomenti: string[]): number {
+  return esegui(() => {
+    const { values } = parseArgs({
+      args: argomenti,
+      options: {
+        data: { type: 'string' },
+        ora: { type: 'string' },
+        calendario: { type: 'string' },
+        'memorie-facoltative': { type: 'boolean', default: false },
+        abbreviazione: { type: 'boolean', default: false },
+        biennale: { type: 'boolean', default: false },
+        'senza-invitatorio': { type: 'boolean', default: false },
+        posizione: { type: 'string' },
+        formato: { type: 'string' },
+      },
+      strict: true,
+      allowPositionals: false,
+    });
+    const data = leggiData(values.data, '--data');
+    if (values.ora === undefined)
+      throw new ErroreUso('manca --ora N (0 Invitatorio ... 7 Compieta, 8 Lezionario)');
+    const indice = leggiIntero(values.ora, '--ora', 8);
+    const calendario = leggiScelta(values.calendario, '--calendario', CALENDARI);
+    const formato = leggiScelta(values.formato, '--formato', FORMATI);
+    const memoriaFacoltativa = values['memorie-facoltative'];
+    const posizione = values.posizione === undefined ? 0 : leggiIntero(values.posizione, '--posizione', 6);
+
+    try {
+      ImpostaCorpusNode();
+    } catch (errore) {
+      if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
+      throw errore;
+    }
+    CL_ImpostaCelebrazioni(calendario);
+    const rf = creaRiferimenti(Celebrazioni, data);
+    const richiesta: RichiestaTesto = {
+      Data: data,
+      OraLiturgica: indice,
+      MemoriaFacoltativa: memoriaFacoltativa,
+      Biennale: values.biennale,
+      Abbreviazione: values.abbreviazione,
+      SenzaInvitatorio: values['senza-invitatorio'],
+      Calendario: sceltaDelGiorno(rf, data, memoriaFacoltativa, posizione),
+    };
+    const html = TestoOra(rf, richiesta);
+    process.stdout.write(formato === 'html' ? `${html}\n` : TestoSemplice(html));
+  });
+}
