@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Celebrazioni } from '../dati/Celebrazioni.ts';
 import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../testi/Archivi.ts';
-import { TestoOra } from './composizione.ts';
+import { ImpostaRichiesta, TestoOra } from './composizione.ts';
 import { creaRiferimenti } from './contesto.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
@@ -58,5 +59,51 @@ describe('the shared context', () => {
     });
     expect(rf.vl.OraLiturgicaRichiesta).toBe('PV');
     expect(html).toBe('III DOMENICA|Inno dei primi vespri<br>');
+  });
+});
+
+describe('archive of a request on the Roman calendar', () => {
+  const lodi = (Data: string, MemoriaFacoltativa: boolean, posizione?: number, titolo = '') => ({
+    Data,
+    OraLiturgica: 2,
+    MemoriaFacoltativa,
+    Biennale: false,
+    Abbreviazione: false,
+    SenzaInvitatorio: false,
+    Calendario: posizione === undefined ? undefined : { posizione, titolo, stella: false },
+  });
+
+  it.each([
+    {
+      caso: 'position 1 with optional memorials',
+      richiesta: lodi('20/01/2026', true, 1),
+      atteso: 'Proprio/mf/01201',
+    },
+    {
+      caso: 'position 0 with optional memorials',
+      richiesta: lodi('20/01/2026', true, 0),
+      atteso: 'Proprio/mf/0120',
+    },
+    { caso: 'optional memorials off', richiesta: lodi('20/01/2026', false, 1), atteso: 'O_M2' },
+    {
+      caso: 'the Saturday memorial of Mary',
+      richiesta: lodi('24/01/2026', false, 1, 'Memoria di Santa Maria in Sabato'),
+      atteso: 'Proprio/mf/7700',
+    },
+    { caso: 'a feast', richiesta: lodi('02/02/2026', false), atteso: 'Proprio/0202' },
+  ])('20 January and other days: $caso', ({ richiesta, atteso }) => {
+    const rf = creaRiferimenti(Celebrazioni, richiesta.Data);
+    expect(ImpostaRichiesta(rf, richiesta)).toBe(`assets/testo/${atteso}.txt`);
+  });
+
+  it("reads first Vespers of the Presentation of the Lord from the feast's archive", () => {
+    const rf = creaRiferimenti(Celebrazioni, '01/02/2025');
+    expect(
+      ImpostaRichiesta(rf, {
+        ...lodi('01/02/2025', true, 1, 'Memoria di Santa Maria in Sabato'),
+        OraLiturgica: 6,
+      }),
+    ).toBe('assets/testo/Proprio/0202.txt');
+    expect(rf.vl.OraLiturgicaRichiesta).toBe('PV');
   });
 });
