@@ -1,0 +1,76 @@
+// `canticella giorni --da GG/MM/AAAA [--a GG/MM/AAAA] [--calendario romano|serafico]
+// [--memorie-facoltative] [--biennale]`: the celebration of every day of a range with its day
+// variables, evening hours, further optional memorials and Mass readings, one JSON object per line.
+import { parseArgs } from 'node:util';
+import { CnAnno } from '../calendario/Date.ts';
+import { Giornata } from '../calendario/Giornata.ts';
+import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
+import { INDICE_COMPIETA, INDICE_VESPRI, VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
+import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
+import { Lezionari } from '../dati/lezionari.ts';
+import { TrovaLezionarioCelebrazione } from '../lezionario/Letture.ts';
+import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno, Uscita } from './intervallo.ts';
+
+const CALENDARI = ['romano', 'serafico'];
+
+/** The JSON object of one day, as the app would see it before composing its hours. */
+export function giornoLiturgico(
+  vl: VariabiliLiturgiche,
+  g: Giornata,
+  gl: GiorniLiturgici,
+  memorieFacoltative: boolean,
+  biennale: boolean,
+): Record<string, unknown> {
+  gl.Imposta(CnAnno(g.Data));
+  vl.PrelevaVariabiliLiturgiche(g, gl, memorieFacoltative, '', biennale);
+  const c = vl.Variabili;
+  const giorno = {
+    ...c,
+    Disposizione: vl.Disposizione,
+    GiornoSuccessivo: vl.GiornoSuccessivo,
+    Modo: vl.Modo,
+    IndicatoreCelebrazioneVigiliare: vl.IndicatoreCelebrazioneVigiliare,
+  };
+  vl.AggiornaOraLiturgica(INDICE_VESPRI);
+  const vespri = { Vespri: vl.OraLiturgicaRichiesta, ArchivioVespri: vl.Directory + vl.Archivio };
+  vl.AggiornaOraLiturgica(INDICE_COMPIETA);
+  const compieta = { Compieta: vl.OraLiturgicaRichiesta, ArchivioCompieta: vl.Directory + vl.Archivio };
+  return {
+    ...giorno,
+    ...vespri,
+    ...compieta,
+    MemorieFacoltative: vl.RicercaTitoliInquadramenti(c.Inquadramento),
+    Letture: TrovaLezionarioCelebrazione(Lezionari, c),
+  };
+}
+
+export function giorni(argomenti: string[]): number {
+  return esegui(() => {
+    const { values } = parseArgs({
+      args: argomenti,
+      options: {
+        da: { type: 'string' },
+        a: { type: 'string' },
+        calendario: { type: 'string', default: 'romano' },
+        'memorie-facoltative': { type: 'boolean', default: false },
+        biennale: { type: 'boolean', default: false },
+      },
+      strict: true,
+      allowPositionals: false,
+    });
+    const intervallo = leggiIntervallo(values.da, values.a);
+    if (!CALENDARI.includes(values.calendario)) {
+      throw new ErroreUso(`--calendario ${values.calendario}: i calendari sono romano e serafico`);
+    }
+    CL_ImpostaCelebrazioni(values.calendario);
+    const vl = new VariabiliLiturgiche(Celebrazioni);
+    const g = new Giornata(intervallo.da);
+    const gl = new GiorniLiturgici(g.Anno);
+    const uscita = new Uscita();
+    perOgniGiorno(intervallo, (data) => {
+      g.Imposta(data);
+      uscita.riga(JSON.stringify(giornoLiturgico(vl, g, gl, values['memorie-facoltative'], values.biennale)));
+    });
+    uscita.svuota();
+  });
+}
