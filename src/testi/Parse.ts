@@ -7,6 +7,7 @@ import type { Giornata } from '../calendario/Giornata.ts';
 import type { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { dirBase, LeggiArchivio } from './Archivi.ts';
+import { TestoABlocchi } from './blocchi.ts';
 import { Aggiorna } from './Locale.ts';
 import { SostituisciSegnaposto } from './segnaposto.ts';
 import {
@@ -135,15 +136,14 @@ export class Parse {
   }
 
   private espandi(iniziale: string): string {
-    let testo = iniziale;
-    // The first position of every kind is kept between passes and looked for again only where the
-    // replacement may have changed it: the passes stay those of a search from the start.
-    const posizioni = Direttive.map((parola) => testo.indexOf(parola));
+    // The text lives in blocks of whole lines: a pass rebuilds only the blocks it changes, and each
+    // block knows where every kind first occurs in it, so the passes stay those of a search from the
+    // start of the whole text.
+    const testo = new TestoABlocchi(iniziale, Direttive);
     for (;;) {
-      const tipo = posizioni.findIndex((p) => p >= 0);
-      const posizione = posizioni[tipo];
-      const parola = Direttive[tipo];
-      if (posizione === undefined || parola === undefined || this.fermo) break;
+      const prima = testo.primaParola();
+      const parola = prima === null ? undefined : Direttive[prima.indice];
+      if (prima === null || parola === undefined || this.fermo) break;
       this.passiUsati++;
       this.lavoroUsato += testo.length;
       if (this.passiUsati > this.limiti.passi) {
@@ -154,27 +154,40 @@ export class Parse {
         this.segnala('lavoro');
         break;
       }
-      const { Inizio, Fine, Sostituto } = this.Sostituzione(testo, parola, posizione);
+      const { locale, scarto } = this.dintorni(testo, parola, prima.posizione);
+      const { Inizio, Fine, Sostituto } = this.Sostituzione(locale, parola, prima.posizione - scarto);
       if (testo.length - (Fine - Inizio) + Sostituto.length > this.limiti.lunghezza) {
         this.segnala('lunghezza');
         break;
       }
-      testo = testo.substring(0, Inizio) + Sostituto + testo.substring(Fine);
-      const fineNuova = Inizio + Sostituto.length;
-      Direttive.forEach((w, j) => {
-        const vecchia = posizioni[j] ?? -1;
-        const da = Math.max(0, Inizio - w.length + 1);
-        if (vecchia >= 0 && vecchia + w.length <= Inizio) return;
-        if (vecchia < 0 || vecchia >= Fine) {
-          // Before the change there was none up to `vecchia`: a new one can only overlap the change.
-          const nuova = testo.substring(da, fineNuova + w.length - 1).indexOf(w);
-          posizioni[j] = nuova >= 0 ? da + nuova : vecchia < 0 ? -1 : vecchia + fineNuova - Fine;
-        } else {
-          posizioni[j] = testo.indexOf(w, da);
-        }
-      });
+      testo.sostituisci(Inizio + scarto, Fine + scarto, Sostituto);
     }
-    return testo;
+    return testo.toString();
+  }
+
+  // The part of the text that the replacement of a directive reads, and its offset: the directive's
+  // own block; for CASE also the line feed before it and the blocks up to the next header; the whole
+  // text for HERE and GET on the current text ("*").
+  private dintorni(
+    testo: TestoABlocchi,
+    parola: Direttiva,
+    posizione: number,
+  ): { locale: string; scarto: number } {
+    const b = testo.blocco(posizione);
+    if (parola === 'CASE') {
+      const da = posizione === testo.inizio(b) && b > 0 ? b - 1 : b;
+      return { locale: testo.tratto(da, testo.bloccoCon('[', b, posizione)), scarto: testo.inizio(da) };
+    }
+    const blocco = testo.tratto(b, b);
+    const scarto = testo.inizio(b);
+    if (parola === 'HERE' || parola === 'GET') {
+      const inizio = posizione - scarto + parola.length;
+      const lf = blocco.indexOf('\n', inizio);
+      const elenco = campi(blocco.substring(inizio, lf < 0 ? blocco.length : lf));
+      if (elenco.length >= 2 && this.rimando(elenco[0] ?? '') === '*')
+        return { locale: testo.toString(), scarto: 0 };
+    }
+    return { locale: blocco, scarto };
   }
 
   /** The replacement of the directive of kind `Tipo` whose word stands at `Posizione`: one pass. */

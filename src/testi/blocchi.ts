@@ -1,0 +1,109 @@
+// The text being expanded, held as blocks of whole lines. A pass changes one place of the text: with
+// blocks it rebuilds the few blocks around that place instead of copying the whole text, and it finds
+// the first directive of each kind from what every block remembers of itself.
+// Blocks end at a line feed (all but the last), and no directive word holds a line feed, so a word
+// never straddles two blocks.
+
+const DIMENSIONE = 2048;
+
+export class TestoABlocchi {
+  private readonly parole: readonly string[];
+  private blocchi: string[] = [];
+  /** Offset of the first character of every block. */
+  private inizi: number[] = [];
+  /** For every block, the first position of every word inside it, or -1. */
+  private prime: number[][] = [];
+  length = 0;
+
+  constructor(testo: string, parole: readonly string[]) {
+    this.parole = parole;
+    this.sostituisciBlocchi(0, 0, testo);
+  }
+
+  toString(): string {
+    return this.blocchi.join('');
+  }
+
+  /** The first word present, in the order of `parole`, and its first position; null when none is. */
+  primaParola(): { indice: number; posizione: number } | null {
+    for (let indice = 0; indice < this.parole.length; indice++) {
+      for (let b = 0; b < this.blocchi.length; b++) {
+        const p = this.prime[b]?.[indice] ?? -1;
+        if (p >= 0) return { indice, posizione: (this.inizi[b] ?? 0) + p };
+      }
+    }
+    return null;
+  }
+
+  /** Index of the block that holds position `p` (the last block for the end of the text). */
+  blocco(p: number): number {
+    let basso = 0;
+    let alto = this.blocchi.length - 1;
+    while (basso < alto) {
+      const medio = (basso + alto + 1) >> 1;
+      if ((this.inizi[medio] ?? 0) <= p) basso = medio;
+      else alto = medio - 1;
+    }
+    return basso;
+  }
+
+  inizio(b: number): number {
+    return this.inizi[b] ?? 0;
+  }
+
+  /** Blocks `da` to `a`, both included, as one string. */
+  tratto(da: number, a: number): string {
+    return this.blocchi.slice(Math.max(0, da), a + 1).join('');
+  }
+
+  /** The first block at or after `b` that holds `carattere` at or after position `p`, or the last block. */
+  bloccoCon(carattere: string, b: number, p: number): number {
+    for (let i = b; i < this.blocchi.length; i++) {
+      const testo = this.blocchi[i] ?? '';
+      if (testo.indexOf(carattere, Math.max(0, p - this.inizio(i))) >= 0) return i;
+    }
+    return this.blocchi.length - 1;
+  }
+
+  numeroBlocchi(): number {
+    return this.blocchi.length;
+  }
+
+  /** The span [inizio, fine) of the text becomes `sostituto`. */
+  sostituisci(inizio: number, fine: number, sostituto: string): void {
+    const a = this.blocco(inizio);
+    const z = Math.max(a, this.blocco(Math.max(inizio, fine - 1)));
+    const testa = (this.blocchi[a] ?? '').substring(0, inizio - this.inizio(a));
+    const coda = (this.blocchi[z] ?? '').substring(fine - this.inizio(z));
+    this.sostituisciBlocchi(a, z + 1, testa + sostituto + coda);
+  }
+
+  // Blocks [da, a) become the text `nuovo`, cut again into blocks of whole lines.
+  private sostituisciBlocchi(da: number, a: number, nuovo: string): void {
+    let testo = nuovo;
+    let fine = a;
+    // A short piece joins the block after it, so that blocks do not crumble pass after pass.
+    if (testo.length < DIMENSIONE / 2 && fine < this.blocchi.length) {
+      testo += this.blocchi[fine] ?? '';
+      fine++;
+    }
+    const nuovi: string[] = [];
+    let inizio = 0;
+    while (inizio < testo.length) {
+      const lf = testo.indexOf('\n', inizio + DIMENSIONE - 1);
+      const taglio = lf < 0 ? testo.length : lf + 1;
+      nuovi.push(testo.substring(inizio, taglio));
+      inizio = taglio;
+    }
+    if (nuovi.length === 0 && this.blocchi.length - (fine - da) === 0) nuovi.push('');
+    this.blocchi.splice(da, fine - da, ...nuovi);
+    this.prime.splice(da, fine - da, ...nuovi.map((blocco) => this.parole.map((w) => blocco.indexOf(w))));
+    let offset = da > 0 ? this.inizio(da - 1) + (this.blocchi[da - 1]?.length ?? 0) : 0;
+    this.inizi.length = this.blocchi.length;
+    for (let i = da; i < this.blocchi.length; i++) {
+      this.inizi[i] = offset;
+      offset += this.blocchi[i]?.length ?? 0;
+    }
+    this.length = offset;
+  }
+}
