@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { iconePlugin } from './scripts/app/iconePlugin.ts';
 import { swPlugin } from './scripts/app/swPlugin.ts';
+import { corpusCanticella } from './src/testi/pluginCorpus.ts';
 
 // Relative base: the built folder can be hosted under any path by any static web server.
 export default defineConfig({
   base: './',
-  plugins: [iconePlugin(), swPlugin()],
+  plugins: [corpusCanticella(), iconePlugin(), swPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

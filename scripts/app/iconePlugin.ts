@@ -9,7 +9,7 @@ const NOME = /^[a-z0-9-]+$/;
 
 export function svgIcona(nome: string): string {
   if (!NOME.test(nome)) throw new Error(`icon name not allowed: ${nome}`);
-  const percorso = require.resolve(`@tabler/icons/icons/outline/${nome}.svg`);
+  const percorso = require.resolve(`@tabler/icons/outline/${nome}.svg`);
   return readFileSync(percorso, 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/\s*\n\s*/g, ' ')

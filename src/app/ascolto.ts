@@ -1,10 +1,10 @@
 // Listening in the app: the "Ascolta" button reads the hour on the text page aloud, the footer group
 // `sound` pauses, resumes, steps between blocks and stops. Built only when the build switch is on.
-import playerPause from '@tabler/icons/icons/outline/player-pause.svg?raw';
-import playerPlay from '@tabler/icons/icons/outline/player-play.svg?raw';
-import playerSkipBack from '@tabler/icons/icons/outline/player-skip-back.svg?raw';
-import playerTrackNext from '@tabler/icons/icons/outline/player-track-next.svg?raw';
-import playerTrackPrev from '@tabler/icons/icons/outline/player-track-prev.svg?raw';
+import playerPause from '@tabler/icons/outline/player-pause.svg?raw';
+import playerPlay from '@tabler/icons/outline/player-play.svg?raw';
+import playerSkipBack from '@tabler/icons/outline/player-skip-back.svg?raw';
+import playerTrackNext from '@tabler/icons/outline/player-track-next.svg?raw';
+import playerTrackPrev from '@tabler/icons/outline/player-track-prev.svg?raw';
 import { type Enunciato, MTTS, type Schermo, type Sintesi } from '../ascolto/MTTS.ts';
 import type { ContestoAudio, Rifiniture, Voce } from '../ascolto/Voce.ts';
 import type { Riferimenti } from '../ufficio/contesto.ts';

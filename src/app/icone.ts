@@ -1,8 +1,8 @@
 // The icons that the composed text and the controller put in at run time, bundled with the app.
-import arrowDown from '@tabler/icons/icons/outline/arrow-down.svg?raw';
-import arrowUp from '@tabler/icons/icons/outline/arrow-up.svg?raw';
-import dots from '@tabler/icons/icons/outline/dots.svg?raw';
-import rotate from '@tabler/icons/icons/outline/rotate.svg?raw';
+import arrowDown from '@tabler/icons/outline/arrow-down.svg?raw';
+import arrowUp from '@tabler/icons/outline/arrow-up.svg?raw';
+import dots from '@tabler/icons/outline/dots.svg?raw';
+import rotate from '@tabler/icons/outline/rotate.svg?raw';
 
 const ICONE: Readonly<Record<string, string>> = {
   'arrow-down': arrowDown,

@@ -1,0 +1,247 @@
+// Listening in the browser: the app built with the switch on, a stubbed speech synthesis that
+// records what it is asked to say and ends an utterance only when the test says so; and the default
+// build, where no listening control can be seen.
+import { spawnSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { servi } from '../scripts/app/server.ts';
+import { apriApp, avviaBrowser } from './browser.ts';
+
+const radice = fileURLToPath(new URL('..', import.meta.url));
+const distAscolto = fileURLToPath(new URL('../.tmp/dist-ascolto/', import.meta.url));
+
+let browser: Browser;
+let server: Server;
+let indirizzoAscolto = '';
+
+beforeAll(async () => {
+  const build = spawnSync(
+    process.execPath,
+    [
+      fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url)),
+      'build',
+      '--outDir',
+      distAscolto,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: radice, stdio: 'inherit', env: { ...process.env, VITE_ASCOLTO: 'true' } },
+  );
+  if (build.status !== 0) throw new Error('the build with listening on failed');
+  server = await servi(distAscolto, 0);
+  const a = server.address();
+  indirizzoAscolto = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/`;
+  browser = await avviaBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((fatto) => (server ? server.close(() => fatto()) : fatto()));
+});
+
+interface Registro {
+  detti: string[];
+  annullati: number;
+}
+
+/** Opens the listening build with a stubbed speech synthesis (or none) and the options given. */
+async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string> }): Promise<{
+  contesto: BrowserContext;
+  pagina: Page;
+  errori: string[];
+}> {
+  const contesto = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    serviceWorkers: 'block',
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
+  await contesto.addInitScript(
+    ({ sintesi, deposito }) => {
+      for (const [k, v] of Object.entries(deposito)) localStorage.setItem(k, v);
+      if (!sintesi) {
+        Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
+        Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: undefined, configurable: true });
+        return;
+      }
+      interface Finto {
+        text: string;
+        onend: ((e: unknown) => void) | null;
+        onerror: ((e: { error: string }) => void) | null;
+      }
+      const registro = { detti: [] as string[], annullati: 0, corrente: null as Finto | null };
+      class Enunciato {
+        text: string;
+        lang = '';
+        rate = 1;
+        voice = null;
+        onend: ((e: unknown) => void) | null = null;
+        onerror: ((e: { error: string }) => void) | null = null;
+        constructor(testo: string) {
+          this.text = testo;
+        }
+      }
+      const finta = {
+        speak(u: Finto) {
+          registro.detti.push(u.text);
+          registro.corrente = u;
+        },
+        cancel() {
+          registro.annullati++;
+          const u = registro.corrente;
+          registro.corrente = null;
+          u?.onerror?.({ error: 'interrupted' });
+        },
+        pause() {},
+        resume() {},
+        getVoices: () => [{ lang: 'it-IT', localService: true, name: 'Voce finta', default: true }],
+        speaking: false,
+        paused: false,
+      };
+      const w = window as unknown as Record<string, unknown>;
+      Object.defineProperty(window, 'speechSynthesis', { value: finta, configurable: true });
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Enunciato, configurable: true });
+      w.__registro = registro;
+      // Ends the utterance being spoken, as the engine does when it has said it.
+      w.__finisci = () => {
+        const u = registro.corrente;
+        registro.corrente = null;
+        u?.onend?.({});
+      };
+    },
+    { sintesi: opzioni.sintesi, deposito: opzioni.deposito },
+  );
+  const pagina = await contesto.newPage();
+  const errori: string[] = [];
+  pagina.on('pageerror', (e) => errori.push(String(e)));
+  await pagina.clock.setFixedTime(new Date('2026-01-20T07:30:00'));
+  await pagina.goto(indirizzoAscolto);
+  await pagina.waitForSelector('#versione:has-text("Versione")');
+  return { contesto, pagina, errori };
+}
+
+const registro = (pagina: Page): Promise<Registro> =>
+  pagina.evaluate(() => {
+    const r = (window as unknown as { __registro: Registro }).__registro;
+    return { detti: [...r.detti], annullati: r.annullati };
+  });
+
+const finisci = (pagina: Page): Promise<void> =>
+  pagina.evaluate(() => (window as unknown as { __finisci: () => void }).__finisci());
+
+/** Waits until the engine has been asked to say `n` utterances. */
+async function detti(pagina: Page, n: number): Promise<string[]> {
+  await pagina.waitForFunction(
+    (quanti) => (window as unknown as { __registro: Registro }).__registro.detti.length >= quanti,
+    n,
+  );
+  return (await registro(pagina)).detti;
+}
+
+async function ascolta(pagina: Page): Promise<void> {
+  await pagina.click('#btn-rightmenu');
+  await pagina.click('#btn-lettura');
+}
+
+describe('listening with the switch on', () => {
+  it('reads the hour, pauses, resumes at the phrase being spoken and stops', async () => {
+    const { contesto, pagina, errori } = await apri({
+      sintesi: true,
+      deposito: { Ascolto: 'true', SincroniaOre: 'false' },
+    });
+    expect(await pagina.isVisible('#ascoltolabel')).toBe(true);
+    expect(await pagina.isEnabled('#btn-lettura')).toBe(true);
+    await ascolta(pagina);
+    expect(await pagina.isVisible('#sound')).toBe(true);
+    expect(await pagina.isVisible('#choice')).toBe(false);
+    expect(await pagina.isVisible('#rightmenu')).toBe(false);
+    expect(await pagina.$eval('#testo', (e) => e.classList.contains('current'))).toBe(true);
+    for (const id of ['#btn-rewind', '#btn-backward', '#btn-pause-play', '#btn-forward', '#btn-stop']) {
+      expect(await pagina.isVisible(id)).toBe(true);
+    }
+
+    const [primo] = await detti(pagina, 1);
+    await finisci(pagina);
+    const dopoPrimo = await detti(pagina, 2);
+    const inCorso = dopoPrimo[1];
+    expect(inCorso).not.toBe(primo);
+
+    await pagina.click('#btn-pause-play');
+    expect(await pagina.getAttribute('#btn-pause-play', 'aria-label')).toBe('Riprendi');
+    const inPausa = await registro(pagina);
+    expect(inPausa.annullati).toBeGreaterThan(0);
+    await finisci(pagina);
+    // nothing more is said while paused
+    await pagina.waitForTimeout(200);
+    expect((await registro(pagina)).detti).toHaveLength(2);
+
+    await pagina.click('#btn-pause-play');
+    expect(await pagina.getAttribute('#btn-pause-play', 'aria-label')).toBe('Pausa');
+    const ripresi = await detti(pagina, 3);
+    expect(ripresi[2]).toBe(inCorso);
+
+    await pagina.click('#btn-stop');
+    expect(await pagina.isVisible('#sound')).toBe(false);
+    expect(await pagina.isVisible('#choice')).toBe(true);
+    expect(await pagina.$eval('#rightmenu', (e) => (e as HTMLElement).style.visibility)).toBe('visible');
+    const fermato = await registro(pagina);
+    await finisci(pagina);
+    await pagina.waitForTimeout(200);
+    expect((await registro(pagina)).detti).toHaveLength(fermato.detti.length);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('steps to the next block and rewinds to the start', async () => {
+    const { contesto, pagina } = await apri({
+      sintesi: true,
+      deposito: { Ascolto: 'true', SincroniaOre: 'false' },
+    });
+    await ascolta(pagina);
+    const [primo] = await detti(pagina, 1);
+    await pagina.click('#btn-forward');
+    const avanti = await detti(pagina, 2);
+    expect(avanti[1]).not.toBe(primo);
+    await pagina.click('#btn-rewind');
+    const daCapo = await detti(pagina, 3);
+    expect(daCapo[2]).toBe(primo);
+    await pagina.click('#btn-stop');
+    await contesto.close();
+  });
+
+  it('keeps "Ascolta" disabled while the option is off, and where the browser cannot speak', async () => {
+    const spento = await apri({ sintesi: true, deposito: { Ascolto: 'false' } });
+    expect(await spento.pagina.isEnabled('#btn-lettura')).toBe(false);
+    await spento.contesto.close();
+
+    const muto = await apri({ sintesi: false, deposito: { Ascolto: 'true' } });
+    expect(await muto.pagina.isEnabled('#btn-lettura')).toBe(false);
+    await muto.pagina.click('#btn-leftmenu');
+    await muto.pagina.click('#ascolto');
+    await muto.pagina.click('#ascolto');
+    expect(await muto.pagina.isChecked('#ascolto')).toBe(true);
+    expect(await muto.pagina.isEnabled('#btn-lettura')).toBe(false);
+    expect(muto.errori).toEqual([]);
+    await muto.contesto.close();
+  });
+});
+
+describe('listening with the switch off (the default build)', () => {
+  it('shows no listening control, even with the option stored as on', async () => {
+    const { contesto, pagina } = await apriApp(browser, {
+      ora: '2026-01-20T07:30:00',
+      deposito: { Ascolto: 'true' },
+    });
+    await pagina.click('#btn-rightmenu');
+    expect(await pagina.isVisible('#btn-lettura')).toBe(false);
+    await pagina.click('#btn-leftmenu');
+    expect(await pagina.isVisible('#ascolto')).toBe(false);
+    expect(await pagina.isVisible('#ascoltolabel')).toBe(false);
+    expect(await pagina.isVisible('#sound')).toBe(false);
+    expect(await pagina.$('#btn-forward')).toBeNull();
+    await contesto.close();
+  });
+});

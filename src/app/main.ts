@@ -1,0 +1,56 @@
+// The composition root of the browser app: the stores, the tables, the shared context and the
+// controller, wired once when the page loads.
+import { NData } from '../calendario/Date.ts';
+import { Celebrazioni, CL_ImpostaCelebrazioni, Titoli } from '../dati/Celebrazioni.ts';
+import { Lezionari } from '../dati/lezionari.ts';
+import { ImpostaRiferimentiArchivi } from '../testi/Archivi.ts';
+import { ImpostaCorpusBrowser } from '../testi/corpusBrowser.ts';
+import { TestoOra } from '../ufficio/composizione.ts';
+import { creaRiferimenti } from '../ufficio/contesto.ts';
+import { CollegaAscolto } from './ascolto.ts';
+import { depositoWeb } from './deposito.ts';
+import { AvviaApp } from './index.ts';
+import type { RichiestaTesto, Servizi } from './servizi.ts';
+
+ImpostaCorpusBrowser();
+// The context starts on today with the tables in force when the app loads (the Roman ones).
+const rf = creaRiferimenti(Celebrazioni, NData(new Date()));
+
+const servizi: Servizi = {
+  rf,
+  ImpostaRiferimentiArchivi,
+  CL_ImpostaCelebrazioni,
+  celebrazioni: () => Celebrazioni,
+  titoli: () => Titoli,
+  lezionari: () => Lezionari,
+  componi: (r: RichiestaTesto) =>
+    TestoOra(rf, {
+      Data: r.Data,
+      OraLiturgica: r.OraLiturgica,
+      MemoriaFacoltativa: r.MemoriaFacoltativa,
+      CorrettoreMemoriaFacoltativa: r.CorrettoreMemoriaFacoltativa,
+      Biennale: r.Biennale,
+      Abbreviazione: r.Abbreviazione,
+      SenzaInvitatorio: r.SenzaInvitatorio,
+      Calendario:
+        r.posizione < 0 ? undefined : { posizione: r.posizione, titolo: r.titoloScelta, stella: r.stella },
+    }),
+  adesso: () => new Date(),
+};
+
+function avvia(): void {
+  const controllore = AvviaApp(
+    document,
+    servizi,
+    depositoWeb(() => window.localStorage),
+  );
+  CollegaAscolto(document, controllore, rf);
+  if ('serviceWorker' in navigator && import.meta.env.PROD) {
+    navigator.serviceWorker.register('./sw.js').catch(() => {
+      // Without a service worker the app still works online.
+    });
+  }
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', avvia, { once: true });
+else avvia();
