@@ -1,0 +1,189 @@
+// The season archives ("avvento.txt", ...) with the texts proper to each day of a season, and the
+// readings of the Office of Readings of each season ("UfficioLetture/" + season + ".txt").
+
+import type { Archivi } from './ferie.ts';
+import { due, giorni, nomiGiorni, romano, sez } from './forma.ts';
+import {
+  breviStagioni,
+  estrai,
+  indiceGiorno,
+  letturaInCorso,
+  libriBiennale,
+  libriOrdinario,
+  libriStagioni,
+} from './riferimenti.ts';
+import {
+  dateAvvento,
+  deiTempi,
+  type GiornoTempo,
+  giorniTempo,
+  nomiTempi,
+  numero,
+  type Tempo,
+} from './stagioni.ts';
+import {
+  antifona,
+  invocazioni,
+  letturaBreve,
+  letturaPatristica,
+  letturaUfficio,
+  orazione,
+  responsorioBreve,
+  responsorioUfficio,
+} from './testiComuni.ts';
+
+const cicli = ['A', 'B', 'C'] as const;
+const maiuscola = (s: string): string => s.slice(0, 1).toUpperCase() + s.slice(1);
+
+function archivioTempo(t: Exclude<Tempo, 'O'>): string {
+  const brevi = breviStagioni[t];
+  let a = '';
+  if (t === 'A') {
+    a += sez('UL_N', antifona("dell'invitatorio, tempo di Avvento fino al 16 dicembre"));
+    for (const d of dateAvvento) a += sez(`UL_N${d}`, antifona(`dell'invitatorio, ${Number(d)} dicembre`));
+    for (const [pos, di] of [
+      ['a', 'fino al 16 dicembre'],
+      ['b', 'dal 17 dicembre'],
+    ] as const) {
+      a += sez(`L_R${pos}`, ...responsorioBreve(`delle Lodi di Avvento, ${di}`));
+      a += sez(`V_R${pos}`, ...responsorioBreve(`dei Vespri di Avvento, ${di}`));
+    }
+  } else {
+    const parti: Readonly<Record<string, readonly [string, string]>> = {
+      N: ['fino all’Epifania', 'dopo l’Epifania'],
+      Q: ['di Quaresima', 'della Settimana santa'],
+      P: ['di Pasqua fino all’Ascensione', 'dall’Ascensione a Pentecoste'],
+    };
+    const [prima, seconda] = parti[t] ?? ['', ''];
+    a += sez('UL_Na', antifona(`dell'invitatorio, tempo ${prima}`));
+    a += sez('UL_Nb', antifona(`dell'invitatorio, tempo ${seconda}`));
+  }
+  giorniTempo(t).forEach((g, n) => {
+    const d = g.chiave;
+    const nome = g.nome;
+    a += sez(`titolo${d}`, maiuscola(nome));
+    a += sez(`O${d}`, orazione(`del giorno, ${nome}`));
+    const domenica = g.giorno === 'D' && t !== 'N';
+    a += sez(`L_L${d}`, ...letturaBreve(estrai(brevi, n * 5)));
+    a += sez(`L_R${d}`, ...responsorioBreve(`delle Lodi, ${nome}`));
+    a += sez(`L_P${d}`, ...invocazioni(`delle Lodi, ${nome}`, 'Lodi'));
+    if (domenica) {
+      for (const c of cicli) a += sez(`L_C${d}${c}`, antifona(`al Benedictus, ${nome}, anno ${c}`));
+      for (const [k, di] of [
+        ['PV', 'dei primi Vespri'],
+        ['SV', 'dei secondi Vespri'],
+      ] as const) {
+        a += sez(`${k}_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + (k === 'PV' ? 1 : 2))));
+        a += sez(`${k}_R${d}`, ...responsorioBreve(`${di}, ${nome}`));
+        a += sez(`${k}_P${d}`, ...invocazioni(`${di}, ${nome}`, 'Vespri'));
+        for (const c of cicli)
+          a += sez(`${k}_C${d}${c}`, antifona(`al Magnificat ${di}, ${nome}, anno ${c}`));
+      }
+      if (t === 'Q' || t === 'P') {
+        for (const [k, di] of [
+          ['UL', "dell'Ufficio delle letture"],
+          ['L', 'delle Lodi'],
+          ['PV', 'dei primi Vespri'],
+          ['SV', 'dei secondi Vespri'],
+        ] as const) {
+          for (const i of [1, 2, 3]) a += sez(`${k}_A${i}_${d}`, antifona(`${i} ${di}, ${nome}`));
+        }
+      }
+    } else {
+      a += sez(`L_C${d}`, antifona(`al Benedictus, ${nome}`));
+      a += sez(`V_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 1)));
+      a += sez(`V_R${d}`, ...responsorioBreve(`dei Vespri, ${nome}`));
+      a += sez(`V_C${d}`, antifona(`al Magnificat, ${nome}`));
+      a += sez(`V_P${d}`, ...invocazioni(`dei Vespri, ${nome}`, 'Vespri'));
+    }
+    for (const [i, ora] of (['OM3', 'OM6', 'OM9'] as const).entries()) {
+      a += sez(`${ora}_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 2 + i)));
+    }
+  });
+  return a;
+}
+
+function archivioOrdinario(): string {
+  let a = '';
+  for (let s = 1; s <= 34; s++) {
+    const nn = due(s);
+    a += sez(`settimana${nn}`, `della ${romano(s)} settimana ${deiTempi.O}`);
+    a += sez(`domenica${nn}`, `${romano(s)} domenica ${deiTempi.O}`);
+    a += sez(`O${nn}`, orazione(`della ${romano(s)} domenica del tempo ordinario`));
+    for (const c of cicli) {
+      const di = `${romano(s)} domenica del tempo ordinario, anno ${c}`;
+      a += sez(`L_C${nn}${c}`, antifona(`al Benedictus, ${di}`));
+      a += sez(`PV_C${nn}${c}`, antifona(`al Magnificat dei primi Vespri, ${di}`));
+      a += sez(`SV_C${nn}${c}`, antifona(`al Magnificat dei secondi Vespri, ${di}`));
+    }
+  }
+  return a;
+}
+
+/** The book and its running week of a season's week, for readings read in course. */
+function inCorso(libriSettimane: readonly string[], indice: number): { libro: string; volta: number } {
+  const libro = libriSettimane[Math.min(indice, libriSettimane.length - 1)] ?? 'Is';
+  let volta = 0;
+  for (let i = 0; i < indice && i < libriSettimane.length; i++) if (libriSettimane[i] === libro) volta++;
+  return { libro, volta };
+}
+
+function lettureGiorno(g: GiornoTempo, primo: string, biennale: string, di: string): string {
+  const d = g.chiave;
+  let a = '';
+  a += sez(`V_${d}`, `<F6>&#x2123;</F> <F4>Versetto, ${di}</F>`, '<F6>&#x211e;</F> <F4>Risposta</F>');
+  a += sez(`L1_${d}`, ...letturaUfficio(primo, 'Prima'));
+  a += sez(`R1_${d}`, ...responsorioUfficio(primo, `dopo la prima lettura, ${di}`));
+  a += sez(`L1d_${d}`, ...letturaUfficio(primo, 'Prima'));
+  a += sez(`R1d_${d}`, ...responsorioUfficio(primo, `dopo la prima lettura, anno dispari, ${di}`));
+  a += sez(`L1p_${d}`, ...letturaUfficio(biennale, 'Prima'));
+  a += sez(`R1p_${d}`, ...responsorioUfficio(biennale, `dopo la prima lettura, anno pari, ${di}`));
+  a += sez(`L2_${d}`, ...letturaPatristica(di));
+  a += sez(`R2_${d}`, ...responsorioUfficio(primo, `dopo la seconda lettura, ${di}`));
+  return a;
+}
+
+function ufficioLettureTempo(t: Exclude<Tempo, 'O'>): string {
+  let a = '';
+  for (const g of giorniTempo(t)) {
+    const giorno = g.giorno ?? 'L';
+    const settimana =
+      g.settimana ?? (t === 'A' ? 5 : Number(g.chiave) >= 25 ? 0 : Number(g.chiave) <= 5 ? 1 : 2);
+    const { libro, volta } = inCorso(libriStagioni[t], t === 'Q' || t === 'N' ? settimana : settimana - 1);
+    const passo = g.giorno === undefined ? numero(g.chiave) % 7 : indiceGiorno[giorno];
+    const primo = letturaInCorso(libro, volta, passo);
+    const altro = letturaInCorso(libro === 'Is' ? 'Ger' : 'Is', volta, passo);
+    a += lettureGiorno(g, primo, altro, g.nome);
+  }
+  return a;
+}
+
+function ufficioLettureOrdinario(): string {
+  let a = '';
+  for (let s = 1; s <= 34; s++) {
+    for (const w of giorni) {
+      const uno = inCorso(libriOrdinario, s - 1);
+      const due_ = inCorso(libriBiennale, s - 1);
+      const nome =
+        w === 'D'
+          ? `${romano(s)} domenica del tempo ordinario`
+          : `${nomiGiorni[w]} della ${romano(s)} settimana del tempo ordinario`;
+      a += lettureGiorno(
+        { chiave: `${due(s)}${w}`, nome },
+        letturaInCorso(uno.libro, uno.volta, indiceGiorno[w]),
+        letturaInCorso(due_.libro, due_.volta, indiceGiorno[w]),
+        nome,
+      );
+    }
+  }
+  return a;
+}
+
+export function generaTempi(archivi: Archivi): void {
+  for (const t of ['A', 'N', 'Q', 'P'] as const) {
+    archivi.set(`${nomiTempi[t]}.txt`, archivioTempo(t));
+    archivi.set(`UfficioLetture/${nomiTempi[t]}.txt`, ufficioLettureTempo(t));
+  }
+  archivi.set('ordinario.txt', archivioOrdinario());
+  archivi.set('UfficioLetture/ordinario.txt', ufficioLettureOrdinario());
+}
