@@ -88,15 +88,29 @@ export function TrovaLezionario(lezionario: string, archivio: string, c1: string
 }
 
 /**
- * The references of the day of a celebration record. A memorial without readings of its own is
- * celebrated with the weekday's (its lectionary archive acquires them), so when the celebration's key
- * has no line the weekday key of its season and week answers instead.
+ * The line texts of every Mass of a base key, in the order of `TrovaLezionario`; a sub-key without a
+ * line gives the empty text.
  */
+export function RigheLezionario(lezionario: string, archivio: string, c1: string, c2: string): string[] {
+  const messe = MESSE_PIU[archivio];
+  const chiavi = messe === undefined ? [archivio] : messe.sottochiavi;
+  return chiavi.map((chiave) => ProvaChiave(lezionario, chiave, c1, c2));
+}
+
+/**
+ * The base key whose references a celebration record shows. A memorial without readings of its own
+ * is celebrated with the weekday's (its lectionary archive acquires them), so when the celebration's
+ * key has no line the weekday key of its season and week answers instead.
+ */
+export function ChiaveLezionarioCelebrazione(lezionario: string, c: CelebrazioneLezionario): string {
+  if (c.Lezionario === c.LezionarioBase || HaRighe(lezionario, c.Lezionario)) return c.Lezionario;
+  return c.LezionarioBase;
+}
+
+/** The references of the day of a celebration record (see `ChiaveLezionarioCelebrazione`). */
 export function TrovaLezionarioCelebrazione(lezionario: string, c: CelebrazioneLezionario): string {
-  const proprio = TrovaLezionario(lezionario, c.Lezionario, c.CicloFestivo, c.CicloFeriale);
-  if (proprio !== '' || c.Lezionario === c.LezionarioBase || HaRighe(lezionario, c.Lezionario))
-    return proprio;
-  return TrovaLezionario(lezionario, c.LezionarioBase, c.CicloFestivo, c.CicloFeriale);
+  const chiave = ChiaveLezionarioCelebrazione(lezionario, c);
+  return TrovaLezionario(lezionario, chiave, c.CicloFestivo, c.CicloFeriale);
 }
 
 /** Whether the table has a line for a base key in any of the forms the lookup builds. */
