@@ -4,7 +4,7 @@
 import { parseArgs } from 'node:util';
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
 import { CorpusNonValido, ImpostaCorpusNode } from '../testi/corpusNode.ts';
-import { type RichiestaTesto, TestoOra } from '../ufficio/composizione.ts';
+import { type RichiestaTesto, SceltaDelCalendario, TestoOra } from '../ufficio/composizione.ts';
 import { creaRiferimenti, type Riferimenti } from '../ufficio/contesto.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { TestoSemplice } from '../ufficio/testoSemplice.ts';
@@ -30,13 +30,14 @@ function leggiScelta(valore: string | undefined, opzione: string, ammessi: reado
 /** The month calendar's facts for the day, with the choice at `posizione`; refuses a position the day lacks. */
 function sceltaDelGiorno(rf: Riferimenti, data: string, memoriaFacoltativa: boolean, posizione: number) {
   rf.Imposta(data, memoriaFacoltativa, '', false);
-  const { scelte, stella } = ScelteDelGiorno(rf.vl, rf.g.gs, memoriaFacoltativa);
-  const scelta = scelte[posizione];
+  const giorno = ScelteDelGiorno(rf.vl, rf.g.gs, memoriaFacoltativa);
+  const scelta = SceltaDelCalendario(giorno, posizione);
   if (scelta === undefined) {
-    const offerte = scelte.length === 1 ? 'solo la posizione 0' : `le posizioni da 0 a ${scelte.length - 1}`;
+    const n = giorno.scelte.length;
+    const offerte = n === 1 ? 'solo la posizione 0' : `le posizioni da 0 a ${n - 1}`;
     throw new ErroreUso(`--posizione ${posizione}: il ${data} offre ${offerte}`);
   }
-  return { posizione, titolo: posizione > 0 ? scelta.titolo : '', stella };
+  return scelta;
 }
 
 export function ora(argomenti: string[]): number {

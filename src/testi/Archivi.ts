@@ -94,6 +94,18 @@ export function ImpostaRiferimentiArchivi(dirApplication: string): void {
 // Paths are never resolved against empty folders, which every path would match.
 ImpostaRiferimentiArchivi('');
 
+/** Sees every archive read: its full path and whether a store holds it. For tools, never for the user. */
+export type OsservatoreLetture = (archivio: string, trovato: boolean) => void;
+
+let osservatore: OsservatoreLetture | null = null;
+
+/** Sets (or, with null, removes) the one observer of archive reads; returns the previous one. */
+export function OsservaLetture(nuovo: OsservatoreLetture | null): OsservatoreLetture | null {
+  const precedente = osservatore;
+  osservatore = nuovo;
+  return precedente;
+}
+
 /**
  * The text of the archive whose full path is `archivio`, or "" when there is none.
  * A read under `dirTesto` or `dirLezionario` moves `dirBase` there, found or not.
@@ -113,7 +125,12 @@ export function LeggiArchivio(archivio: string): string {
   for (const [cartella, indice] of cartelle) {
     if (!archivio.startsWith(cartella)) continue;
     if (cartella === dirTesto || cartella === dirLezionario) dirBase = cartella;
-    return indice?.get(archivio.substring(cartella.length)) ?? '';
+    const nome = archivio.substring(cartella.length);
+    const testo = indice?.get(nome);
+    // The terminating entry answers an empty name, but no archive has one.
+    osservatore?.(archivio, testo !== undefined && nome !== '');
+    return testo ?? '';
   }
+  osservatore?.(archivio, false);
   return '';
 }

@@ -18,6 +18,7 @@ import { dirLezionario, dirTesto } from '../testi/Archivi.ts';
 import { MatriceLezionario } from './lezionario.ts';
 import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
+import type { ScelteGiorno } from './scelte.ts';
 import { ComponiTestoAlleluia, ComponiTestoOrazione } from './speciali.ts';
 import type { CelebrazioneOra, RiferimentiOra, VariabiliOra } from './tipi.ts';
 
@@ -35,6 +36,16 @@ export interface SceltaCalendario {
   titolo: string;
   /** The day's row marks a celebration of the particular calendar. */
   stella: boolean;
+}
+
+/**
+ * The calendar's facts for the choice at `posizione` among the choices of the day, as the month
+ * calendar hands them to a text request; undefined when the day does not offer that position.
+ */
+export function SceltaDelCalendario(giorno: ScelteGiorno, posizione: number): SceltaCalendario | undefined {
+  const scelta = giorno.scelte[posizione];
+  if (scelta === undefined) return undefined;
+  return { posizione, titolo: posizione > 0 ? scelta.titolo : '', stella: giorno.stella };
 }
 
 /** A text request: the day, the hour and the options of the text. */
@@ -112,12 +123,22 @@ export function StellaPropria(c: CelebrazioneOra, memoriaFacoltativa: boolean): 
  * The HTML of the hour of the request, as the text page shows it. The context is re-pointed to the
  * request's day; the voice holds the pieces of this hour afterwards.
  */
-export function TestoOra(rf: RiferimentiOra, richiesta: RichiestaTesto): string {
+export function TestoOra(
+  rf: RiferimentiOra,
+  richiesta: RichiestaTesto,
+  osserva?: OsservatoreMatrice,
+): string {
   const percorso = ImpostaRichiesta(rf, richiesta);
   rf.vc.Azzera();
   const precompilato = rf.p.PrelevaPrecompilato(percorso);
-  return CompilaTesto(rf, precompilato, richiesta.Abbreviazione, richiesta.SenzaInvitatorio);
+  return CompilaTesto(rf, precompilato, richiesta.Abbreviazione, richiesta.SenzaInvitatorio, osserva);
 }
+
+/**
+ * Sees the prepared matrix of the hour before its tokens and holes are filled and returns the matrix to
+ * use: the corpus check marks the holes there to find the parts that stay empty. Never used by the app.
+ */
+export type OsservatoreMatrice = (matrice: string) => string;
 
 /** The prepared matrix of the hour: the lectionary's for hour "LZ", else the office's. */
 export function Matrice(
@@ -136,9 +157,11 @@ export function CompilaTesto(
   precompilato: string,
   abbreviazione: boolean,
   senzainvitatorio: boolean,
+  osserva?: OsservatoreMatrice,
 ): string {
   const archivio = precompilato.replace('[]\n\n', '');
   let matrice = Matrice(rf, archivio, abbreviazione, senzainvitatorio);
+  if (osserva !== undefined) matrice = osserva(matrice);
   for (const chiave of rf.p.PrelevaToken(matrice)) {
     const token = `<@${chiave}@>`;
     if (!matrice.includes(token)) continue;

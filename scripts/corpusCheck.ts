@@ -1,0 +1,109 @@
+// `npm run corpus:check -- --da GG/MM/AAAA --a GG/MM/AAAA`: composes every hour of every day of the
+// range under both calendars, with every combination of the text options and every optional-memorial
+// position, and lists what is wrong: one line per finding, then the counts by kind. Exit code 1 when
+// anything was found, 2 for bad input.
+import { parseArgs } from 'node:util';
+import { ErroreUso, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
+import { CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from '../src/testi/corpusNode.ts';
+import { Calendari, type Calendario } from './verifica/giorno.ts';
+import { ContaPerTipo, LavoratoriPredefiniti, RigaReperto, Verifica } from './verifica/lotti.ts';
+
+function leggiOre(testo: string | undefined): number[] {
+  if (testo === undefined) return [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  const ore = testo.split(',').map((t) => t.trim());
+  for (const o of ore) {
+    if (!/^[0-8]$/.test(o)) throw new ErroreUso(`--ora ${testo}: servono ore da 0 a 8, separate da virgole`);
+  }
+  return [...new Set(ore.map(Number))].sort((a, b) => a - b);
+}
+
+function leggiCalendari(testo: string | undefined): Calendario[] {
+  if (testo === undefined) return [...Calendari];
+  const scelto = Calendari.find((c) => c === testo);
+  if (scelto === undefined)
+    throw new ErroreUso(`--calendario ${testo}: valori ammessi ${Calendari.join(', ')}`);
+  return [scelto];
+}
+
+function leggiNumero(testo: string | undefined, opzione: string): number | undefined {
+  if (testo === undefined) return undefined;
+  if (!/^\d{1,6}$/.test(testo)) throw new ErroreUso(`${opzione} ${testo}: serve un numero intero`);
+  return Number(testo);
+}
+
+const USO =
+  'uso: npm run corpus:check -- --da GG/MM/AAAA [--a GG/MM/AAAA] [--calendario romano|serafico] ' +
+  '[--ora N[,N...]] [--max N] [--lavoratori N]';
+
+async function principale(argomenti: string[]): Promise<number> {
+  const { values } = parseArgs({
+    args: argomenti,
+    options: {
+      da: { type: 'string' },
+      a: { type: 'string' },
+      calendario: { type: 'string' },
+      ora: { type: 'string' },
+      max: { type: 'string' },
+      lavoratori: { type: 'string' },
+      aiuto: { type: 'boolean', short: 'h', default: false },
+    },
+    strict: true,
+    allowPositionals: false,
+  });
+  if (values.aiuto) {
+    process.stdout.write(`${USO}\n`);
+    return 0;
+  }
+  const intervallo = leggiIntervallo(values.da, values.a);
+  const calendari = leggiCalendari(values.calendario);
+  const ore = leggiOre(values.ora);
+  const massimo = leggiNumero(values.max, '--max') ?? Number.POSITIVE_INFINITY;
+  if (massimo === 0) throw new ErroreUso('--max 0: serve almeno 1');
+  const lavoratori = leggiNumero(values.lavoratori, '--lavoratori') ?? LavoratoriPredefiniti();
+  const cartella = cartellaCorpus();
+  try {
+    verificaCartellaCorpus(cartella);
+  } catch (errore) {
+    if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
+    throw errore;
+  }
+
+  const giorni: string[] = [];
+  perOgniGiorno(intervallo, (data) => giorni.push(data));
+  const inizio = performance.now();
+  const risultato = await Verifica({ giorni, calendari, ore, cartella, massimo, lavoratori });
+  const secondi = ((performance.now() - inizio) / 1000).toFixed(1);
+
+  const elencati = risultato.reperti.slice(0, Number.isFinite(massimo) ? massimo : undefined);
+  const righe = elencati.map(RigaReperto);
+  const conti = ContaPerTipo(elencati);
+  const esaminati = `${risultato.giorniVerificati} giorni su ${giorni.length}, calendari ${calendari.join(' e ')}, ore ${ore.join(',')}`;
+  righe.push(
+    elencati.length === 0
+      ? `corpus:check: nessun problema (${esaminati}; ${secondi} s)`
+      : `corpus:check: ${elencati.length} problemi (${conti.map(([t, n]) => `${t} ${n}`).join(', ')}; ${esaminati}; ${secondi} s)`,
+  );
+  if (risultato.interrotto) righe.push(`corpus:check: elenco fermato dopo ${massimo} problemi (--max)`);
+  process.stdout.write(`${righe.join('\n')}\n`);
+  return elencati.length === 0 ? 0 : 1;
+}
+
+// The usage line and bad input go to stderr with exit code 2, as in the command line.
+principale(process.argv.slice(2)).then(
+  (codice) => {
+    process.exitCode = codice;
+  },
+  (errore: unknown) => {
+    if (errore instanceof ErroreUso) {
+      process.stderr.write(`${errore.message}\n${USO}\n`);
+      process.exitCode = 2;
+      return;
+    }
+    if (errore instanceof TypeError && 'code' in errore && String(errore.code).startsWith('ERR_PARSE_ARGS')) {
+      process.stderr.write(`${errore.message}\n${USO}\n`);
+      process.exitCode = 2;
+      return;
+    }
+    throw errore;
+  },
+);

@@ -1,0 +1,137 @@
+// The examination of one composed hour: the parts that came out empty, the holes and tokens left,
+// the directive words, brackets and bars that reached the page.
+//
+// Empty parts are found by marking, in the prepared matrix, every hole and token that must receive a
+// text: each one is wrapped between private-use characters that the composition carries along
+// untouched, so that after the composition the text between the marks is exactly what filled it.
+
+/** Holes that rightly stay empty on some days, or that carry no text of the day. */
+export const BuchiFacoltativi: ReadonlySet<string> = new Set([
+  'grado',
+  'nome',
+  'descrizionegiornosettimana',
+  'CNT',
+  'TeDeum',
+  'CelebrazioneVigiliare',
+  'AgiograficaN',
+  '2nbsp',
+  '4nbsp',
+  '6nbsp',
+  '8nbsp',
+  'QAlleluia.',
+  ',alleluia',
+  'alleluia',
+  'Alleluia',
+  'Alleluia.',
+  'OF1',
+  'OF2',
+  'OF3',
+]);
+
+const APRI = '\uE000';
+const NOME = '\uE001';
+const CHIUDI = '\uE002';
+const SEPARA = '\uE003';
+
+const BUCO_O_TOKEN = /<#([^<>]*)>|<@([^<>]*?)@>/g;
+// A heading of the matrices: the initial in "<F1>", the rest in "<F2>"; or an antiphon label.
+const INTESTAZIONE = /<F1>([^<])<F2>([^<]*)<\/F><\/F>|<F1>((?:\d )?[Aa]nt\.)<\/F>/g;
+
+/** Wraps every hole and token that must receive a text in marks that name it and its heading. */
+export function MarcaMatrice(matrice: string): string {
+  const intestazioni: { fine: number; testo: string }[] = [];
+  for (const m of matrice.matchAll(INTESTAZIONE)) {
+    const testo = m[3] ?? `${m[1] ?? ''}${m[2] ?? ''}`;
+    intestazioni.push({ fine: (m.index ?? 0) + m[0].length, testo });
+  }
+  return matrice.replace(
+    BUCO_O_TOKEN,
+    (intero: string, buco: string | undefined, token: string | undefined, inizio: number) => {
+      if (buco !== undefined && BuchiFacoltativi.has(buco)) return intero;
+      // The heading that stands over the hole: the last one before it with only blanks, line breaks
+      // and block tags in between.
+      let sopra = '';
+      for (const h of intestazioni) {
+        if (h.fine > inizio) break;
+        const tra = matrice
+          .substring(h.fine, inizio)
+          .replace(/<#\d+nbsp>|<#CNT>|<br\s*\/?>|<\/?div[^>]*>|\s/gi, '');
+        sopra = tra === '' ? h.testo : '';
+      }
+      // The name travels in the marks without "<", so no step of the composition takes it for a hole.
+      const nome = buco !== undefined ? `#${buco}` : `@${token ?? ''}@`;
+      return `${APRI}${sopra}${SEPARA}${nome}${NOME}${intero}${CHIUDI}`;
+    },
+  );
+}
+
+const MARCATO = /\uE000([^\uE001]*)\uE001([^\uE000\uE002]*)\uE002/g;
+
+/** The visible letters of a piece of HTML: tags, character references of blanks and white space removed. */
+export function TestoVisibile(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;|&#160;|&#xa0;/gi, '')
+    .replace(/\s+/g, '');
+}
+
+export interface EsitoMarcato {
+  /** The composed HTML without the marks. */
+  html: string;
+  /** The parts whose text came out empty, named by their heading and hole. */
+  vuoti: string[];
+}
+
+/** Reads the marks out of a composed text: which parts came out empty, and the text without marks. */
+export function LeggiMarcato(composto: string): EsitoMarcato {
+  const vuoti: string[] = [];
+  for (const m of composto.matchAll(MARCATO)) {
+    if (TestoVisibile(m[2] ?? '') === '') {
+      const [sopra = '', nome = ''] = (m[1] ?? '').split(SEPARA);
+      const parte = sopra === '' ? `<${nome}>` : `${sopra} <${nome}>`;
+      if (!vuoti.includes(parte)) vuoti.push(parte);
+    }
+  }
+  const html = composto.replace(/\uE000[^\uE001]*\uE001/g, '').replace(/[\uE000-\uE003]/g, '');
+  return { html, vuoti };
+}
+
+/** Directive words as the expander looks for them: anywhere, also inside a longer word. */
+const DIRETTIVE = ['TEST', 'ACQUIRE', 'CASE', 'INCLUDE', 'HERE', 'GET'] as const;
+
+/** Some characters around `indice` in `testo`, on one line, to show where a finding stands. */
+function intorno(testo: string, indice: number, lunghezza: number): string {
+  const da = Math.max(0, indice - 25);
+  const a = Math.min(testo.length, indice + lunghezza + 25);
+  return testo.substring(da, a).replace(/\s+/g, ' ').trim();
+}
+
+export interface Residuo {
+  tipo: 'buco' | 'token' | 'direttiva' | 'parentesi' | 'barra';
+  cosa: string;
+}
+
+/** What must never reach the page: holes, tokens, and in the text outside tags directive words, "[" and "|". */
+export function Residui(html: string): Residuo[] {
+  const trovati: Residuo[] = [];
+  const visti = new Set<string>();
+  const aggiungi = (tipo: Residuo['tipo'], cosa: string): void => {
+    const chiave = `${tipo}\t${cosa}`;
+    if (visti.has(chiave)) return;
+    visti.add(chiave);
+    trovati.push({ tipo, cosa });
+  };
+  for (const m of html.matchAll(/<#[^<>]*>/g)) aggiungi('buco', m[0]);
+  for (const m of html.matchAll(/<@[^<>]*?@>/g)) aggiungi('token', m[0]);
+  // Tags become a line feed, so that letters on either side of a tag are not read as one word.
+  const testo = html.replace(/<[^>]*>/g, '\n');
+  for (const parola of DIRETTIVE) {
+    const i = testo.indexOf(parola);
+    if (i >= 0) aggiungi('direttiva', `${parola} in "${intorno(testo, i, parola.length)}"`);
+  }
+  const parentesi = testo.indexOf('[');
+  if (parentesi >= 0) aggiungi('parentesi', `"[" in "${intorno(testo, parentesi, 1)}"`);
+  const barra = testo.indexOf('|');
+  if (barra >= 0) aggiungi('barra', `"|" in "${intorno(testo, barra, 1)}"`);
+  return trovati;
+}

@@ -1,0 +1,144 @@
+// The check of the days: every hour of a day composed under one calendar with every combination of
+// the text options and every optional-memorial position the calendar offers, each composition
+// examined for what it read, what it left empty and what it left unfilled.
+import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
+import { OsservaLetture } from '../../src/testi/Archivi.ts';
+import { type RichiestaTesto, SceltaDelCalendario, TestoOra } from '../../src/ufficio/composizione.ts';
+import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
+import { ScelteDelGiorno } from '../../src/ufficio/scelte.ts';
+import { LeggiMarcato, MarcaMatrice, Residui } from './esame.ts';
+
+export const Calendari = ['romano', 'serafico'] as const;
+export type Calendario = (typeof Calendari)[number];
+
+export const TipiReperto = [
+  'archivio',
+  'vuoto',
+  'buco',
+  'token',
+  'direttiva',
+  'parentesi',
+  'barra',
+  'limite',
+  'eccezione',
+  'lezionario',
+] as const;
+export type TipoReperto = (typeof TipiReperto)[number];
+
+/** One finding: where it was found and what. */
+export interface Reperto {
+  data: string;
+  calendario: Calendario;
+  /** The options of the composition, as `DescriviOpzioni` writes them; "" for findings of the day. */
+  opzioni: string;
+  ora: number;
+  tipo: TipoReperto;
+  cosa: string;
+}
+
+/** The options of one composition of an hour. */
+export interface Opzioni {
+  memoriaFacoltativa: boolean;
+  abbreviazione: boolean;
+  biennale: boolean;
+  posizione: number;
+}
+
+export function DescriviOpzioni(o: Opzioni): string {
+  const segno = (v: boolean) => (v ? '+' : '-');
+  return `mf${segno(o.memoriaFacoltativa)} abbr${segno(o.abbreviazione)} bienn${segno(o.biennale)} pos${o.posizione}`;
+}
+
+/** Checks the days of one calendar on one shared context; one instance per calendar. */
+export class VerificaCalendario {
+  readonly calendario: Calendario;
+  private readonly rf: Riferimenti;
+
+  constructor(calendario: Calendario, data: string) {
+    this.calendario = calendario;
+    CL_ImpostaCelebrazioni(calendario);
+    this.rf = creaRiferimenti(Celebrazioni, data);
+  }
+
+  /** Every finding of the day `data` for the hours `ore`. */
+  Giorno(data: string, ore: readonly number[]): Reperto[] {
+    // The active tables are global: another calendar's check may have changed them.
+    CL_ImpostaCelebrazioni(this.calendario);
+    const reperti: Reperto[] = [];
+    for (const memoriaFacoltativa of [false, true]) {
+      let posizioni: number[];
+      try {
+        this.rf.Imposta(data, memoriaFacoltativa, '', false);
+        const giorno = ScelteDelGiorno(this.rf.vl, this.rf.g.gs, memoriaFacoltativa);
+        posizioni = giorno.scelte.map((s) => s.posizione);
+        for (const ora of ore) {
+          // The lectionary follows the requested day's own record: no position, no text options.
+          const suOra = ora === 8 ? [0] : posizioni;
+          for (const posizione of suOra) {
+            for (const abbreviazione of ora === 8 ? [false] : [false, true]) {
+              for (const biennale of [false, true]) {
+                const opzioni = { memoriaFacoltativa, abbreviazione, biennale, posizione };
+                const richiesta: RichiestaTesto = {
+                  Data: data,
+                  OraLiturgica: ora,
+                  MemoriaFacoltativa: memoriaFacoltativa,
+                  Biennale: biennale,
+                  Abbreviazione: abbreviazione,
+                  SenzaInvitatorio: false,
+                  Calendario: SceltaDelCalendario(giorno, posizione),
+                };
+                this.Esamina(richiesta, opzioni, reperti);
+              }
+            }
+          }
+        }
+      } catch (errore) {
+        reperti.push(this.reperto(data, '', -1, 'eccezione', descriviErrore(errore)));
+      }
+    }
+    return reperti;
+  }
+
+  private reperto(data: string, opzioni: string, ora: number, tipo: TipoReperto, cosa: string): Reperto {
+    return { data, calendario: this.calendario, opzioni, ora, tipo, cosa };
+  }
+
+  /** Composes one hour and adds what is wrong with it to `reperti`. */
+  private Esamina(richiesta: RichiestaTesto, opzioni: Opzioni, reperti: Reperto[]): void {
+    const { Data: data } = richiesta;
+    const ora = Number(richiesta.OraLiturgica);
+    const descritte = DescriviOpzioni(opzioni);
+    const aggiungi = (tipo: TipoReperto, cosa: string) =>
+      reperti.push(this.reperto(data, descritte, ora, tipo, cosa));
+    const mancanti: string[] = [];
+    const limitiPrima = this.rf.p.LimitiRaggiunti;
+    const precedente = OsservaLetture((archivio, trovato) => {
+      if (!trovato && !mancanti.includes(archivio)) mancanti.push(archivio);
+    });
+    let composto: string;
+    try {
+      composto = TestoOra(this.rf, richiesta, MarcaMatrice);
+    } catch (errore) {
+      aggiungi('eccezione', descriviErrore(errore));
+      return;
+    } finally {
+      OsservaLetture(precedente);
+    }
+    for (const archivio of mancanti) aggiungi('archivio', archivio);
+    if (this.rf.p.LimitiRaggiunti !== limitiPrima) {
+      aggiungi('limite', `espansione fermata dal limite "${this.rf.p.MotivoLimite}"`);
+    }
+    const { html, vuoti } = LeggiMarcato(composto);
+    if (html.trim() === '') aggiungi('vuoto', 'testo dell\u2019ora vuoto');
+    for (const parte of vuoti) aggiungi('vuoto', parte);
+    for (const r of Residui(html)) aggiungi(r.tipo, r.cosa);
+  }
+}
+
+function descriviErrore(errore: unknown): string {
+  if (errore instanceof Error) {
+    const dove = errore.stack?.split('\n')[1]?.trim() ?? '';
+    return `${errore.name}: ${errore.message}${dove === '' ? '' : ` (${dove})`}`;
+  }
+  return String(errore);
+}
