@@ -13,7 +13,7 @@ import {
   cTipo,
   cTitoloCelebrazione,
 } from '../dati/Celebrazioni.ts';
-import { CnAnno, CnData, type NData } from './Date.ts';
+import { CnAnno, CnData, MGData, type NData } from './Date.ts';
 import { CicloFeriale, CicloFestivo, Settimana, SettimanaSalterio, TempoEsteso } from './DateLiturgiche.ts';
 import type { Giornata } from './Giornata.ts';
 import type { GiorniLiturgici } from './GiorniLiturgici.ts';
@@ -91,7 +91,7 @@ export class Celebrazione {
     if (this.Data === g.Data) return;
     this.Data = g.Data;
     this.Giorno = g.Giorno;
-    this.Inquadramento = gl.Inquadramento(g.Data);
+    this.Inquadramento = CodiceDelGiorno(celebrazioni, gl.Inquadramento(g.Data), g);
 
     this.CicloFestivo = CicloFestivo(g.Data);
     this.CicloFeriale = CicloFeriale(g.Data);
@@ -168,6 +168,24 @@ export class Celebrazione {
       this.Lezionario = this.Inquadramento;
     }
   }
+}
+
+/**
+ * The key under which the table is read for a day whose frame code is `codice`. A movable celebration
+ * of the frame outranked by the fixed day's own celebration gives way to it, as a memorial gives way to a
+ * feast: the Thursday to Saturday after Ash Wednesday before the Chair of Peter, the Immaculate Heart
+ * before St Thomas or the Visitation, Mary Mother of the Church before St Matthias, and the feasts of the
+ * particular calendar (St Anthony, St Bernardine) the same way. Equal precedence keeps the movable day.
+ */
+export function CodiceDelGiorno(celebrazioni: string, codice: string, g: GiornoDellaCelebrazione): string {
+  if (!codice.startsWith('00')) return codice;
+  const fisso = MGData(g.Data);
+  const rigaFissa = rigaDellaChiave(celebrazioni, fisso);
+  if (rigaFissa === null) return codice;
+  const te = TempoEsteso(g.Data);
+  const precedenza = (riga: string | null): number =>
+    Precedenza(SeparaCelebrazione(riga)[cPrecedenza] ?? '', g.GiornoSettimana, te);
+  return precedenza(rigaFissa) < precedenza(rigaDellaChiave(celebrazioni, codice)) ? fisso : codice;
 }
 
 // Every update reads three rows of the same table; an index of its keys, built once per table text,

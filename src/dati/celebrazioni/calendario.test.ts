@@ -251,6 +251,32 @@ describe('the Seraphic calendar', () => {
   });
 });
 
+describe('a movable day outranked by the celebration of its fixed day', () => {
+  it.each([
+    { data: '14/05/2035', calendario: 'romano', chiave: '0514', titolo: 'S. Mattia' },
+    { data: '31/05/2004', calendario: 'romano', chiave: '0531', titolo: 'Visitazione della B. V. Maria' },
+    { data: '03/07/2038', calendario: 'romano', chiave: '0703', titolo: 'S. Tommaso' },
+    { data: '22/02/2042', calendario: 'romano', chiave: '0222', titolo: 'Cattedra di S. Pietro' },
+    { data: '14/02/2024', calendario: 'romano', chiave: '0002', titolo: 'Mercoled&igrave; delle Ceneri' },
+    { data: '13/06/2026', calendario: 'serafico', chiave: '0613', titolo: 'S. Antonio di Padova' },
+    { data: '20/05/2024', calendario: 'serafico', chiave: '0520', titolo: 'S. Bernardino da Siena' },
+    // The fixed day holds only a memorial, or the movable day ranks higher: the movable day stays.
+    { data: '13/06/2026', calendario: 'romano', chiave: '0029', titolo: 'Cuore Immacolato di Maria' },
+    { data: '26/05/2042', calendario: 'romano', chiave: '0030', titolo: 'Maria Madre della Chiesa' },
+    { data: '31/05/2026', calendario: 'romano', chiave: '0023', titolo: 'Santissima Trinit&agrave;' },
+    { data: '27/12/2020', calendario: 'romano', chiave: '0027', titolo: 'Santa Famiglia' },
+  ] as const)('$calendario $data is $titolo ($chiave)', ({ data, calendario, chiave, titolo }) => {
+    const c = new Celebrazione(
+      calendari[calendario].celebrazioni,
+      new Giornata(data),
+      new GiorniLiturgici(CnAnno(data)),
+    );
+    expect([c.Inquadramento, c.TitoloCelebrazione]).toEqual([chiave, titolo]);
+    // The archive and the lectionary entry follow the celebration kept.
+    expect([c.Archivio, c.Lezionario]).toEqual([chiave, chiave]);
+  });
+});
+
 describe('the further optional memorials of a day', () => {
   it.each([
     { calendario: 'romano' as const, chiave: '0120', attese: ['01201'] },
