@@ -24,7 +24,7 @@ function generale(): string {
   a += sez(
     'InUL-l',
     `${Versetto} ${descrizione("Versetto d'apertura della prima ora del giorno: invocazione perché il Signore apra le labbra")}`,
-    `${Risposta} ${descrizione('Risposta: la bocca proclami la sua lode')}`,
+    `${Risposta} ${descrizione('Risposta: promessa di annunciare la lode di Dio')}`,
   );
   a += sez(
     'InUL-c',
@@ -34,8 +34,8 @@ function generale(): string {
   a += sez(
     'In-l',
     `${Versetto} ${descrizione("Versetto d'introduzione: invocazione dell'aiuto di Dio")}`,
-    `${Risposta} ${descrizione('Risposta: il Signore venga presto in aiuto')}`,
-    descrizione('Gloria al Padre e al Figlio e allo Spirito Santo, come era nel principio'),
+    `${Risposta} ${descrizione('Risposta: richiesta del pronto aiuto del Signore')}`,
+    descrizione('Dossologia alla santa Trinità: Gloria al Padre'),
     '<#QAlleluia.>',
   );
   a += sez(
@@ -52,8 +52,8 @@ function generale(): string {
   );
   a += sez(
     'Gloria',
-    descrizione('Gloria al Padre e al Figlio e allo Spirito Santo.'),
-    descrizione('Come era nel principio, ora e sempre nei secoli dei secoli. Amen.'),
+    descrizione('Dossologia minore: gloria alle tre persone divine'),
+    descrizione('seconda parte della dossologia'),
   );
   a += sez(
     'TeDeum',
@@ -116,17 +116,17 @@ function generale(): string {
       `${descrizione(`conclusione breve dell’orazione rivolta ${a_}`)}<BR>${Risposta} Amen.`,
     );
   }
-  a += sez(
-    'Fne',
-    descrizione('Congedo: il Signore ci benedica, ci preservi da ogni male e ci conduca alla vita eterna'),
-    'Amen.',
-  );
+  a += sez('Fne', descrizione('Congedo: benedizione conclusiva dell’ora'), 'Amen.');
   a += sez(
     'Fnr',
-    descrizione('Congedo: benediciamo il Signore'),
-    descrizione('Risposta: rendiamo grazie a Dio'),
+    descrizione('Congedo: invito a benedire il Signore'),
+    descrizione('Risposta: rendimento di grazie'),
   );
-  a += sez('Fnc', descrizione('Benedizione per la notte: una notte tranquilla e una fine santa'), 'Amen.');
+  a += sez(
+    'Fnc',
+    descrizione('Benedizione per la notte: il riposo e la fine della vita affidati al Signore'),
+    'Amen.',
+  );
   return a;
 }
 
@@ -236,7 +236,7 @@ function compietaGiorno(chiavi: readonly string[], w: Giorno, di: string): strin
       'di Compieta nel tempo pasquale: affidamento dello spirito nelle mani del Signore, alleluia',
     ).map((r) => r.replace('<#,alleluia>', '')),
   );
-  a += sez(k('C'), antifona('al Nunc dimittis: veglianti in Cristo e riposanti in pace'));
+  a += sez(k('C'), antifona('al Nunc dimittis, di ogni giorno'));
   // A solemnity looks for its prayer under the key with "s"; Compline keeps its own prayer then too.
   a += sez([...k('O'), ...k('Os')], orazione(`di Compieta, ${di}`, 1));
   return a;

@@ -1,0 +1,77 @@
+// Writes the temporal families of the office corpus into assets/testo/: the ferias of every season, the
+// psalter and its antiphonary, the psalms and canticles, the ordinary, the seasons and the shared
+// fragments. Stale files are removed only inside these families; the output is the same on every run.
+
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Archivi, generaFerie } from './ferie.ts';
+import { generaInclude } from './include.ts';
+import { generaOrdinario } from './ordinario.ts';
+import { generaTempi } from './tempiArchivi.ts';
+
+const radice = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Folders written whole by this generator; "UfficioLetture/" only at its top, not "Vigiliare/". */
+const cartelleIntere = ['Antifonario', 'Salmodia', 'SalmiCantici', 'Include'];
+const cartelleCima = ['', 'UfficioLetture'];
+
+export function generaTemporale(): Archivi {
+  const archivi: Archivi = new Map();
+  generaFerie(archivi);
+  generaTempi(archivi);
+  generaOrdinario(archivi);
+  generaInclude(archivi);
+  return archivi;
+}
+
+/** True when a store path belongs to the families this generator owns. */
+export function diQuestaFamiglia(percorso: string): boolean {
+  const parti = percorso.split('/');
+  if (parti.length === 1) return percorso.endsWith('.txt');
+  if (parti.length === 2 && parti[0] === 'UfficioLetture') return percorso.endsWith('.txt');
+  return cartelleIntere.includes(parti[0] ?? '') && percorso.endsWith('.txt');
+}
+
+function fileEsistenti(cartella: string): string[] {
+  const elenco: string[] = [];
+  for (const c of [...cartelleCima, ...cartelleIntere]) {
+    const dove = join(cartella, c);
+    let voci: string[] = [];
+    try {
+      voci = readdirSync(dove);
+    } catch {
+      continue;
+    }
+    for (const v of voci) {
+      const p = join(dove, v);
+      if (statSync(p).isFile()) elenco.push(relative(cartella, p).split('\\').join('/'));
+    }
+  }
+  return elenco.filter(diQuestaFamiglia);
+}
+
+export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
+  for (const p of archivi.keys()) {
+    if (!diQuestaFamiglia(p)) throw new Error(`archivio fuori dalle famiglie del temporale: ${p}`);
+  }
+  let rimossi = 0;
+  for (const p of fileEsistenti(cartella)) {
+    if (!archivi.has(p)) {
+      rmSync(join(cartella, p));
+      rimossi++;
+    }
+  }
+  for (const p of [...archivi.keys()].sort()) {
+    const file = join(cartella, p);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, archivi.get(p) ?? '');
+  }
+  return { scritti: archivi.size, rimossi };
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const cartella = join(radice, 'assets', 'testo');
+  const { scritti, rimossi } = scrivi(cartella, generaTemporale());
+  console.log(`temporale: ${scritti} archivi scritti, ${rimossi} rimossi in ${relative(radice, cartella)}`);
+}
