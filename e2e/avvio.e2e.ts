@@ -1,7 +1,15 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHIAVI_PARAMETRI } from '../src/app/Parametri.ts';
-import { apriApp, avviaBrowser, leggiDeposito, oraAttiva, paginaCorrente } from './browser.ts';
+import {
+  apriApp,
+  avviaBrowser,
+  leggiDeposito,
+  oraAttiva,
+  paginaCorrente,
+  ricarica,
+  vaiPagina,
+} from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -100,14 +108,12 @@ describe('options', () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
     await pagina.click('#btn-leftmenu');
     await pagina.click('#abbreviazione');
-    await pagina.reload();
-    await pagina.waitForSelector('#versione:has-text("Versione")');
+    await ricarica(pagina);
     await pagina.click('#btn-leftmenu');
     expect(await pagina.isChecked('#abbreviazione')).toBe(false);
     await pagina.click('#abbreviazione');
     await pagina.click('#salvaparametri');
-    await pagina.reload();
-    await pagina.waitForSelector('#versione:has-text("Versione")');
+    await ricarica(pagina);
     expect(await pagina.isChecked('#abbreviazione')).toBe(true);
     expect((await leggiDeposito(pagina)).Abbreviazione).toBe('true');
     await contesto.close();
@@ -125,10 +131,17 @@ describe('options', () => {
 
   it('shows the lectionary card only while the lectionary is on, keeping the hour', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
+    await vaiPagina(pagina, 'ore');
+    await pagina.click('#ora-8');
+    await vaiPagina(pagina, 'ore');
     await pagina.click('#btn-leftmenu');
     await pagina.click('#lezionario');
+    await pagina.click('#close-leftmenu');
     expect(await pagina.isVisible('#orelezionario')).toBe(false);
+    expect(await oraAttiva(pagina)).toBe(8);
+    await pagina.click('#btn-leftmenu');
     await pagina.click('#lezionario');
+    await pagina.click('#close-leftmenu');
     expect(await pagina.isVisible('#orelezionario')).toBe(true);
     await contesto.close();
   });
@@ -178,8 +191,7 @@ describe('view menu and side menus', () => {
     expect(await pagina.isVisible('#titolo')).toBe(true);
 
     // Not persisted: a restart shows header and footer and hides the arrows.
-    await pagina.reload();
-    await pagina.waitForSelector('#versione:has-text("Versione")');
+    await ricarica(pagina);
     expect(await pagina.isVisible('#navL')).toBe(false);
     expect(await pagina.isChecked('#intestazioni')).toBe(true);
     await contesto.close();

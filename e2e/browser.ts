@@ -28,8 +28,39 @@ export async function avviaBrowser(): Promise<Browser> {
 
 export const indirizzo = (): string => inject('indirizzo');
 
+/** The time zone of the device in every test. */
+export const FUSO = 'Europe/Rome';
+
+/** Minutes by which the wall clock of `fuso` is ahead of UTC at the instant `ms`. */
+function scarto(ms: number, fuso: string): number {
+  const parti = new Intl.DateTimeFormat('en-US', {
+    timeZone: fuso,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(ms));
+  const v = (t: string): number => Number(parti.find((p) => p.type === t)?.value);
+  const muro = Date.UTC(v('year'), v('month') - 1, v('day'), v('hour'), v('minute'), v('second'));
+  return (muro - Math.floor(ms / 1000) * 1000) / 60_000;
+}
+
+/** The instant at which the wall clock of `fuso` reads `locale` ("2026-01-20T05:59:00"). */
+export function istanteLocale(locale: string, fuso = FUSO): Date {
+  const [data = '', ora = '00:00:00'] = locale.split('T');
+  const [a, m, g] = data.split('-').map(Number);
+  const [h, min, s] = ora.split(':').map(Number);
+  const muro = Date.UTC(a ?? 0, (m ?? 1) - 1, g ?? 1, h ?? 0, min ?? 0, s ?? 0);
+  let istante = muro - scarto(muro, fuso) * 60_000;
+  istante = muro - scarto(istante, fuso) * 60_000;
+  return new Date(istante);
+}
+
 export interface OpzioniApertura {
-  /** Local date and time of the device clock, "2026-01-20T10:00". */
+  /** Date and time that the device clock reads, in its zone (FUSO): "2026-01-20T10:00:00". */
   ora?: string;
   /** Storage content before the app starts. */
   deposito?: Record<string, string>;
@@ -52,7 +83,7 @@ export async function apriApp(browser: Browser, opzioni: OpzioniApertura = {}): 
     viewport: { width: opzioni.larghezza ?? 360, height: opzioni.altezza ?? 640 },
     serviceWorkers: opzioni.serviceWorker ? 'allow' : 'block',
     locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
+    timezoneId: FUSO,
   });
   const pagina = await contesto.newPage();
   const errori: string[] = [];
@@ -60,7 +91,7 @@ export async function apriApp(browser: Browser, opzioni: OpzioniApertura = {}): 
   pagina.on('console', (m) => {
     if (m.type() === 'error') errori.push(m.text());
   });
-  if (opzioni.ora) await pagina.clock.setFixedTime(new Date(opzioni.ora));
+  if (opzioni.ora) await pagina.clock.setFixedTime(istanteLocale(opzioni.ora));
   if (opzioni.depositoRotto === 'accesso') {
     await contesto.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
@@ -85,8 +116,19 @@ export async function apriApp(browser: Browser, opzioni: OpzioniApertura = {}): 
     }, opzioni.deposito);
   }
   await pagina.goto(indirizzo());
-  await pagina.waitForSelector('#versione:has-text("Versione")');
+  await attendiAvvio(pagina);
   return { contesto, pagina, errori };
+}
+
+/** Waits until the start-up of the app has run to its end (after a goto or a reload). */
+export async function attendiAvvio(pagina: Page): Promise<void> {
+  await pagina.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
+}
+
+/** Reloads the page and waits for the start-up. */
+export async function ricarica(pagina: Page): Promise<void> {
+  await pagina.reload();
+  await attendiAvvio(pagina);
 }
 
 /** The content of the local storage of the page. */

@@ -45,6 +45,8 @@ function avvia(): void {
     depositoWeb(() => window.localStorage),
   );
   CollegaAscolto(document, controllore, rf);
+  // Tells a waiting test (or an embedding shell) that the start-up ran to its end.
+  document.documentElement.dataset.avviata = 'true';
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     navigator.serviceWorker.register('./sw.js').catch(() => {
       // Without a service worker the app still works online.
