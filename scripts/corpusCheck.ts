@@ -3,7 +3,7 @@
 // position, and lists what is wrong: one line per finding, then the counts by kind. Exit code 1 when
 // anything was found, 2 for bad input.
 import { parseArgs } from 'node:util';
-import { ErroreUso, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
+import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
 import { CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from '../src/testi/corpusNode.ts';
 import { Calendari, type Calendario } from './verifica/giorno.ts';
 import { ContaPerTipo, LavoratoriPredefiniti, RigaReperto, Verifica } from './verifica/lotti.ts';
@@ -35,7 +35,17 @@ const USO =
   'uso: npm run corpus:check -- --da GG/MM/AAAA [--a GG/MM/AAAA] [--calendario romano|serafico] ' +
   '[--ora N[,N...]] [--max N] [--lavoratori N]';
 
-async function principale(argomenti: string[]): Promise<number> {
+interface Richiesta {
+  giorni: string[];
+  calendari: Calendario[];
+  ore: number[];
+  massimo: number;
+  lavoratori: number;
+  cartella: string;
+}
+
+/** The request of the command line; bad input throws `ErroreUso`. */
+function leggiRichiesta(argomenti: string[]): Richiesta | null {
   const { values } = parseArgs({
     args: argomenti,
     options: {
@@ -50,10 +60,7 @@ async function principale(argomenti: string[]): Promise<number> {
     strict: true,
     allowPositionals: false,
   });
-  if (values.aiuto) {
-    process.stdout.write(`${USO}\n`);
-    return 0;
-  }
+  if (values.aiuto) return null;
   const intervallo = leggiIntervallo(values.da, values.a);
   const calendari = leggiCalendari(values.calendario);
   const ore = leggiOre(values.ora);
@@ -67,43 +74,39 @@ async function principale(argomenti: string[]): Promise<number> {
     if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
     throw errore;
   }
-
   const giorni: string[] = [];
   perOgniGiorno(intervallo, (data) => giorni.push(data));
-  const inizio = performance.now();
-  const risultato = await Verifica({ giorni, calendari, ore, cartella, massimo, lavoratori });
-  const secondi = ((performance.now() - inizio) / 1000).toFixed(1);
-
-  const elencati = risultato.reperti.slice(0, Number.isFinite(massimo) ? massimo : undefined);
-  const righe = elencati.map(RigaReperto);
-  const conti = ContaPerTipo(elencati);
-  const esaminati = `${risultato.giorniVerificati} giorni su ${giorni.length}, calendari ${calendari.join(' e ')}, ore ${ore.join(',')}`;
-  righe.push(
-    elencati.length === 0
-      ? `corpus:check: nessun problema (${esaminati}; ${secondi} s)`
-      : `corpus:check: ${elencati.length} problemi (${conti.map(([t, n]) => `${t} ${n}`).join(', ')}; ${esaminati}; ${secondi} s)`,
-  );
-  if (risultato.interrotto) righe.push(`corpus:check: elenco fermato dopo ${massimo} problemi (--max)`);
-  process.stdout.write(`${righe.join('\n')}\n`);
-  return elencati.length === 0 ? 0 : 1;
+  return { giorni, calendari, ore, massimo, lavoratori, cartella };
 }
 
-// The usage line and bad input go to stderr with exit code 2, as in the command line.
-principale(process.argv.slice(2)).then(
-  (codice) => {
-    process.exitCode = codice;
-  },
-  (errore: unknown) => {
-    if (errore instanceof ErroreUso) {
-      process.stderr.write(`${errore.message}\n${USO}\n`);
-      process.exitCode = 2;
-      return;
-    }
-    if (errore instanceof TypeError && 'code' in errore && String(errore.code).startsWith('ERR_PARSE_ARGS')) {
-      process.stderr.write(`${errore.message}\n${USO}\n`);
-      process.exitCode = 2;
-      return;
-    }
-    throw errore;
-  },
-);
+async function verifica(richiesta: Richiesta): Promise<number> {
+  const { giorni, calendari, ore, massimo } = richiesta;
+  const inizio = performance.now();
+  const risultato = await Verifica(richiesta);
+  const secondi = ((performance.now() - inizio) / 1000).toFixed(1);
+
+  const { reperti } = risultato;
+  const righe = reperti.slice(0, Number.isFinite(massimo) ? massimo : undefined).map(RigaReperto);
+  const conti = ContaPerTipo(reperti);
+  const esaminati = `${risultato.giorniVerificati} giorni su ${giorni.length}, calendari ${calendari.join(' e ')}, ore ${ore.join(',')}`;
+  righe.push(
+    reperti.length === 0
+      ? `corpus:check: nessun problema (${esaminati}; ${secondi} s)`
+      : `corpus:check: ${reperti.length} problemi (${conti.map(([t, n]) => `${t} ${n}`).join(', ')}; ${esaminati}; ${secondi} s)`,
+  );
+  if (reperti.length > massimo || risultato.interrotto) {
+    const resto = risultato.interrotto ? ', verifica fermata' : '';
+    righe.push(`corpus:check: elencati i primi ${massimo} (--max)${resto}`);
+  }
+  process.stdout.write(`${righe.join('\n')}\n`);
+  return reperti.length === 0 ? 0 : 1;
+}
+
+// Bad input is one line on stderr with exit code 2, as in the command line.
+let richiesta: Richiesta | null = null;
+const codice = esegui(() => {
+  richiesta = leggiRichiesta(process.argv.slice(2));
+});
+if (codice !== 0) process.exitCode = codice;
+else if (richiesta === null) process.stdout.write(`${USO}\n`);
+else process.exitCode = await verifica(richiesta);

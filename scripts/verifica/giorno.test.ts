@@ -1,0 +1,39 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../src/testi/Archivi.ts';
+import { VerificaCalendario } from './giorno.ts';
+import { Raggruppa } from './lotti.ts';
+
+// Monday 19 January 2026, a feria of the second week of Ordinary Time: its Lauds read "O_L2.txt".
+const LUNEDI = '19/01/2026';
+const lodi =
+  '<FONT CLASS=Titolo><#titolo></FONT><br><F1>I<F2>NNO</F></F><br><#Inno><br>' +
+  '<F1>O<F2>RAZIONE</F></F><br><#Orazione>';
+
+function verifica(testo: Record<string, string>) {
+  ImpostaRiferimentiArchivi('');
+  ImpostaArchivi({ testo, matrice: { 'Lodi.htm': lodi, 'ConIntroduzioneLodi.htm': '' } });
+  return Raggruppa(new VerificaCalendario('romano', LUNEDI).Giorno(LUNEDI, [2]));
+}
+
+afterAll(() => ImpostaArchivi({}));
+
+describe('the check of a day', () => {
+  it('reports an archive read that the store lacks and the part it left empty, once for all options', () => {
+    const reperti = verifica({
+      'O_L2.txt': '[titolo]\n\nLUNED&Igrave;\n\n[L_I]\nINCLUDE Include/Inno.txt\n\n[OL]\n\nOrazione\n\n',
+    });
+    expect(reperti.map((r) => [r.tipo, r.cosa, r.altre])).toEqual(
+      expect.arrayContaining([
+        ['archivio', 'assets/testo/Include/Inno.txt', 7],
+        ['vuoto', 'INNO <#Inno>', 7],
+      ]),
+    );
+    expect(reperti.every((r) => r.data === LUNEDI && r.calendario === 'romano' && r.ora === 2)).toBe(true);
+    expect(reperti[0]?.opzioni).toBe('mf- abbr- bienn- pos0');
+  });
+
+  it('reports an expansion that a self-including archive stopped at its bound, and goes on', () => {
+    const reperti = verifica({ 'O_L2.txt': '[L_I]\n\nINCLUDE O_L2.txt\nINCLUDE O_L2.txt\n' });
+    expect(reperti.find((r) => r.tipo === 'limite')?.cosa).toMatch(/limite "(lunghezza|lavoro|passi)"/);
+  });
+});
