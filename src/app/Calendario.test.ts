@@ -16,6 +16,10 @@ const TABELLA =
   riga('0309', ['f', '', '', '', '', '', '700', 'Festa del lunedi']) +
   riga('0416', ['m', '', '', '', '', '*', '1000', 'Memoria propria']) +
   riga('0614', ['f', '', '', 'F', '', '', '700', 'Festa di domenica']) +
+  riga('1229', ['y', '', '', '', '', '', '910', 'Ottava di Natale']) +
+  riga('12291', ['mf', 'm', 'v', '', '', '', '1200', 'San Martire']) +
+  riga('0105', ['m', '', '', '', '', '*', '1000', 'Memoria del giorno']) +
+  riga('01051', ['mf', '', '', '', '', '', '1200', 'Altra memoria']) +
   riga('0615', ['f', '', '', '', '', '', '700', 'Festa del giorno dopo']);
 
 const contesto = () =>
@@ -70,6 +74,28 @@ describe('calendarBody', () => {
     const senza = righe(calendarBody(contesto(), '01/01/2026', '20/01/2026', false))[19];
     expect(senza?.celle[4]?.html).toContain('data-posizioni="3" data-posizione="0"></span>');
     expect(senza?.celle[2]?.html).not.toContain('star');
+  });
+
+  it.each([
+    { nome: 'a day of the Christmas octave', data: '29/12/2026', scelte: 2 },
+    // An obligatory memorial (as a particular calendar may raise one) leaves nothing to choose.
+    { nome: 'a memorial', data: '05/01/2026', scelte: 1 },
+    { nome: 'a Sunday of the Christmas octave', data: '29/12/2024', scelte: 1 },
+  ])('offers the optional memorials of its date on $nome: $scelte choice(s)', ({ data, scelte }) => {
+    const dd = data.slice(0, 2);
+    const riga = righe(calendarBody(contesto(), data, data, true))[Number(dd) - 1];
+    const cella5 = riga?.celle[4];
+    expect(cella5?.html).toContain(`data-posizioni="${scelte}"`);
+    expect(cella5?.classi).toContain(scelte > 1 ? 'cambiomemoria' : 'cambiogiorno');
+    if (scelte > 1) {
+      const tre = riga?.celle[2]?.html ?? '';
+      expect(tre).toContain(
+        `<div id="Tr_P${dd}_0" style="display:block; visibility:visible">Ottava di Natale</div>`,
+      );
+      expect(tre).toContain(
+        `<div id="Tr_P${dd}_1" style="display:none; visibility:hidden">San Martire</div>`,
+      );
+    }
   });
 
   it('offers the Saturday memorial of Mary on a free Saturday of Ordinary Time', () => {

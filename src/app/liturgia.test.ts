@@ -11,12 +11,16 @@ const CELEBRAZIONI =
   riga('0120', ['mf', '', 'p', '', '', '', '1200', 'San Primo']) +
   riga('01201', ['mf', '', 'm', '', '', '', '1200', 'San Secondo']) +
   riga('0208', ['m', '', '', '', '', '', '1000', 'Santa Domenicale']) +
+  riga('1229', ['y', '', '', '', '', '', '910', 'Ottava di Natale']) +
+  riga('12291', ['mf', '', 'v', '', '', '', '1200', 'San Martire']) +
   riga('0319', ['s', '', '', 'F', '', '', '304', 'San Giuseppe']);
 const TITOLI =
   riga('0001', ['Battesimo del Signore (titolo pieno)']) +
   riga('0013', ['Domenica di Pasqua']) +
   riga('0120', ['San Primo, papa e martire']) +
   riga('01201', ['San Secondo, martire']) +
+  riga('1229', ['V giorno fra l&apos;Ottava']) +
+  riga('12291', ['San Martire, vergine']) +
   riga('0208', ['Santa Domenicale, vergine']) +
   riga('O05D', ['V domenica del tempo ordinario']);
 const LEZIONARI = riga('O05D_A', ['', 'D', 'Is 58,7-10', 'Sal 111', '1 Cor 2,1-5', 'Mt 5,13-16']);
@@ -99,6 +103,13 @@ describe('ContenutoLiturgia', () => {
     );
     // Outside the calendar's month the count reads 0: no rotation.
     expect(pagina('20/01/2026', { memoriaFacoltativa: true }).memoriaMultipla).toBe(false);
+  });
+
+  it('offers the rotation on a day of the Christmas octave that has an optional memorial', () => {
+    const p = pagina('29/12/2026', { nmf: 2 });
+    expect(p.ltitolo).toBe('V giorno fra l&apos;Ottava');
+    expect(p.memoriaMultipla).toBe(true);
+    expect(pagina('29/12/2026', { nmf: 2, pos: 1 }).ltitolo).toBe('San Martire, vergine');
   });
 
   it.each([

@@ -108,7 +108,7 @@ export function ContenutoLiturgia(
     lciclofestivo: c.CicloFestivo,
     lcicloferiale: c.CicloFeriale,
     ltitolo: titolo,
-    memoriaMultipla: gr === 'mf' && nmf > 1,
+    memoriaMultipla: (gr === 'mf' || gr === 'y') && nmf > 1,
     lgrado: descrizione,
     llz: TrovaLezionario(tabelle.lezionari, c.Lezionario, c.CicloFestivo, c.CicloFeriale),
     lufficio: ufficio,

@@ -45,6 +45,15 @@ export interface ScelteGiorno {
 }
 
 /**
+ * A day admits the further optional memorials of its date when it is a weekday (not a Sunday) whose
+ * celebration is an optional memorial itself or a weekday with texts of its own (grade "y": the
+ * Christmas octave and the Christmas weekdays), as the Italian ordo keeps them.
+ */
+export function AmmetteMemorieFacoltative(grado: string, gs: number): boolean {
+  return gs !== 0 && (grado === 'mf' || grado === 'y');
+}
+
+/**
  * The choices of the day for which `vl` was last updated; `gs` is its weekday (0 Sunday) and
  * `memoriaFacoltativa` the optional-memorials option. Stars on optional memorials show only with the
  * option on; a proper solemnity, or a proper feast or memorial on a weekday, always has its star.
@@ -60,9 +69,7 @@ export function ScelteDelGiorno(vl: VariabiliScelte, gs: number, memoriaFacoltat
   };
   const ulteriori: Scelta[] = [];
 
-  if (!domenica && c.Grado === 'mf') {
-    principale.blocco = true;
-    principale.stella = c.Proprio === '*' && memoriaFacoltativa;
+  if (AmmetteMemorieFacoltative(c.Grado, gs)) {
     for (const voce of vl.RicercaTitoliInquadramenti(c.Inquadramento)) {
       ulteriori.push({
         posizione: ulteriori.length + 1,
@@ -70,6 +77,12 @@ export function ScelteDelGiorno(vl: VariabiliScelte, gs: number, memoriaFacoltat
         stella: voce.Proprio === '*' && memoriaFacoltativa,
         blocco: true,
       });
+    }
+    // An optional memorial stands in a block of its own; a weekday with texts of its own only when
+    // it has something to rotate with.
+    if (c.Grado === 'mf' || ulteriori.length > 0) {
+      principale.blocco = true;
+      principale.stella = c.Proprio === '*' && c.Grado === 'mf' && memoriaFacoltativa;
     }
   }
   if (gs === 6 && c.Tempo === 'O' && (c.Grado === '' || c.Grado === 'mf')) {
