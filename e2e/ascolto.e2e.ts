@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { servi } from '../scripts/app/server.ts';
-import { apriApp, avviaBrowser } from './browser.ts';
+import { apriApp, attendiAvvio, avviaBrowser, FUSO, istanteLocale } from './browser.ts';
 
 const radice = fileURLToPath(new URL('..', import.meta.url));
 const distAscolto = fileURLToPath(new URL('../.tmp/dist-ascolto/', import.meta.url));
@@ -57,7 +57,7 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
     viewport: { width: 360, height: 640 },
     serviceWorkers: 'block',
     locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
+    timezoneId: FUSO,
   });
   await contesto.addInitScript(
     ({ sintesi, deposito }) => {
@@ -117,9 +117,9 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
   const pagina = await contesto.newPage();
   const errori: string[] = [];
   pagina.on('pageerror', (e) => errori.push(String(e)));
-  await pagina.clock.setFixedTime(new Date('2026-01-20T07:30:00'));
+  await pagina.clock.setFixedTime(istanteLocale('2026-01-20T07:30:00'));
   await pagina.goto(indirizzoAscolto);
-  await pagina.waitForSelector('#versione:has-text("Versione")');
+  await attendiAvvio(pagina);
   return { contesto, pagina, errori };
 }
 
@@ -143,6 +143,7 @@ async function detti(pagina: Page, n: number): Promise<string[]> {
 
 async function ascolta(pagina: Page): Promise<void> {
   await pagina.click('#btn-rightmenu');
+  expect(await pagina.isEnabled('#btn-lettura')).toBe(true);
   await pagina.click('#btn-lettura');
 }
 
@@ -152,8 +153,9 @@ describe('listening with the switch on', () => {
       sintesi: true,
       deposito: { Ascolto: 'true', SincroniaOre: 'false' },
     });
+    await pagina.click('#btn-leftmenu');
     expect(await pagina.isVisible('#ascoltolabel')).toBe(true);
-    expect(await pagina.isEnabled('#btn-lettura')).toBe(true);
+    await pagina.click('#close-leftmenu');
     await ascolta(pagina);
     expect(await pagina.isVisible('#sound')).toBe(true);
     expect(await pagina.isVisible('#choice')).toBe(false);
