@@ -45,6 +45,54 @@ describe('archive of the request', () => {
     expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe(`assets/testo/${atteso}`);
   });
 
+  // A further choice of a Christmas weekday ("y") is an optional memorial like those of a "mf" day.
+  it.each([
+    {
+      caso: 'a Christmas weekday, position 1',
+      giorno: {
+        celebrazione: { Inquadramento: '0107', Grado: 'y' },
+        variabili: { Directory: 'Proprio/', Archivio: '0107' },
+      },
+      posizione: 1,
+      memorie: true,
+      stella: false,
+      atteso: 'Proprio/mf/01071.txt',
+    },
+    {
+      caso: 'the same with optional memorials off',
+      giorno: {
+        celebrazione: { Inquadramento: '0107', Grado: 'y' },
+        variabili: { Directory: 'Proprio/', Archivio: '0107' },
+      },
+      posizione: 1,
+      memorie: false,
+      stella: false,
+      atteso: 'Proprio/0107.txt',
+    },
+    {
+      caso: 'a weekday after the Baptism, starred position 1',
+      giorno: { celebrazione: { Inquadramento: '0112', Grado: 'y' }, variabili: { Archivio: 'O_L1' } },
+      posizione: 1,
+      memorie: true,
+      stella: true,
+      atteso: 'Particolari/celebrazione1/01121.txt',
+    },
+    {
+      caso: 'the same at position 0, the feria',
+      giorno: { celebrazione: { Inquadramento: '0112', Grado: 'y' }, variabili: { Archivio: 'O_L1' } },
+      posizione: 0,
+      memorie: true,
+      stella: true,
+      atteso: 'O_L1.txt',
+    },
+  ])('reads $caso from $atteso', ({ giorno, posizione, memorie, stella, atteso }) => {
+    const rf = contestoProva(giorno);
+    const calendario = { posizione, titolo: posizione > 0 ? 'S. X' : '', stella };
+    expect(ImpostaRichiesta(rf, richiesta({ MemoriaFacoltativa: memorie, Calendario: calendario }))).toBe(
+      `assets/testo/${atteso}`,
+    );
+  });
+
   it('never puts the position digit on a ferial archive', () => {
     const rf = contestoProva({ celebrazione: { Inquadramento: '0120' }, variabili: { Archivio: 'O_M2' } });
     const calendario = { posizione: 1, titolo: 'San Sebastiano', stella: false };

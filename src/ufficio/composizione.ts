@@ -97,8 +97,22 @@ export function ImpostaRichiesta(rf: RiferimentiOra, richiesta: RichiestaTesto):
     vl.Variabili.Grado = 'mf';
     return `${dirTesto}Proprio/mf/7700.txt`;
   }
-  const directory = scelta?.stella ? CartellaParticolari : vl.Directory;
-  const archivio = vl.Archivio === vl.Variabili.Inquadramento ? vl.Archivio + cifra : vl.Archivio;
+  let directory = vl.Directory;
+  let archivio = vl.Archivio;
+  const c = vl.Variabili;
+  if (c.Grado === 'y') {
+    // A Christmas weekday offers the optional memorials of its date as further choices; they stand
+    // with the optional memorials, and only while those are celebrated. The day's own archive is its
+    // proper, or after the Baptism the feria, which takes no digit.
+    if (cifra !== '' && richiesta.MemoriaFacoltativa) {
+      directory = 'Proprio/mf/';
+      archivio = c.Inquadramento + cifra;
+    }
+  } else if (archivio === c.Inquadramento) {
+    archivio += cifra;
+  }
+  // The particular calendar holds celebrations only: a ferial archive ("O_L1") keeps its own folder.
+  if (scelta?.stella && !archivio.includes('_')) directory = CartellaParticolari;
   return `${dirTesto}${directory}${archivio}.txt`;
 }
 
