@@ -105,6 +105,28 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
       Object.defineProperty(window, 'speechSynthesis', { value: finta, configurable: true });
       Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Enunciato, configurable: true });
       w.__registro = registro;
+      // A screen wake lock that records when it is taken and let go.
+      const schermo = { eventi: [] as string[], corrente: null as { released: boolean } | null };
+      const wakeLock = {
+        request: async () => {
+          const blocco = {
+            released: false,
+            release: async () => {
+              blocco.released = true;
+              schermo.eventi.push('rilascio');
+            },
+          };
+          schermo.eventi.push('richiesta');
+          schermo.corrente = blocco;
+          return blocco;
+        },
+      };
+      Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+      w.__schermo = schermo;
+      // The browser lets the lock go by itself, as when the page is hidden.
+      w.__perdiSchermo = () => {
+        if (schermo.corrente) schermo.corrente.released = true;
+      };
       // Ends the utterance being spoken, as the engine does when it has said it.
       w.__finisci = () => {
         const u = registro.corrente;
@@ -211,6 +233,36 @@ describe('listening with the switch on', () => {
     const daCapo = await detti(pagina, 3);
     expect(daCapo[2]).toBe(primo);
     await pagina.click('#btn-stop');
+    await contesto.close();
+  });
+
+  it('keeps the screen on while reading, lets it go on pause and stop, asks again once lost', async () => {
+    const { contesto, pagina } = await apri({
+      sintesi: true,
+      deposito: { Ascolto: 'true', SincroniaOre: 'false' },
+    });
+    const eventi = () =>
+      pagina.evaluate(() => [...(window as unknown as { __schermo: { eventi: string[] } }).__schermo.eventi]);
+    await ascolta(pagina);
+    await detti(pagina, 1);
+    expect(await eventi()).toEqual(['richiesta']);
+    await finisci(pagina);
+    await detti(pagina, 2);
+    // one lock for the whole reading, not one per phrase
+    expect(await eventi()).toEqual(['richiesta']);
+    await pagina.click('#btn-pause-play');
+    await pagina.waitForFunction(() =>
+      (window as unknown as { __schermo: { eventi: string[] } }).__schermo.eventi.includes('rilascio'),
+    );
+    await pagina.click('#btn-pause-play');
+    await detti(pagina, 3);
+    expect(await eventi()).toEqual(['richiesta', 'rilascio', 'richiesta']);
+    await pagina.evaluate(() => (window as unknown as { __perdiSchermo: () => void }).__perdiSchermo());
+    await finisci(pagina);
+    await detti(pagina, 4);
+    expect(await eventi()).toEqual(['richiesta', 'rilascio', 'richiesta', 'richiesta']);
+    await pagina.click('#btn-stop');
+    expect((await eventi()).at(-1)).toBe('rilascio');
     await contesto.close();
   });
 

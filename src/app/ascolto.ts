@@ -24,7 +24,7 @@ export interface PaginaAscolto {
 export interface FinestraAscolto {
   speechSynthesis?: Sintesi;
   SpeechSynthesisUtterance?: new (testo: string) => Enunciato;
-  navigator?: { wakeLock?: { request(tipo: 'screen'): Promise<{ release(): Promise<void> }> } };
+  navigator?: { wakeLock?: { request(tipo: 'screen'): Promise<BloccoSchermo> } };
 }
 
 export const ID_ASCOLTO = {
@@ -43,13 +43,21 @@ function svg(sorgente: string): string {
   return sorgente.replace('<svg', '<svg aria-hidden="true" focusable="false"');
 }
 
+/** What listening uses of a screen wake lock (`WakeLockSentinel`). */
+export interface BloccoSchermo {
+  readonly released?: boolean;
+  release(): Promise<void>;
+}
+
 /** Keeps the screen on while the engine speaks; nothing where the browser has no wake lock. */
 export function SchermoAcceso(finestra: FinestraAscolto): Schermo {
-  let blocco: { release(): Promise<void> } | null = null;
+  let blocco: BloccoSchermo | null = null;
   let richiesto = false;
   return {
     tieniAcceso() {
       const wakeLock = finestra.navigator?.wakeLock;
+      // the browser lets the lock go when the page is hidden: ask again once it is back
+      if (blocco?.released === true) blocco = null;
       if (blocco !== null || richiesto || wakeLock === undefined) return;
       richiesto = true;
       wakeLock.request('screen').then(

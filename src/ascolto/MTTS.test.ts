@@ -105,6 +105,9 @@ describe('MTTS over the Web Speech API', () => {
     sintesi.finisci();
     expect(sintesi.testi).toEqual(['Uno', 'Due']);
     expect(motore.inCorso).toBe('');
+    // a second pause while idle (a block step tapped while paused) answers the same position
+    await motore.pause('P000099998');
+    expect(await motore.values()).toBe('F000100002');
     // playing again sends the requests anew
     motore.speak('Due', 'F000100002');
     expect(sintesi.testi).toEqual(['Uno', 'Due', 'Due']);

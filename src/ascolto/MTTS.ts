@@ -154,6 +154,8 @@ export class MTTS implements MotoreVocale {
   /** Drops the work in hand and the queue; the dropped requests count as done. */
   private interrompi(): void {
     this.generazione++;
+    // a second pause while idle must answer the same position, not the request before it
+    if (this.corrente !== null) this.ultimo = this.corrente.id;
     if (this.attesa !== null) this.annulla(this.attesa);
     this.attesa = null;
     const lasciati = this.corrente === null ? this.coda : [this.corrente, ...this.coda];
