@@ -39,7 +39,13 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
   const brevi = breviStagioni[t];
   let a = '';
   if (t === 'A') {
-    a += sez('UL_N', antifona("dell'invitatorio, tempo di Avvento fino al 16 dicembre"));
+    // Until 16 December the archive of a day names the antiphon by psalter week and weekday: one body
+    // serves them all.
+    const settimaneGiorni = ['1', '2', '3', '4'].flatMap((p) => giorni.map((w) => `UL_N${p}${w}`));
+    a += sez(
+      ['UL_N', ...settimaneGiorni],
+      antifona("dell'invitatorio, tempo di Avvento fino al 16 dicembre"),
+    );
     for (const d of dateAvvento) a += sez(`UL_N${d}`, antifona(`dell'invitatorio, ${Number(d)} dicembre`));
     for (const [pos, di] of [
       ['a', 'fino al 16 dicembre'],
