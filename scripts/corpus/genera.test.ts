@@ -77,14 +77,15 @@ describe('the generated temporal families', () => {
 
   it('remove stale files of its families and leave the others alone', () => {
     const cartella = mkdtempSync(join(tmpdir(), 'temporale-'));
-    for (const [p, t] of [
+    const presenti: [string, string][] = [
       ['Include/Vecchio.txt', 'x'],
       ['Proprio/0124.txt', 'proprio'],
       ['UfficioLetture/Vigiliare/Vigiliare.txt', 'indice'],
       ['VERSIONE', 'ver.'],
-    ]) {
+    ];
+    for (const [p, t] of presenti) {
       mkdirSync(join(cartella, p, '..'), { recursive: true });
-      writeFileSync(join(cartella, p), t ?? '');
+      writeFileSync(join(cartella, p), t);
     }
     const prova = new Map([['Include/Nuovo.txt', '[A]\n\nx\n\n']]);
     expect(scrivi(cartella, prova)).toEqual({ scritti: 1, rimossi: 1 });
