@@ -48,7 +48,13 @@ describe('the check of the lectionary hour', () => {
     expect(controllaLezionario(data)).toEqual([]);
   });
 
-  it.each([
+  interface Caso {
+    caso: string;
+    modifica: Record<string, string | null>;
+    data: string;
+    atteso: string[];
+  }
+  it.each<Caso>([
     {
       caso: 'a missing archive',
       modifica: { 'O02D.txt': null },

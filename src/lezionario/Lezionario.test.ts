@@ -134,7 +134,7 @@ describe('the lectionary hour', () => {
 
   it.each([
     { caso: 'an archive with an empty text', lezionario: { 'O02M.txt': '' } },
-    { caso: 'a missing archive', lezionario: {} },
+    { caso: 'a missing archive', lezionario: {} as Record<string, string> },
   ])('shows the weekday matrix with an empty title and empty parts for $caso', ({ lezionario }) => {
     expect(ora8('20/01/2026', lezionario)).toEqual(['FERIALE', 'T=', '1=', 'V=']);
   });
