@@ -443,7 +443,7 @@ describe('the hours read aloud', () => {
 
   it('reads the lectionary hour in full: title, every part, the refrain; no headings or references', () => {
     const composto = [
-      '<FONT CLASS=Titolo>LUNEDÌ DELLA II SETTIMANA</FONT><br><br>',
+      '<FONT CLASS=Titolo>SAN FRANCESCO, TRINIT&Agrave; DELLA II SETTIMANA</FONT><br><br>',
       '<DIV CLASS=lezionarioRisalto><F1>P<F2>RIMA LETTURA</F></F></DIV>',
       '<F4>Una sintesi</F><BR><BR><B>Dal libro del profeta</B> <F5>Is 1, 2-3</F><BR><BR>Testo della lettura.<BR>',
       '<F5>&#x2022;</F> Parola di Dio.<br>',
@@ -461,7 +461,8 @@ describe('the hours read aloud', () => {
       .filter((r) => r.operazione === 'speak')
       .map((r) => String(r.argomento).replace(/\s+/g, ' ').trim());
     expect(frasi).toEqual([
-      'LUNEDÌ DELLA II SETTIMANA',
+      // words in capitals are not split by the markers they contain ("FRA", "INI")
+      'San Francesco, Trinità Della II Settimana',
       'Dal libro del profeta Testo della lettura. Parola di Dio.',
       '&#x211e; Ritornello del salmo. Strofa del salmo.',
       'Dal vangelo Testo del vangelo. Parola del Signore.',

@@ -164,6 +164,25 @@ export function StrofeInvitatorio(salmo: string, antifona: string): string {
   return righe;
 }
 
+/**
+ * The words in capitals of a text (the lectionary page writes the day's title so) with only their
+ * first letter kept in capitals: the marker words of the audible text would otherwise split them
+ * ("FRANCESCO", "TRINIT&Agrave;"), and engines may spell such words letter by letter. Tags, and
+ * Roman numerals, are left as they are.
+ */
+export function MinuscoleUdibili(testo: string): string {
+  return SostituisciCaratteri(testo).replace(
+    /(^|>)([^<]+)/g,
+    (_, prima: string, parole: string) =>
+      prima +
+      parole.replace(/\p{L}{2,}/gu, (parola) =>
+        parola === parola.toUpperCase() && parola !== parola.toLowerCase() && !/^[IVXLCDM]+$/.test(parola)
+          ? parola.charAt(0) + parola.slice(1).toLowerCase()
+          : parola,
+      ),
+  );
+}
+
 /** Classes of the lectionary page whose elements open a part: the title, a caption, a heading. */
 const INIZIO_PARTE = /<[A-Za-z]+\b[^<>]*\bclass\s*=\s*["']?(?:Titolo|Ora|lezionarioRisalto)\b[^<>]*>/gi;
 
@@ -173,7 +192,8 @@ const INIZIO_PARTE = /<[A-Za-z]+\b[^<>]*\bclass\s*=\s*["']?(?:Titolo|Ora|leziona
  * references go, as on the office; the refrain of the psalm stays.
  */
 export function LezionarioUdibile(composto: string): string {
-  let t = togliSpan(composto, '<fs>', '</f>');
+  let t = MinuscoleUdibili(composto);
+  t = togliSpan(t, '<fs>', '</f>');
   t = togliSpan(t, '<fu>', '</f>');
   t = togliSpan(t, '<Fd>', '</F>');
   t = t.replace(/<F6>([\s\S]*?)<\/F>/g, '$1');
