@@ -1,0 +1,205 @@
+// The archives of the optional memorials and of the celebrations of the Seraphic calendar: each writes
+// its own sections first (title, name, common, the hagiographic reading, the prayer) and then brings in
+// the common, the psalter and the feria in decreasing precedence through the shared fragments.
+
+import { blocco, descrizione, dir, flag, html, Risposta, sep, sez, Versetto } from '../forma.ts';
+import { antifona, invocazioni, letturaBreve, orazione, responsorioBreve } from '../testiComuni.ts';
+import type { CelebrazioneMf } from './celebrazioni.ts';
+
+/** Folder of the shared block that turns a memorial of a Lent weekday into a commemoration. */
+export const COMMEMORAZIONE = 'Proprio/mf/Commemorazione.txt';
+
+const ore3 = ['OM3', 'OM6', 'OM9'] as const;
+const qualifiche = ['', 'v', 's', 'r', 'rr', 'p', 'P', 'e', 'c'] as const;
+
+const donne = /^(Santa|Sante|Beata|Sant'(Angela|Agnese|Elisabetta|Edvige))\b/;
+const religiosi = /religios|abate|eremita|monaco|penitente/;
+
+/** The common the celebration takes, by its row's common and qualification and by its title. */
+export function schemaDi(c: CelebrazioneMf): string {
+  const donna = donne.test(c.titolo);
+  switch (c.comune) {
+    case 'bv':
+      return 'mariano';
+    case 'a':
+      return 'apostoli';
+    case 'm':
+    case 'mm':
+      return 'martiri';
+    case 'p':
+      return 'pastori';
+    case 'dc':
+      return 'dottori';
+    case 'v':
+      return 'vergini';
+    default: {
+      const religioso = c.qualifica === 'r' || c.qualifica === 'rr' || religiosi.test(c.titolo);
+      if (religioso) return donna ? 'religiose' : 'religiosi';
+      return donna ? 'sante' : 'santi';
+    }
+  }
+}
+
+/** The name the texts use for the saint: "San Fabiano", "Santi Nereo e Achilleo". */
+export function nomeDi(c: CelebrazioneMf): string {
+  if (c.nome !== undefined) return c.nome;
+  const iniziale = /^(San|Santo|Santa|Santi|Sante|Beato|Beata|Beati|Sant')/.exec(c.titolo)?.[1];
+  const abbreviato = /^(Ss?\.|B\.) (.*)$/.exec(c.breve);
+  if (iniziale === undefined || abbreviato === null) return c.titolo;
+  return iniziale.endsWith("'") ? `${iniziale}${abbreviato[2]}` : `${iniziale} ${abbreviato[2]}`;
+}
+
+/** A Lent weekday can fall on these days of the month (Ash Wednesday on 4 February to 10 March). */
+export function puoCadereInQuaresima(chiave: string): boolean {
+  const md = chiave.slice(0, 4);
+  return md >= '0205' && md <= '0417';
+}
+
+/** The optional memorials of the Christmas octave, said only as a commemoration of the octave's day. */
+export function commemorazioneDiOttava(c: CelebrazioneMf): boolean {
+  return c.grado === 'mf' && c.chiave.startsWith('12') && c.chiave.slice(2, 4) >= '29';
+}
+
+function lettura(c: CelebrazioneMf, di: string, chiavi: string[]): string {
+  const fonte = c.fonte ?? 'Lettura agiografica';
+  return (
+    sez(chiavi, `<F1>${fonte}</F>`, descrizione(`Seconda lettura ${di}: testo della lettura`)) +
+    sez(
+      chiavi.map((k) => k.replace('L2', 'R2').replace('agiografia', 'responsorio')),
+      descrizione(`Responsorio dopo la seconda lettura ${di}`),
+      `${Risposta} ${descrizione('prima parte')}<#,alleluia>`,
+      `${Versetto} ${descrizione('versetto')}`,
+      `${Risposta} ${descrizione('ripresa della seconda parte')}<#,alleluia>`,
+    )
+  );
+}
+
+/** With the two-year cycle the second reading stays the celebration's own. */
+const biennale = dir(['UL_L2d', 'UL_L2p'], 'GET *;UL_L2') + dir(['UL_R2d', 'UL_R2p'], 'GET *;UL_R2');
+
+/** The common's invitatory antiphon, for the invitatory hour that the shared fragments leave to the feria. */
+const invitatorioComune = dir('UL_N', 'GET Proprio/<nomeschema>I.txt;UL_N');
+
+function testa(c: CelebrazioneMf, nome: string, schema: string): string {
+  let a = sez('titolo', c.titolo) + sez('nome', nome);
+  if (schema !== '') a += sez('schema', schema);
+  return a;
+}
+
+/** The hours of a celebration without a common: the psalter's psalmody, the feria for the rest. */
+const senzaComune = blocco(
+  'Salterio e feria',
+  'TEST Ora;IN;ULV?INCLUDE Include/AntifoneSalmiCorrenti.txt:',
+  'TEST Ora;EQ;U?INCLUDE Include/Vr_Lt_UL.txt:',
+  'ACQUIRE <archiviobase>.txt',
+);
+
+/** Own texts for every hour of a celebration of the Lord that takes no common of the saints. */
+function ufficioProprio(di: string): string {
+  let a = sep('Testi propri');
+  a += sez('UL_N', antifona(`dell'invitatorio ${di}`));
+  a += sez('UL_I', descrizione(`Inno dell'Ufficio delle letture ${di}: testo dell'inno`), 'Amen.');
+  a += sez('UL_V', `${Versetto} ${descrizione(`Versetto ${di}`)}`, `${Risposta} ${descrizione('Risposta')}`);
+  for (const [ora, nomeOra, breve] of [
+    ['L', 'delle Lodi', 'Fil 2, 9-11'],
+    ['V', 'dei Vespri', 'Col 3, 17'],
+  ] as const) {
+    a += sez(`${ora}_I`, descrizione(`Inno ${nomeOra} ${di}: testo dell'inno`), 'Amen.');
+    a += sez(`${ora}_L`, ...letturaBreve(breve));
+    a += sez(`${ora}_R`, ...responsorioBreve(`${nomeOra} ${di}`));
+    a += sez(`${ora}_C`, antifona(`al ${ora === 'L' ? 'Benedictus' : 'Magnificat'} ${di}`));
+    a += sez(`${ora}_P`, ...invocazioni(`${nomeOra} ${di}`, ora === 'L' ? 'Lodi' : 'Vespri'));
+  }
+  return a + sep();
+}
+
+const orazioniDelGiorno = dir(['UL_O', 'L_O', 'V_O', ...ore3.map((o) => `${o}_O`)], 'GET *;O');
+
+/**
+ * The block that, on a weekday of Lent, keeps the weekday's office and offers the saint's reading and
+ * prayer as a commemoration: its sections stand before the celebration's own and so win over them.
+ */
+export function archivioCommemorazione(): string {
+  const ul = 'UfficioLetture/<tempoliturgico>.txt';
+  let a = sep('Commemorazione nel tempo di Quaresima');
+  a += dir('titolo', 'HERE <tempoliturgico>.txt;titolo<settimanagiorno>\n<F7>Commemorazione: <#nome></F>');
+  a += dir(['UL_L2', 'UL_L2d', 'UL_L2p'], `GET ${ul};L2_<settimanagiorno>`);
+  a += dir(['UL_R2', 'UL_R2d', 'UL_R2p'], `GET ${ul};R2_<settimanagiorno>`);
+  a += commemorazione('GET <tempoliturgico>.txt;O<settimanagiorno>');
+  return a + blocco('Feria', 'ACQUIRE <archiviobase>.txt');
+}
+
+/** The saint's reading offered beside the day's, and the saint's prayer after the day's at Lauds and Vespers. */
+function commemorazione(orazioneDelGiorno: string): string {
+  let a = flag('memoriacomune');
+  a += dir(
+    qualifiche.map((q) => `UL_L2${q === '' ? '' : `_${q}`}_c1`),
+    'GET *;agiografia',
+  );
+  a += dir(
+    qualifiche.map((q) => `UL_R2${q === '' ? '' : `_${q}`}_c1`),
+    'GET *;responsorio',
+  );
+  a += dir(
+    ['L_O', 'V_O'],
+    `${orazioneDelGiorno}\n${html('<F7>Si può aggiungere la commemorazione:</F>')}\nGET *;orazione`,
+  );
+  a += dir('O', orazioneDelGiorno);
+  return a;
+}
+
+/** "di San Fabiano", "del Santissimo Nome di Gesù", "della Beata Vergine Maria di Lourdes". */
+function diNome(nome: string): string {
+  if (/^(Santissimo|Sacro)\b/.test(nome)) return `del ${nome}`;
+  if (/^(Beata Vergine|Dedicazione|Impressione|Memoria)\b/.test(nome)) return `della ${nome}`;
+  return `di ${nome}`;
+}
+
+const celebrazioneDi: Readonly<Record<string, string>> = {
+  s: 'della solennità',
+  f: 'della festa',
+  m: 'della memoria',
+  mf: 'della memoria',
+};
+
+/** The archive of one celebration, by its grade and by the season it can fall in. */
+export function archivioCelebrazione(c: CelebrazioneMf): string {
+  const nome = nomeDi(c);
+  const schema = c.comune === '' && /Gesù/.test(c.titolo) ? '' : schemaDi(c);
+  const di = `${celebrazioneDi[c.grado]} ${diNome(nome)}`;
+
+  if (commemorazioneDiOttava(c)) {
+    // Within the octave of Christmas the day keeps its own office; the saint is commemorated.
+    let a = sep('Commemorazione nell’ottava di Natale');
+    a += dir('titolo', `HERE natale.txt;titolo<settimanagiorno>\n<F7>Commemorazione: ${html(c.titolo)}</F>`);
+    a += sez('nome', nome);
+    a += sez('schema', schema);
+    a += commemorazione('GET natale.txt;O<settimanagiorno>');
+    a += lettura(c, di, ['agiografia']);
+    a += sez('orazione', orazione(di, 1));
+    return a + blocco('Ottava', `ACQUIRE Proprio/${c.chiave.slice(0, 4)}.txt`);
+  }
+
+  let a = '';
+  // On a weekday of Lent the block below stands first: the weekday's office wins, the saint is commemorated.
+  if ((c.grado === 'm' || c.grado === 'mf') && puoCadereInQuaresima(c.chiave)) {
+    a += blocco('Quaresima', `TEST Tempo;EQ;Q?ACQUIRE ${COMMEMORAZIONE}:`);
+  }
+  a += testa(c, nome, schema);
+  a += sep('Testi propri');
+  a += lettura(c, di, ['UL_L2', 'agiografia']);
+  a += biennale;
+  a += sez(['O', 'orazione'], orazione(di, 1));
+  if (schema === '') return a + ufficioProprio(di) + orazioniDelGiorno + senzaComune;
+  a += invitatorioComune;
+  if (c.grado === 'mf') return a + blocco('Memoria facoltativa', 'ACQUIRE Include/MemoriaFacoltativa.txt');
+  const include = c.grado === 'm' ? 'Memoria' : 'Festa';
+  return (
+    a +
+    blocco(
+      include,
+      `TEST Ora;IN;IC?:ACQUIRE Include/${include}<oraliturgicadominante>.txt`,
+      'ACQUIRE <archiviobase>.txt',
+    )
+  );
+}
