@@ -29,6 +29,13 @@ describe('parts left empty', () => {
       vuoti: ['TE DEUM <@tedeum@>'],
     });
   });
+
+  it('reports a Te Deum block that holds only its heading', () => {
+    const blocco = (inno: string) =>
+      `<div id="TeDeum" style="visibility:visible; display:block"><FONT CLASS=Risalto>T<FONT CLASS=Minuscoletto>E DEUM</FONT></FONT><BR><BR>${inno}<BR><BR></div>`;
+    expect(LeggiMarcato(blocco('')).vuoti).toEqual(['TE DEUM']);
+    expect(LeggiMarcato(blocco('Inno di lode')).vuoti).toEqual([]);
+  });
 });
 
 describe('what must not reach the page', () => {

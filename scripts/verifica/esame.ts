@@ -14,6 +14,8 @@ export const BuchiFacoltativi: ReadonlySet<string> = new Set([
   'TeDeum',
   'CelebrazioneVigiliare',
   'AgiograficaN',
+  // The number of an alternative reading, written into its element's id.
+  'N',
   '2nbsp',
   '4nbsp',
   '6nbsp',
@@ -75,6 +77,9 @@ export function TestoVisibile(html: string): string {
     .replace(/\s+/g, '');
 }
 
+// The Te Deum comes as a block of its own: its heading and the text of the hymn.
+const TE_DEUM = /<div id="TeDeum"[^>]*>([\s\S]*?)<\/div>/;
+
 export interface EsitoMarcato {
   /** The composed HTML without the marks. */
   html: string;
@@ -93,6 +98,8 @@ export function LeggiMarcato(composto: string): EsitoMarcato {
     }
   }
   const html = composto.replace(/\uE000[^\uE001]*\uE001/g, '').replace(/[\uE000-\uE003]/g, '');
+  const teDeum = TE_DEUM.exec(html)?.[1];
+  if (teDeum !== undefined && TestoVisibile(teDeum).replace(/^TEDEUM/i, '') === '') vuoti.push('TE DEUM');
   return { html, vuoti };
 }
 

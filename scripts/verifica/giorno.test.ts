@@ -9,10 +9,20 @@ const lodi =
   '<FONT CLASS=Titolo><#titolo></FONT><br><F1>I<F2>NNO</F></F><br><#Inno><br>' +
   '<F1>O<F2>RAZIONE</F></F><br><#Orazione>';
 
-function verifica(testo: Record<string, string>) {
+const letture = '<#Lettura1><LMEM><#AgiograficaN><FLMEM>';
+const agiografica = '<div id="Agiografica<#N>"><F1>S<F2>ECONDA LETTURA</F></F><#8nbsp><#Lettura2c></div>';
+
+function verifica(testo: Record<string, string>, ora = 2) {
   ImpostaRiferimentiArchivi('');
-  ImpostaArchivi({ testo, matrice: { 'Lodi.htm': lodi, 'ConIntroduzioneLodi.htm': '' } });
-  return Raggruppa(new VerificaCalendario('romano', LUNEDI).Giorno(LUNEDI, [2]));
+  const matrice = {
+    'Lodi.htm': lodi,
+    'ConIntroduzioneLodi.htm': '',
+    'UfficioLetture.htm': letture,
+    'ConIntroduzioneUfficioLetture.htm': '',
+    'AgiograficaN.htm': agiografica,
+  };
+  ImpostaArchivi({ testo, matrice });
+  return Raggruppa(new VerificaCalendario('romano', LUNEDI).Giorno(LUNEDI, [ora]));
 }
 
 afterAll(() => ImpostaArchivi({}));
@@ -30,6 +40,15 @@ describe('the check of a day', () => {
     );
     expect(reperti.every((r) => r.data === LUNEDI && r.calendario === 'romano' && r.ora === 2)).toBe(true);
     expect(reperti[0]?.opzioni).toBe('mf- abbr- bienn- pos0');
+  });
+
+  it('looks into the pieces that the hour reads after its matrix: an alternative reading left empty', () => {
+    const archivio = "[memoriacomune]\n\n[UL_L1]\n\nGen 1\n\n[UL_L2_c1]\n\n[UL_L2_c2]\n\nSant'Agostino\n\n";
+    const vuoti = verifica({ 'O_L2.txt': archivio }, 1).filter((r) => r.tipo === 'vuoto');
+    // The second alternative has its reading: one finding only.
+    expect(vuoti.map((r) => r.cosa).filter((c) => c.includes('Lettura2c'))).toEqual([
+      'SECONDA LETTURA <#Lettura2c>',
+    ]);
   });
 
   it('reports an expansion that a self-including archive stopped at its bound, and goes on', () => {

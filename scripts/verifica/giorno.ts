@@ -5,6 +5,7 @@ import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazion
 import { OsservaLetture } from '../../src/testi/Archivi.ts';
 import { type RichiestaTesto, SceltaDelCalendario, TestoOra } from '../../src/ufficio/composizione.ts';
 import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
+import { OsservaMatrici } from '../../src/ufficio/matrici.ts';
 import { ScelteDelGiorno } from '../../src/ufficio/scelte.ts';
 import { LeggiMarcato, MarcaMatrice, Residui } from './esame.ts';
 
@@ -115,14 +116,21 @@ export class VerificaCalendario {
     const precedente = OsservaLetture((archivio, trovato) => {
       if (!trovato && !mancanti.includes(archivio)) mancanti.push(archivio);
     });
+    // The prepared matrix is marked whole; the sub-matrices that the hour's assembly reads after it
+    // (alternative readings, vigil, Marian antiphons) are marked as they are read.
+    const marca = (matrice: string): string => {
+      OsservaMatrici((_nome, testo) => MarcaMatrice(testo));
+      return MarcaMatrice(matrice);
+    };
     let composto: string;
     try {
-      composto = TestoOra(this.rf, richiesta, MarcaMatrice);
+      composto = TestoOra(this.rf, richiesta, marca);
     } catch (errore) {
       aggiungi('eccezione', descriviErrore(errore));
       return;
     } finally {
       OsservaLetture(precedente);
+      OsservaMatrici(null);
     }
     for (const archivio of mancanti) aggiungi('archivio', archivio);
     if (this.rf.p.LimitiRaggiunti !== limitiPrima) {

@@ -22,8 +22,21 @@ const MATRICI: Readonly<Record<string, string>> = {
 
 const ORE_MEDIE = new Set(['OM3', 'OM6', 'OM9']);
 
+/** Sees every matrix read by name and returns the text to use; for the corpus check, never the app. */
+export type OsservatoreMatrici = (nome: string, testo: string) => string;
+
+let osservatoreMatrici: OsservatoreMatrici | null = null;
+
+/** Sets (or, with null, removes) the observer of matrix reads; returns the previous one. */
+export function OsservaMatrici(nuovo: OsservatoreMatrici | null): OsservatoreMatrici | null {
+  const precedente = osservatoreMatrici;
+  osservatoreMatrici = nuovo;
+  return precedente;
+}
+
 export function LeggiMatrice(nome: string): string {
-  return LeggiArchivio(`${dirMatrice}${nome}.htm`);
+  const testo = LeggiArchivio(`${dirMatrice}${nome}.htm`);
+  return osservatoreMatrici === null ? testo : osservatoreMatrici(nome, testo);
 }
 
 /** The schema's properties name `parola` (a plain substring test, as the archives write them). */
