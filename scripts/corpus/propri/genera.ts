@@ -1,0 +1,72 @@
+// Writes the propers of the Roman calendar ("Proprio/" + frame code, with "_I" for their hymns), the
+// commons ("Proprio/" + schema + hour group) and the vigils ("UfficioLetture/Vigiliare/") into
+// assets/testo/. Stale files are removed only inside these families; the output is the same on every run.
+
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Archivi } from '../ferie.ts';
+import { generaComuni } from './comuni.ts';
+
+const radice = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+export function generaPropri(): Archivi {
+  const archivi: Archivi = new Map();
+  generaComuni(archivi);
+  return archivi;
+}
+
+/**
+ * True when a store path belongs to these families: the archives right inside "Proprio/" named by a
+ * four-digit frame code (with "_I") or by a common, and everything in "UfficioLetture/Vigiliare/".
+ * Five-digit names in "Proprio/" are further memorials of a day, written with the optional memorials.
+ */
+export function diQuestaFamiglia(percorso: string): boolean {
+  const parti = percorso.split('/');
+  if (!percorso.endsWith('.txt')) return false;
+  if (parti.length === 3) return parti[0] === 'UfficioLetture' && parti[1] === 'Vigiliare';
+  if (parti.length !== 2 || parti[0] !== 'Proprio') return false;
+  const nome = (parti[1] ?? '').slice(0, -4);
+  return /^\d{4}(_I)?$/.test(nome) || /^[a-z]+(I|UL|L|OM|V|C)$/.test(nome);
+}
+
+function fileEsistenti(cartella: string): string[] {
+  const elenco: string[] = [];
+  for (const c of ['Proprio', 'UfficioLetture/Vigiliare']) {
+    let voci: string[] = [];
+    try {
+      voci = readdirSync(join(cartella, c));
+    } catch {
+      continue;
+    }
+    for (const v of voci) {
+      if (statSync(join(cartella, c, v)).isFile()) elenco.push(`${c}/${v}`);
+    }
+  }
+  return elenco.filter(diQuestaFamiglia);
+}
+
+export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
+  for (const p of archivi.keys()) {
+    if (!diQuestaFamiglia(p)) throw new Error(`archivio fuori dalle famiglie dei propri: ${p}`);
+  }
+  let rimossi = 0;
+  for (const p of fileEsistenti(cartella)) {
+    if (!archivi.has(p)) {
+      rmSync(join(cartella, p));
+      rimossi++;
+    }
+  }
+  for (const p of [...archivi.keys()].sort()) {
+    const file = join(cartella, p);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, archivi.get(p) ?? '');
+  }
+  return { scritti: archivi.size, rimossi };
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const cartella = join(radice, 'assets', 'testo');
+  const { scritti, rimossi } = scrivi(cartella, generaPropri());
+  console.log(`propri: ${scritti} archivi scritti, ${rimossi} rimossi in ${relative(radice, cartella)}`);
+}
