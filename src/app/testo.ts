@@ -45,6 +45,10 @@ export class ControlliTesto {
     this.CanticoNascosto = abbreviazione;
     this.IntercessioneBreve = false;
     this.agiografica = 0;
+    // The text starts at the day's own second reading; the counter says so when there is a choice.
+    const elenco = ElencoAgiografiche(this.radice);
+    const segno = this.trova('SAgiografica');
+    if (segno) segno.textContent = elenco.length > 1 ? `1/${elenco.length}` : '';
   }
 
   private trova(id: string): HTMLElement | null {
