@@ -236,6 +236,27 @@ describe('listening with the switch on', () => {
     await contesto.close();
   });
 
+  it('reads the day the text page shows after the day was changed on another page', async () => {
+    const { contesto, pagina, errori } = await apri({
+      sintesi: true,
+      deposito: { Ascolto: 'true', SincroniaOre: 'false' },
+    });
+    const titolo = () => pagina.$eval('#testoliturgia .Titolo', (e) => e.textContent?.trim() ?? '');
+    const primo = await titolo();
+    // the weekday page moves to the next week; the month calendar is rebuilt after the text
+    await pagina.click('#choice [data-page="giorni"]');
+    await pagina.click('#giorno-s');
+    if (!(await pagina.isVisible('#testoliturgia'))) await pagina.click('#choice [data-page="testo"]');
+    const mostrato = await titolo();
+    expect(mostrato).not.toBe(primo);
+    await ascolta(pagina);
+    const [detto] = await detti(pagina, 1);
+    expect(detto?.trim()).toBe(mostrato);
+    await pagina.click('#btn-stop');
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
   it('keeps the screen on while reading, lets it go on pause and stop, asks again once lost', async () => {
     const { contesto, pagina } = await apri({
       sintesi: true,
