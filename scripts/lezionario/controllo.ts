@@ -13,12 +13,16 @@ import { CompilaTesto, ImpostaRichiesta, type RichiestaTesto } from '../../src/u
 import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
 import { MatriceLezionario, VariabiliDelLezionario } from '../../src/ufficio/lezionario.ts';
 
-let rf: Riferimenti | null = null;
+const contesti = new Map<string, Riferimenti>();
 
 // The stores may already hold a corpus (the corpus check loads the one it checks): keep it then.
-function contesto(data: string): Riferimenti {
+function contesto(data: string, tabella: string): Riferimenti {
   if (lezionarioSorgente.length <= 1 || matricelezionarioSorgente.length <= 1) ImpostaCorpusNode();
-  rf ??= creaRiferimenti(celebrazioni, data);
+  let rf = contesti.get(tabella);
+  if (rf === undefined) {
+    rf = creaRiferimenti(tabella, data);
+    contesti.set(tabella, rf);
+  }
   return rf;
 }
 
@@ -104,11 +108,12 @@ function controllaRichiesta(r: Riferimenti, richiesta: RichiestaTesto): string[]
 }
 
 /**
- * The problems of hour 8 on a day "gg/mm/aaaa" of the Roman calendar, without and, when the day has
- * one, with its optional memorial: [] when the hour is whole and agrees with the liturgy page.
+ * The problems of hour 8 on a day "gg/mm/aaaa" of the Roman calendar (or of the celebrations table
+ * given), without and, when the day has one, with its optional memorial: [] when the hour is whole
+ * and agrees with the liturgy page.
  */
-export function controllaLezionario(data: string): string[] {
-  const r = contesto(data);
+export function controllaLezionario(data: string, tabella: string = celebrazioni): string[] {
+  const r = contesto(data, tabella);
   const richiesta = (MemoriaFacoltativa: boolean): RichiestaTesto => ({
     Data: data,
     OraLiturgica: 8,
