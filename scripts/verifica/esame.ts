@@ -39,8 +39,11 @@ const BUCO_O_TOKEN = /<#([^<>]*)>|<@([^<>]*?)@>/g;
 // A heading of the matrices: the initial in "<F1>", the rest in "<F2>"; or an antiphon label.
 const INTESTAZIONE = /<F1>([^<])<F2>([^<]*)<\/F><\/F>|<F1>((?:\d )?[Aa]nt\.)<\/F>/g;
 
-/** Wraps every hole and token that must receive a text in marks that name it and its heading. */
-export function MarcaMatrice(matrice: string): string {
+/**
+ * Wraps every hole and token that must receive a text in marks that name it and its heading. Holes
+ * in `esclusi` and those already marked are left as they are.
+ */
+export function MarcaMatrice(matrice: string, esclusi: ReadonlySet<string> = new Set()): string {
   const intestazioni: { fine: number; testo: string }[] = [];
   for (const m of matrice.matchAll(INTESTAZIONE)) {
     const testo = m[3] ?? `${m[1] ?? ''}${m[2] ?? ''}`;
@@ -49,7 +52,8 @@ export function MarcaMatrice(matrice: string): string {
   return matrice.replace(
     BUCO_O_TOKEN,
     (intero: string, buco: string | undefined, token: string | undefined, inizio: number) => {
-      if (buco !== undefined && BuchiFacoltativi.has(buco)) return intero;
+      if (buco !== undefined && (BuchiFacoltativi.has(buco) || esclusi.has(buco))) return intero;
+      if (matrice[inizio - 1] === NOME) return intero;
       // The heading that stands over the hole: the last one before it with only blanks, line breaks
       // and block tags in between.
       let sopra = '';

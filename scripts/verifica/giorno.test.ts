@@ -6,7 +6,7 @@ import { Raggruppa } from './lotti.ts';
 // Monday 19 January 2026, a feria of the second week of Ordinary Time: its Lauds read "O_L2.txt".
 const LUNEDI = '19/01/2026';
 const lodi =
-  '<FONT CLASS=Titolo><#titolo></FONT><br><F1>I<F2>NNO</F></F><br><#Inno><br>' +
+  '<FONT CLASS=Titolo><#titolo></FONT><br><#Invitatorio><#Introduzione><F1>I<F2>NNO</F></F><br><#Inno><br>' +
   '<F1>O<F2>RAZIONE</F></F><br><#Orazione>';
 
 const letture = '<#Lettura1><LMEM><#AgiograficaN><FLMEM>';
@@ -16,7 +16,7 @@ function verifica(testo: Record<string, string>, ora = 2) {
   ImpostaRiferimentiArchivi('');
   const matrice = {
     'Lodi.htm': lodi,
-    'ConIntroduzioneLodi.htm': '',
+    'ConIntroduzioneLodi.htm': '<#In><br><br>',
     'UfficioLetture.htm': letture,
     'ConIntroduzioneUfficioLetture.htm': '',
     'AgiograficaN.htm': agiografica,
@@ -28,7 +28,7 @@ function verifica(testo: Record<string, string>, ora = 2) {
 afterAll(() => ImpostaArchivi({}));
 
 describe('the check of a day', () => {
-  it('reports an archive read that the store lacks and the part it left empty, once for all options', () => {
+  it('reports an archive read that the store lacks and the parts left empty, once for all options', () => {
     const reperti = verifica({
       'O_L2.txt': '[titolo]\n\nLUNED&Igrave;\n\n[L_I]\nINCLUDE Include/Inno.txt\n\n[OL]\n\nOrazione\n\n',
     });
@@ -36,8 +36,13 @@ describe('the check of a day', () => {
       expect.arrayContaining([
         ['archivio', 'assets/testo/Include/Inno.txt', 7],
         ['vuoto', 'INNO <#Inno>', 7],
+        // The introduction comes from "generale.txt", which the store lacks too.
+        ['archivio', 'assets/testo/generale.txt', 7],
+        ['vuoto', '<#In>', 7],
       ]),
     );
+    // Lauds drop the invitatory's hole on purpose.
+    expect(reperti.some((r) => r.cosa.includes('Invitatorio'))).toBe(false);
     expect(reperti.every((r) => r.data === LUNEDI && r.calendario === 'romano' && r.ora === 2)).toBe(true);
     expect(reperti[0]?.opzioni).toBe('mf- abbr- bienn- pos0');
   });

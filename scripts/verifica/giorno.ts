@@ -116,12 +116,12 @@ export class VerificaCalendario {
     const precedente = OsservaLetture((archivio, trovato) => {
       if (!trovato && !mancanti.includes(archivio)) mancanti.push(archivio);
     });
-    // The prepared matrix is marked whole; the sub-matrices that the hour's assembly reads after it
-    // (alternative readings, vigil, Marian antiphons) are marked as they are read.
-    const marca = (matrice: string): string => {
-      OsservaMatrici((_nome, testo) => MarcaMatrice(testo));
-      return MarcaMatrice(matrice);
-    };
+    // Every matrix is marked as it is read, sub-matrices included; the lectionary's, read by the
+    // lectionary itself, is marked once prepared. Lauds and the Office of Readings drop the
+    // invitatory's hole on purpose.
+    const esclusi = ora === 1 || ora === 2 ? SENZA_INVITATORIO : NESSUNO;
+    OsservaMatrici((_nome, testo) => MarcaMatrice(testo, esclusi));
+    const marca = (matrice: string): string => MarcaMatrice(matrice, esclusi);
     let composto: string;
     try {
       composto = TestoOra(this.rf, richiesta, marca);
@@ -142,6 +142,9 @@ export class VerificaCalendario {
     for (const r of Residui(html)) aggiungi(r.tipo, r.cosa);
   }
 }
+
+const SENZA_INVITATORIO: ReadonlySet<string> = new Set(['Invitatorio']);
+const NESSUNO: ReadonlySet<string> = new Set();
 
 function descriviErrore(errore: unknown): string {
   if (errore instanceof Error) {
