@@ -316,7 +316,13 @@ describe('listening with the switch off (the default build)', () => {
     expect(await pagina.isVisible('#ascolto')).toBe(false);
     expect(await pagina.isVisible('#ascoltolabel')).toBe(false);
     expect(await pagina.isVisible('#sound')).toBe(false);
-    expect(await pagina.$('#btn-forward')).toBeNull();
+    for (const id of ['#btn-rewind', '#btn-backward', '#btn-pause-play', '#btn-forward', '#btn-stop']) {
+      expect(await pagina.isVisible(id)).toBe(false);
+    }
+    // even a click that reaches the hidden button starts nothing
+    await pagina.evaluate(() => document.getElementById('btn-lettura')?.click());
+    expect(await pagina.isVisible('#sound')).toBe(false);
+    expect(await pagina.isVisible('#choice')).toBe(true);
     await contesto.close();
   });
 });
