@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
+import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
 import { type Calendario, type Reperto, TipiReperto, VerificaCalendario } from './giorno.ts';
 
 /** A finding with the number of further option combinations that show it too. */
@@ -46,11 +46,11 @@ export function Raggruppa(reperti: readonly Reperto[]): RepertoRaggruppato[] {
 /** Where the lectionary's own agreement check lives, once its module exists. */
 const moduloLezionario = fileURLToPath(new URL('../lezionario/controllo.ts', import.meta.url));
 
-export type ControlloGiornoLezionario = (data: string) => string[];
+export type ControlloGiornoLezionario = (data: string, tabella?: string) => string[];
 
 /**
- * The check that the lectionary hour and the liturgy page agree on a day (Roman calendar), when the
- * hours include the lectionary and its module is there; null otherwise.
+ * The check that the lectionary hour and the liturgy page agree on a day, on the active celebrations
+ * table, when the hours include the lectionary and its module is there; null otherwise.
  */
 export async function ControlloLezionario(ore: readonly number[]): Promise<ControlloGiornoLezionario | null> {
   if (!ore.includes(8) || !existsSync(moduloLezionario)) return null;
@@ -72,18 +72,24 @@ export function VerificaLotto(
       const verifica = verifiche.get(calendario);
       if (verifica !== undefined) reperti.push(...verifica.Giorno(data, lotto.ore));
     }
-    if (lezionario !== null && lotto.calendari.includes('romano')) {
-      CL_ImpostaCelebrazioni('romano');
+    if (lezionario === null) continue;
+    for (const calendario of lotto.calendari) {
+      CL_ImpostaCelebrazioni(calendario);
       try {
-        for (const cosa of lezionario(data)) {
-          reperti.push({ data, calendario: 'romano', opzioni: '', ora: 8, tipo: 'lezionario', cosa });
+        for (const cosa of lezionario(data, Celebrazioni)) {
+          reperti.push({ data, calendario, opzioni: '', ora: 8, tipo: 'lezionario', cosa });
         }
       } catch (errore) {
         const cosa = `controllo del lezionario: ${errore instanceof Error ? errore.message : String(errore)}`;
-        reperti.push({ data, calendario: 'romano', opzioni: '', ora: 8, tipo: 'eccezione', cosa });
+        reperti.push({ data, calendario, opzioni: '', ora: 8, tipo: 'eccezione', cosa });
       }
     }
   }
+  // By day, calendar and hour, each in the order of the batch (the sort is stable).
+  const posto = (r: Reperto) =>
+    (lotto.giorni.indexOf(r.data) * lotto.calendari.length + lotto.calendari.indexOf(r.calendario)) * 10 +
+    r.ora;
+  reperti.sort((a, b) => posto(a) - posto(b));
   return { indice: lotto.indice, reperti: Raggruppa(reperti) };
 }
 
