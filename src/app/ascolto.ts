@@ -106,6 +106,7 @@ export class Ascolto {
     const complementare = this.elemento(ID_ASCOLTO.complementare);
     this.voce.ComponiAudio(this.rf, {
       Complementare: complementare instanceof HTMLInputElement && complementare.checked,
+      SalmoInvitatorio: this.SalmoInvitatorioMostrato(),
     });
     this.ImpostaRiproduzione(true);
     this.voce.Play();
@@ -145,6 +146,15 @@ export class Ascolto {
   BloccoSuccessivo(): void {
     this.ImpostaRiproduzione(true);
     this.voce.BloccoSuccessivo();
+  }
+
+  /** The alternative invitatory psalm that the text page shows, or "" for the weekday's. */
+  private SalmoInvitatorioMostrato(): string {
+    for (const valore of ['99', '66', '23']) {
+      const blocco = this.elemento(`SalmoInvitatorio${valore}`);
+      if (blocco && blocco.style.display !== 'none' && !blocco.hidden) return valore;
+    }
+    return '';
   }
 
   private MostraGruppo(gruppo: 'choice' | 'sound'): void {

@@ -52,6 +52,10 @@ const generale = [
   '',
   'Ultima strofa.',
   '',
+  '[SalmoInvitatorio99]',
+  '',
+  'Strofa del salmo 99.',
+  '',
   '[TeDeum]',
   '',
   'Inno di lode',
@@ -496,6 +500,17 @@ describe('the hours read aloud', () => {
       'Venite, adoriamo',
       '',
     ]);
+  });
+
+  it('reads the alternative invitatory psalm that the page shows instead of the weekday one', () => {
+    voce.Invitatorio('Venite, adoriamo');
+    const rf = contesto({ OraLiturgica: 'I', OraLiturgicaRichiesta: 'I', OraLiturgicaDominante: 'I' });
+    voce.ComponiAudio(rf, { SalmoInvitatorio: '99' });
+    voce.Play();
+    const frasi = motore.richieste
+      .filter((r) => r.operazione === 'speak')
+      .map((r) => String(r.argomento).trim());
+    expect(frasi.slice(3)).toEqual(['Venite, adoriamo', 'Strofa del salmo 99.', 'Venite, adoriamo', '']);
   });
 
   it('reads the Te Deum of the Office of Readings when the page shows it', () => {

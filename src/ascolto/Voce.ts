@@ -60,7 +60,11 @@ export interface Rifiniture {
 /** Options of one listening that the text page holds: the psalmody shown at Midday Prayer. */
 export interface OpzioniAscolto {
   Complementare?: boolean;
+  /** The alternative invitatory psalm shown ("99", "66", "23"); "" or absent: the weekday's. */
+  SalmoInvitatorio?: string;
 }
+
+const SALMI_INVITATORIO_ALTERNATIVI = new Set(['99', '66', '23']);
 
 const NESSUNA_RIFINITURA: Rifiniture = { alleluia: (t) => t, orazione: (t) => t };
 const SEZIONI_GENERALI: readonly (readonly [string, string])[] = [
@@ -435,7 +439,11 @@ export class Voce {
         ? LeggiArchivio(dirTesto + 'generale.txt')
         : '';
     if (testo.includes('<#StrofeInvitatorio>')) {
-      const salmo = rf.p.PrelevaSezione(generale, 'IN_' + c.GiornoSettimana, '', 0);
+      const alternativo = opzioni.SalmoInvitatorio ?? '';
+      const sezione = SALMI_INVITATORIO_ALTERNATIVI.has(alternativo)
+        ? 'SalmoInvitatorio' + alternativo
+        : 'IN_' + c.GiornoSettimana;
+      const salmo = rf.p.PrelevaSezione(generale, sezione, '', 0);
       testo = sostituisci(testo, '<#StrofeInvitatorio>', StrofeInvitatorio(salmo, this.invitatorio));
     }
     if (testo.includes('<#TeDeum>')) {
