@@ -43,7 +43,8 @@ export function schemaDi(c: CelebrazioneMf): string {
 /** The name the texts use for the saint: "San Fabiano", "Santi Nereo e Achilleo". */
 export function nomeDi(c: CelebrazioneMf): string {
   if (c.nome !== undefined) return c.nome;
-  const iniziale = /^(San|Santo|Santa|Santi|Sante|Beato|Beata|Beati|Sant')/.exec(c.titolo)?.[1];
+  if (c.titolo.startsWith('Beata Vergine')) return c.titolo;
+  const iniziale = /^(Sant'|Santo|Santa|Santi|Sante|San|Beato|Beata|Beati)/.exec(c.titolo)?.[1];
   const abbreviato = /^(Ss?\.|B\.) (.*)$/.exec(c.breve);
   if (iniziale === undefined || abbreviato === null) return c.titolo;
   return iniziale.endsWith("'") ? `${iniziale}${abbreviato[2]}` : `${iniziale} ${abbreviato[2]}`;
@@ -77,8 +78,11 @@ function lettura(c: CelebrazioneMf, di: string, chiavi: string[]): string {
 /** With the two-year cycle the second reading stays the celebration's own. */
 const biennale = dir(['UL_L2d', 'UL_L2p'], 'GET *;UL_L2') + dir(['UL_R2d', 'UL_R2p'], 'GET *;UL_R2');
 
-/** The common's invitatory antiphon, for the invitatory hour that the shared fragments leave to the feria. */
-const invitatorioComune = dir('UL_N', 'GET Proprio/<nomeschema>I.txt;UL_N');
+/**
+ * The common's invitatory antiphon, which the shared fragments leave to the feria; read only at the
+ * hours that say or capture it.
+ */
+const invitatorioComune = blocco('Invitatorio', 'TEST Ora;IN;IUL?ACQUIRE Proprio/<nomeschema>I.txt:');
 
 function testa(c: CelebrazioneMf, nome: string, schema: string): string {
   let a = sez('titolo', c.titolo) + sez('nome', nome);
@@ -111,6 +115,18 @@ function ufficioProprio(di: string): string {
     a += sez(`${ora}_P`, ...invocazioni(`${nomeOra} ${di}`, ora === 'L' ? 'Lodi' : 'Vespri'));
   }
   return a + sep();
+}
+
+/** A feast or solemnity of the particular calendar has its own antiphons at the gospel canticles. */
+function antifoneProprie(c: CelebrazioneMf, di: string): string {
+  let a = sez('L_C', antifona(`al Benedictus ${di}`));
+  if (c.grado === 's') {
+    a += sez('PV_C', antifona(`al Magnificat dei primi Vespri ${di}`));
+    a += sez(['V_C', 'SV_C'], antifona(`al Magnificat dei secondi Vespri ${di}`));
+  } else {
+    a += sez(['V_C', 'SV_C'], antifona(`al Magnificat ${di}`));
+  }
+  return a;
 }
 
 const orazioniDelGiorno = dir(['UL_O', 'L_O', 'V_O', ...ore3.map((o) => `${o}_O`)], 'GET *;O');
@@ -190,8 +206,11 @@ export function archivioCelebrazione(c: CelebrazioneMf): string {
   a += lettura(c, di, ['UL_L2', 'agiografia']);
   a += biennale;
   a += sez(['O', 'orazione'], orazione(di, 1));
+  if (c.grado === 'f' || c.grado === 's') a += antifoneProprie(c, di);
   if (schema === '') return a + ufficioProprio(di) + orazioniDelGiorno + senzaComune;
   a += invitatorioComune;
+  // A memorial drawing on a common offers the common's hagiographic readings beside its own.
+  if (c.grado === 'm' || c.grado === 'mf') a += flag('memoriacomune');
   if (c.grado === 'mf') return a + blocco('Memoria facoltativa', 'ACQUIRE Include/MemoriaFacoltativa.txt');
   const include = c.grado === 'm' ? 'Memoria' : 'Festa';
   return (

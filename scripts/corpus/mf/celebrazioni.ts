@@ -22,6 +22,8 @@ export interface CelebrazioneMf {
   fonte: string | undefined;
   /** The name the texts use, when the title does not give it. */
   nome?: string;
+  /** A Roman memorial that the Seraphic table repeats under a further suffix. */
+  rinumerata?: boolean;
 }
 
 /** The Saturday memorial of Mary, read from "Proprio/mf/7700.txt" whatever the day's row. */
@@ -70,7 +72,7 @@ export function celebrazioniSerafiche(): CelebrazioneMf[] {
   const rinumerate = righe(rinumerazioni).map(([nuova = '', romana = '']) => {
     const riga = romanaDi(romana);
     if (riga === undefined) throw new Error(`nessuna riga romana ${romana}`);
-    return celebrazione([nuova, ...riga.slice(1)], () => fontiRomane.get(romana));
+    return { ...celebrazione([nuova, ...riga.slice(1)], () => fontiRomane.get(romana)), rinumerata: true };
   });
   return [...proprie, ...rinumerate];
 }

@@ -5,6 +5,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sep } from '../forma.ts';
 import { archivioCelebrazione, archivioCommemorazione, COMMEMORAZIONE } from './archivi.ts';
 import { celebrazioniSerafiche, memorieRomane, santaMariaInSabato } from './celebrazioni.ts';
 
@@ -24,6 +25,22 @@ export function generaMemorie(): Map<string, string> {
   aggiungi(COMMEMORAZIONE, archivioCommemorazione());
   for (const c of celebrazioniSerafiche()) {
     aggiungi(`${CARTELLA_PARTICOLARI}/${c.chiave}.txt`, archivioCelebrazione(c));
+    // When the month calendar does not show the day, a Seraphic optional memorial is read from the
+    // folder of the optional memorials; where the Roman table has the same key, its memorial stays.
+    const mf = `${CARTELLA_MF}/${c.chiave}.txt`;
+    if (c.grado === 'mf' && !archivi.has(mf) && !c.rinumerata) aggiungi(mf, archivioCelebrazione(c));
+  }
+  // A starred further memorial sends every choice of its day to the particular calendar's folder, the
+  // day's own Roman celebration too: that one is its proper, brought in whole.
+  for (const c of celebrazioniSerafiche()) {
+    const giorno = c.chiave.slice(0, 4);
+    const percorso = `${CARTELLA_PARTICOLARI}/${giorno}.txt`;
+    if (c.chiave.length === 5 && !c.rinumerata && !archivi.has(percorso)) {
+      aggiungi(
+        percorso,
+        `${sep('Celebrazione del calendario romano')}INCLUDE Proprio/${giorno}.txt\n${sep()}`,
+      );
+    }
   }
   return archivi;
 }

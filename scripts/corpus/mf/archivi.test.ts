@@ -1,0 +1,142 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../../src/dati/Celebrazioni.ts';
+import { ImpostaCorpusNode } from '../../../src/testi/corpusNode.ts';
+import { ImpostaRichiesta, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
+import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
+import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
+import { nomeDi, schemaDi } from './archivi.ts';
+import { type CelebrazioneMf, celebrazioniSerafiche, memorieRomane } from './celebrazioni.ts';
+import { CARTELLA_MF, CARTELLA_PARTICOLARI, generaMemorie } from './genera.ts';
+
+const testo = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'assets', 'testo');
+const archivi = generaMemorie();
+
+function riga(chiave: string, serafica = false): CelebrazioneMf {
+  const c = (serafica ? celebrazioniSerafiche() : memorieRomane()).find((r) => r.chiave === chiave);
+  if (c === undefined) throw new Error(`nessuna riga ${chiave}`);
+  return c;
+}
+
+function giorni(da: number, a: number): string[] {
+  const elenco: string[] = [];
+  for (let d = new Date(Date.UTC(da, 0, 1)); d.getUTCFullYear() <= a; d.setUTCDate(d.getUTCDate() + 1)) {
+    const due = (n: number) => String(n).padStart(2, '0');
+    elenco.push(`${due(d.getUTCDate())}/${due(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`);
+  }
+  return elenco;
+}
+
+describe('the common and the name of a celebration', () => {
+  it.each([
+    { chiave: '0120', schema: 'martiri' },
+    { chiave: '0706', schema: 'martiri' },
+    { chiave: '02081', schema: 'vergini' },
+    { chiave: '0208', schema: 'santi' },
+    { chiave: '0704', schema: 'sante' },
+    { chiave: '0402', schema: 'religiosi' },
+    { chiave: '0308', schema: 'religiosi' },
+    { chiave: '0309', schema: 'religiose' },
+    { chiave: '0211', schema: 'mariano' },
+    { chiave: '1118', schema: 'apostoli' },
+    { chiave: '0609', schema: 'dottori' },
+    { chiave: '1024', schema: 'pastori' },
+  ])('Roman $chiave takes the common "$schema"', ({ chiave, schema }) => {
+    expect(schemaDi(riga(chiave))).toBe(schema);
+  });
+
+  it.each([
+    { chiave: '0104', schema: 'religiose' },
+    { chiave: '0825', schema: 'santi' },
+    { chiave: '1117', schema: 'religiose' },
+    { chiave: '0802', schema: 'mariano' },
+  ])('Seraphic $chiave takes the common "$schema"', ({ chiave, schema }) => {
+    expect(schemaDi(riga(chiave, true))).toBe(schema);
+  });
+
+  it.each([
+    { chiave: '0302', nome: "Sant'Agnese di Praga" },
+    { chiave: '0423', nome: "Beato Egidio d'Assisi" },
+    { chiave: '0206', nome: 'Santi Pietro Battista, Paolo Miki e compagni' },
+  ])('the name of Seraphic $chiave is "$nome"', ({ chiave, nome }) => {
+    expect(nomeDi(riga(chiave, true))).toBe(nome);
+  });
+
+  it.each([
+    { chiave: '0816', nome: 'Santo Stefano di Ungheria' },
+    { chiave: '0211', nome: 'Beata Vergine Maria di Lourdes' },
+    { chiave: '0805', nome: 'Dedicazione della Basilica di Santa Maria Maggiore' },
+  ])('the name of Roman $chiave is "$nome"', ({ chiave, nome }) => {
+    expect(nomeDi(riga(chiave))).toBe(nome);
+  });
+
+  it('a Seraphic row keeps the Roman source only for the same celebration', () => {
+    // 19 August is Saint John Eudes in the Roman table, Saint Louis of Anjou in the Seraphic one.
+    expect(riga('0819', true).fonte).toBeUndefined();
+    expect(riga('0127', true).fonte).toBe(riga('0127').fonte);
+  });
+});
+
+describe('the generated families', () => {
+  it('are the files committed under assets/testo, with nothing stale beside them', () => {
+    for (const [percorso, contenuto] of archivi) {
+      expect(readFileSync(join(testo, percorso), 'utf8'), percorso).toBe(contenuto);
+    }
+    for (const cartella of [CARTELLA_MF, CARTELLA_PARTICOLARI]) {
+      const presenti = readdirSync(join(testo, cartella)).map((f) => `${cartella}/${f}`);
+      expect(presenti.filter((p) => !archivi.has(p))).toEqual([]);
+    }
+  });
+
+  it('hold no bracket or bar outside the header and directive lines', () => {
+    for (const [percorso, contenuto] of archivi) {
+      const testuali = contenuto
+        .split('\n')
+        .filter((r) => !r.startsWith('[') && !/^(TEST|ACQUIRE|CASE|INCLUDE|HERE|GET) /.test(r));
+      expect(
+        testuali.filter((r) => /[[|]|TEST|ACQUIRE|CASE|INCLUDE|HERE|GET/.test(r)),
+        percorso,
+      ).toEqual([]);
+    }
+  });
+});
+
+describe('every archive a day asks of these families exists', () => {
+  beforeAll(() => ImpostaCorpusNode());
+
+  it.each(['romano', 'serafico'])(
+    'under the %s calendar, 2024-2030, every choice of the month calendar',
+    (calendario) => {
+      CL_ImpostaCelebrazioni(calendario);
+      const rf = creaRiferimenti(Celebrazioni, '01/01/2024');
+      const mancanti = new Set<string>();
+      let letti = 0;
+      for (const data of giorni(2024, 2030)) {
+        for (const memoriaFacoltativa of [false, true]) {
+          rf.Imposta(data, memoriaFacoltativa, '', false);
+          const giorno = ScelteDelGiorno(rf.vl, rf.g.gs, memoriaFacoltativa);
+          for (const ora of [2, 6]) {
+            for (const s of giorno.scelte) {
+              const percorso = ImpostaRichiesta(rf, {
+                Data: data,
+                OraLiturgica: ora,
+                MemoriaFacoltativa: memoriaFacoltativa,
+                Biennale: false,
+                Abbreviazione: false,
+                SenzaInvitatorio: false,
+                Calendario: SceltaDelCalendario(giorno, s.posizione),
+              }).replace(/^assets\/testo\//, '');
+              if (!/^(Proprio\/mf|Particolari)\//.test(percorso)) continue;
+              letti++;
+              if (!archivi.has(percorso)) mancanti.add(`${data} ${percorso}`);
+            }
+          }
+        }
+      }
+      expect([...mancanti]).toEqual([]);
+      expect(letti).toBeGreaterThan(500);
+    },
+  );
+});
