@@ -2,7 +2,7 @@
 // psalter ("Salmodia/"), the antiphonary ("Antifonario/") and the psalms and canticles they name.
 
 import { blocco, dir, due, type Giorno, giorni, nomiGiorni, rif, romano, sep, sez } from './forma.ts';
-import { breviOraMedia, breviSalterio, estrai } from './riferimenti.ts';
+import { breviOraMedia, breviSalterio } from './riferimenti.ts';
 import { archivioSalmo, conFlexa, corpoSalmo, elenco, type Salmo } from './salmi.ts';
 import { canticoQuaresimaSV, salterio } from './salterio.ts';
 import { deiTempi, nomiTempi, settimaneSalterio, type Tempo, tempi } from './stagioni.ts';
@@ -190,10 +190,7 @@ function baseTempoForte(t: Tempo, w: Giorno): string {
 function oraMediaOrdinario(w: Giorno, p: string): string {
   let t = '';
   ore3.forEach((ora, i) => {
-    t += sez(
-      `${ora}_L`,
-      ...letturaBreve(estrai(breviOraMedia, (Number(p) - 1) * 21 + giorni.indexOf(w) * 3 + i)),
-    );
+    t += sez(`${ora}_L`, ...letturaBreve(breviOraMedia[`${w}${p}`]?.[i] ?? ''));
   });
   // On Sunday the prayer of every hour is the collect of the Sunday, in the base archive.
   if (w !== 'D')

@@ -148,9 +148,12 @@ describe('a memorial on the shared fragments', () => {
     expect(lodi).toContain('Lettura del comune');
   });
 
-  it.each([false, true])('reads the feria first reading and its own second (two-year %s)', (biennale) => {
+  it.each([
+    [false, 'Prima lettura, venerdì'],
+    [true, 'Prima lettura del ciclo biennale, anno dispari, venerdì'],
+  ])('reads the feria first reading and its own second (two-year %s)', (biennale, prima) => {
     const letture = componi('24/01/2025', 1, biennale);
-    expect(letture).toContain('Prima lettura (');
+    expect(letture).toContain(prima);
     expect(letture).not.toContain('Prima lettura del comune');
     expect(letture).toContain('Seconda lettura propria');
     expect(letture).toContain('Orazione propria');

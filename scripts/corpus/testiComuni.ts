@@ -10,6 +10,8 @@ export const spazia = (r: string): string => r.replace(/,(?=\S)/g, ', ').replace
 
 /** A short reading: the reference on its first line (the composition sets it in bold), then the text. */
 export function letturaBreve(riferimento: string): string[] {
+  // Where this edition does not carry the day's reference it says so instead of guessing one.
+  if (riferimento === '') return [descrizione('Lettura breve del giorno: testo della lettura')];
   const r = spazia(riferimento);
   return [r, descrizione(`Lettura breve (${r}): testo della lettura`)];
 }
@@ -48,7 +50,7 @@ export function letturaPatristica(di: string): string[] {
 /** A responsory of the Office of Readings: its scriptural basis on the first line, then the text. */
 export function responsorioUfficio(base: string, di: string): string[] {
   return [
-    `Cfr. ${spazia(base)}`,
+    ...(base === '' ? [] : [`Cfr. ${spazia(base)}`]),
     `${Risposta} ${descrizione(`Responsorio ${di}: prima parte`)}<#,alleluia>`,
     `${Versetto} ${descrizione('versetto')}`,
     `${Risposta} ${descrizione('ripresa della seconda parte')}<#,alleluia>`,
