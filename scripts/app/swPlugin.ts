@@ -39,10 +39,13 @@ self.addEventListener('fetch', (e) => {
   if (e.request.method !== 'GET') return;
   const url = new URL(e.request.url);
   if (url.origin !== self.location.origin) return;
+  // A page of the app opened at another path of the scope gets the cached start page.
   e.respondWith(
-    caches.match(e.request, { ignoreSearch: true }).then(
-      (r) => r || (e.request.mode === 'navigate' ? caches.match('./') : undefined) || fetch(e.request),
-    ),
+    caches.match(e.request, { ignoreSearch: true }).then((r) => {
+      if (r) return r;
+      if (e.request.mode !== 'navigate') return fetch(e.request);
+      return caches.match('./').then((pagina) => pagina || fetch(e.request));
+    }),
   );
 });
 `;
