@@ -3,8 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../../src/dati/Celebrazioni.ts';
+import { dirTesto } from '../../../src/testi/Archivi.ts';
 import { ImpostaCorpusNode } from '../../../src/testi/corpusNode.ts';
-import { ImpostaRichiesta, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
+import { CompilaTesto, ImpostaRichiesta, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
 import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
 import { nomeDi, schemaDi } from './archivi.ts';
@@ -139,4 +140,33 @@ describe('every archive a day asks of these families exists', () => {
       expect(letti).toBeGreaterThan(500);
     },
   );
+});
+
+describe('a memorial that can fall on a weekday of Lent', () => {
+  beforeAll(() => ImpostaCorpusNode());
+
+  /** The Office of Readings composed from the archive, with optional memorials on. */
+  function ufficioLetture(data: string, archivio: string): string {
+    CL_ImpostaCelebrazioni('romano');
+    const rf = creaRiferimenti(Celebrazioni, data);
+    rf.Imposta(data, true, '', false);
+    rf.vl.AggiornaOraLiturgica(1);
+    return CompilaTesto(rf, rf.p.PrelevaPrecompilato(`${dirTesto}${archivio}`), false, false);
+  }
+
+  it('in Lent keeps the weekday office and offers the saint as a commemoration', () => {
+    const html = ufficioLetture('17/03/2026', 'Proprio/mf/0317.txt');
+    const proprio = html.slice(html.indexOf('id="Agiografica"'));
+    expect(html).toContain('Commemorazione');
+    expect(proprio).toContain('Lettura patristica');
+    // The saint's own reading stands among the hidden alternatives.
+    expect(html).toMatch(/id="Agiografica1"[^]*Confessione/);
+  });
+
+  it('outside Lent is the memorial, its own reading first', () => {
+    // Ash Wednesday fell on 6 March 2019: the 4th was a Monday of Ordinary Time.
+    const html = ufficioLetture('04/03/2019', 'Proprio/mf/0304.txt');
+    expect(html).not.toContain('Commemorazione');
+    expect(html.slice(html.indexOf('id="Agiografica"'))).toMatch(/^[^]{0,400}Vita di san Casimiro/);
+  });
 });
