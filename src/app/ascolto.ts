@@ -107,6 +107,7 @@ export class Ascolto {
     this.voce.ComponiAudio(this.rf, {
       Complementare: complementare instanceof HTMLInputElement && complementare.checked,
       SalmoInvitatorio: this.SalmoInvitatorioMostrato(),
+      IntercessioneBreve: this.Mostrato(this.elemento('IntercessioneBreve')),
     });
     this.ImpostaRiproduzione(true);
     this.voce.Play();
@@ -151,10 +152,14 @@ export class Ascolto {
   /** The alternative invitatory psalm that the text page shows, or "" for the weekday's. */
   private SalmoInvitatorioMostrato(): string {
     for (const valore of ['99', '66', '23']) {
-      const blocco = this.elemento(`SalmoInvitatorio${valore}`);
-      if (blocco && blocco.style.display !== 'none' && !blocco.hidden) return valore;
+      if (this.Mostrato(this.elemento(`SalmoInvitatorio${valore}`))) return valore;
     }
     return '';
+  }
+
+  /** Whether a block of the composed text is shown (its controls hide it with an inline style). */
+  private Mostrato(blocco: HTMLElement | null): boolean {
+    return blocco !== null && blocco.style.display !== 'none' && !blocco.hidden;
   }
 
   private MostraGruppo(gruppo: 'choice' | 'sound'): void {

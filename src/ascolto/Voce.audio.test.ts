@@ -502,6 +502,26 @@ describe('the hours read aloud', () => {
     ]);
   });
 
+  it.each([
+    { breve: false, atteso: 'Invocazioni' },
+    { breve: true, atteso: 'Breve intercessione' },
+  ])('reads the intercessions of Vespers that the page shows (brief: $breve)', ({ breve, atteso }) => {
+    lodi(voce);
+    const rf = contesto({ OraLiturgica: 'V', OraLiturgicaRichiesta: 'V', OraLiturgicaDominante: 'V' });
+    voce.RegistraComposizione(
+      rf,
+      '<div id="Intercessione" style="display:block">x</div>' +
+        '<div id="IntercessioneBreve" style="visibility:hidden; display:none">Breve intercessione<br></div>',
+    );
+    voce.ComponiAudio(rf, { IntercessioneBreve: breve });
+    voce.Play();
+    const frasi = motore.richieste
+      .filter((r) => r.operazione === 'speak')
+      .map((r) => String(r.argomento).trim());
+    expect(frasi).toContain(atteso);
+    expect(frasi).not.toContain(breve ? 'Invocazioni' : 'Breve intercessione');
+  });
+
   it('reads the alternative invitatory psalm that the page shows instead of the weekday one', () => {
     voce.Invitatorio('Venite, adoriamo');
     const rf = contesto({ OraLiturgica: 'I', OraLiturgicaRichiesta: 'I', OraLiturgicaDominante: 'I' });

@@ -62,6 +62,13 @@ export interface OpzioniAscolto {
   Complementare?: boolean;
   /** The alternative invitatory psalm shown ("99", "66", "23"); "" or absent: the weekday's. */
   SalmoInvitatorio?: string;
+  /** The brief intercession of Vespers is shown in place of the full intercessions. */
+  IntercessioneBreve?: boolean;
+}
+
+/** The brief intercession as the composed text holds it, in its block of the Vespers matrix. */
+function IntercessioneBreveComposta(testo: string): string {
+  return /<div id="IntercessioneBreve"[^<>]*>([\s\S]*?)<\/div>/i.exec(testo)?.[1] ?? '';
 }
 
 const SALMI_INVITATORIO_ALTERNATIVI = new Set(['99', '66', '23']);
@@ -453,6 +460,9 @@ export class Voce {
     }
     if (testo.includes('<#Lezionario>')) {
       testo = sostituisci(testo, '<#Lezionario>', c.Testo === '' ? '' : LezionarioUdibile(c.Testo));
+    }
+    if (opzioni.IntercessioneBreve === true) {
+      testo = sostituisci(testo, '<#Invocazione>', IntercessioneBreveComposta(c.Testo));
     }
     for (const [segnaposto, pezzo] of this.Pezzi()) testo = sostituisci(testo, segnaposto, pezzo);
     testo = this.rifiniture.alleluia(testo, c.Tempo);
