@@ -27,32 +27,47 @@ const radice = fileURLToPath(new URL('../../assets/', import.meta.url));
 const ANNI = { da: 1970, a: 2100 };
 const SABATO_MARIA = '7700';
 
+interface Celebrata {
+  grado: string;
+  titolo: string;
+}
+
 /** What the records of every day say about the lectionary archives they read. */
 interface Raccolta {
   tempi: Set<string>;
-  /** Key of "Proprio/" -> the grade of its celebration. */
-  propri: Map<string, string>;
-  /** Key of "Proprio/mf/" -> the title key of its optional memorial. */
+  /** Key of "Proprio/" -> the grades and titles of the celebrations that read it, first seen first. */
+  propri: Map<string, Celebrata[]>;
+  /** Key of "Proprio/mf/" -> the title of the optional memorial at the first position of the day. */
   facoltative: Map<string, string>;
 }
 
 function raccogli(): Raccolta {
   const r: Raccolta = { tempi: new Set(), propri: new Map(), facoltative: new Map() };
-  const tabelle = [celebrazioni, celebrazioni1 + celebrazioni];
+  // The Roman calendar first: its titles win where both calendars read one archive with one grade.
+  const tabelle = [
+    { tabella: celebrazioni, titoli },
+    { tabella: celebrazioni1 + celebrazioni, titoli: titoli1 + titoli },
+  ];
   const g = new Giornata(`01/01/${ANNI.da}`);
   const gl = new GiorniLiturgici(String(ANNI.da));
   for (let data = `01/01/${ANNI.da}`; !data.endsWith(String(ANNI.a + 1)); data = DataSuccessiva(data)) {
     g.Imposta(data);
-    for (const tabella of tabelle) {
+    for (const { tabella, titoli: elenco } of tabelle) {
       for (const conMemoria of [false, true]) {
         for (const correttore of conMemoria ? ['', '1', '2', '3', '4', '5'] : ['']) {
           if (correttore !== '' && !tabella.includes(`[${gl.Inquadramento(data)}${correttore}]`)) continue;
           const c = new Celebrazione(tabella, g, gl, conMemoria, correttore, false);
           r.tempi.add(c.LezionarioBase);
           if (c.DirectoryLezionario === '') r.tempi.add(c.Lezionario);
-          else if (c.DirectoryLezionario === 'Proprio/mf/')
-            r.facoltative.set(c.Lezionario, c.Inquadramento + correttore);
-          else if (!r.propri.has(c.Lezionario)) r.propri.set(c.Lezionario, c.Grado);
+          else if (c.DirectoryLezionario === 'Proprio/mf/') {
+            if (!r.facoltative.has(c.Lezionario))
+              r.facoltative.set(c.Lezionario, titoloDi(elenco, c.Inquadramento + correttore));
+          } else {
+            const lette = r.propri.get(c.Lezionario) ?? [];
+            const titolo = titoloDi(elenco, c.Lezionario);
+            if (!lette.some((l) => l.grado === c.Grado)) lette.push({ grado: c.Grado, titolo });
+            r.propri.set(c.Lezionario, lette);
+          }
         }
       }
     }
@@ -60,9 +75,21 @@ function raccogli(): Raccolta {
   return r;
 }
 
-function titoloDi(chiave: string): string {
-  const titolo = TITOLI_PROPRI[chiave] ?? (TitoloTabella(titoli, chiave) || TitoloTabella(titoli1, chiave));
-  return Maiuscolo(titolo);
+function titoloDi(elenco: string, chiave: string): string {
+  return Maiuscolo(TITOLI_PROPRI[chiave] ?? TitoloTabella(elenco, chiave));
+}
+
+/**
+ * The title of a proper read by celebrations of different grades (a Christmas weekday that the
+ * Seraphic calendar keeps as a memorial): chosen by the grade of the day's record.
+ */
+function titoloProprio(lette: readonly Celebrata[]): string {
+  const [primo, ...altri] = lette;
+  let titolo = primo?.titolo ?? '';
+  for (const altro of altri) {
+    if (altro.titolo !== primo?.titolo) titolo = `TEST Grado;EQ;${altro.grado}?${altro.titolo}:${titolo}`;
+  }
+  return titolo;
 }
 
 /** The proper that a weekday has in its own right (Advent from 17 December, Christmas time). */
@@ -73,8 +100,9 @@ function feriaPropria(chiave: string): string {
 function archivi(r: Raccolta): Map<string, string> {
   const file = new Map<string, string>();
   for (const chiave of r.tempi) file.set(`${chiave}.txt`, ArchivioTempo(Lezionari, chiave));
-  for (const [chiave, grado] of r.propri) {
-    const titolo = titoloDi(chiave);
+  for (const [chiave, lette] of r.propri) {
+    const titolo = titoloProprio(lette);
+    const grado = lette[0]?.grado ?? '';
     // A memorial without readings of its own is celebrated with the weekday's.
     const testo =
       HaRighe(Lezionari, chiave) || ['1225', '0010', '0013', '0022', '1102'].includes(chiave)
@@ -83,12 +111,13 @@ function archivi(r: Raccolta): Map<string, string> {
     if (grado === '' && !HaRighe(Lezionari, chiave)) console.warn(`Proprio/${chiave}: nessuna lettura`);
     file.set(`Proprio/${chiave}.txt`, testo);
   }
-  for (const [chiave, chiaveTitolo] of [...r.facoltative, [SABATO_MARIA, SABATO_MARIA] as const]) {
+  const sabato = titoloDi(titoli, SABATO_MARIA);
+  for (const [chiave, titolo] of [...r.facoltative, [SABATO_MARIA, sabato] as const]) {
     const propria = feriaPropria(chiave);
     if (propria !== '' && !r.propri.has(propria)) {
-      file.set(`Proprio/${propria}.txt`, ArchivioProprio(Lezionari, propria, titoloDi(propria)));
+      file.set(`Proprio/${propria}.txt`, ArchivioProprio(Lezionari, propria, titoloDi(titoli, propria)));
     }
-    file.set(`Proprio/mf/${chiave}.txt`, ArchivioMemoria(titoloDi(chiaveTitolo), propria));
+    file.set(`Proprio/mf/${chiave}.txt`, ArchivioMemoria(titolo, propria));
   }
   return file;
 }
