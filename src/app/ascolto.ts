@@ -108,6 +108,7 @@ export class Ascolto {
       Complementare: complementare instanceof HTMLInputElement && complementare.checked,
       SalmoInvitatorio: this.SalmoInvitatorioMostrato(),
       IntercessioneBreve: this.Mostrato(this.elemento('IntercessioneBreve')),
+      Vigilia: this.Mostrato(this.elemento('TestoVigiliare')),
     });
     this.ImpostaRiproduzione(true);
     this.voce.Play();

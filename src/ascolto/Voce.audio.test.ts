@@ -522,6 +522,30 @@ describe('the hours read aloud', () => {
     expect(frasi).not.toContain(breve ? 'Invocazioni' : 'Breve intercessione');
   });
 
+  it.each([
+    {
+      vigilia: true,
+      attese: ['Antifona della vigilia', 'Cantico uno', 'Cantico due', 'Vangelo della vigilia'],
+    },
+    { vigilia: false, attese: [] },
+  ])('reads the vigil extension of the Office of Readings when shown ($vigilia)', ({ vigilia, attese }) => {
+    voce.Responsorio('Secondo responsorio', 2);
+    voce.Orazione('Orazione del giorno');
+    const rf = contesto({ OraLiturgica: 'UL', OraLiturgicaRichiesta: 'UL', OraLiturgicaDominante: 'UL' });
+    voce.RegistraComposizione(
+      rf,
+      '<div id="TestoVigiliare" style="display:block"><F1>Ant.</F><#4nbsp>Antifona della vigilia<br>' +
+        'Cantico uno<br>Cantico due<br><br><F1>V<F2>ANGELO</F></F><#8nbsp>Vangelo della vigilia<br></div>',
+    );
+    voce.ComponiAudio(rf, { Vigilia: vigilia });
+    voce.Play();
+    const frasi = motore.richieste
+      .filter((r) => r.operazione === 'speak')
+      .map((r) => String(r.argomento).trim());
+    const dopo = frasi.indexOf('Secondo responsorio');
+    expect(frasi.slice(dopo + 1, frasi.indexOf('Orazione del giorno'))).toEqual(attese);
+  });
+
   it('reads the alternative invitatory psalm that the page shows instead of the weekday one', () => {
     voce.Invitatorio('Venite, adoriamo');
     const rf = contesto({ OraLiturgica: 'I', OraLiturgicaRichiesta: 'I', OraLiturgicaDominante: 'I' });

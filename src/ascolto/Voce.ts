@@ -64,11 +64,23 @@ export interface OpzioniAscolto {
   SalmoInvitatorio?: string;
   /** The brief intercession of Vespers is shown in place of the full intercessions. */
   IntercessioneBreve?: boolean;
+  /** The vigil extension of the Office of Readings is shown. */
+  Vigilia?: boolean;
 }
 
-/** The brief intercession as the composed text holds it, in its block of the Vespers matrix. */
-function IntercessioneBreveComposta(testo: string): string {
-  return /<div id="IntercessioneBreve"[^<>]*>([\s\S]*?)<\/div>/i.exec(testo)?.[1] ?? '';
+/** The content of the block `id` of the composed text, as its hour matrix writes it. */
+function BloccoComposto(testo: string, id: string): string {
+  return new RegExp(`<div id="${id}"[^<>]*>([\\s\\S]*?)<\\/div>`, 'i').exec(testo)?.[1] ?? '';
+}
+
+/** The vigil extension as audio-matrix lines: one block, a phrase for each line of its matrix. */
+function VigiliaUdibile(blocco: string): string {
+  const parti = blocco
+    .split('<br>')
+    .map((parte) => PuliziaUdibile(FraseUdibile(parte)).trim())
+    .filter((parte) => parte !== '');
+  if (parti.length === 0) return '';
+  return `BLO\n${parti.map((parte) => `<XfZ>\n${parte}\nRIT\n`).join('')}`;
 }
 
 const SALMI_INVITATORIO_ALTERNATIVI = new Set(['99', '66', '23']);
@@ -462,7 +474,12 @@ export class Voce {
       testo = sostituisci(testo, '<#Lezionario>', c.Testo === '' ? '' : LezionarioUdibile(c.Testo));
     }
     if (opzioni.IntercessioneBreve === true) {
-      testo = sostituisci(testo, '<#Invocazione>', IntercessioneBreveComposta(c.Testo));
+      testo = sostituisci(testo, '<#Invocazione>', BloccoComposto(c.Testo, 'IntercessioneBreve'));
+    }
+    if (testo.includes('<#Vigilia>')) {
+      const vigilia =
+        opzioni.Vigilia === true ? VigiliaUdibile(BloccoComposto(c.Testo, 'TestoVigiliare')) : '';
+      testo = sostituisci(testo, '<#Vigilia>\n', vigilia);
     }
     for (const [segnaposto, pezzo] of this.Pezzi()) testo = sostituisci(testo, segnaposto, pezzo);
     testo = this.rifiniture.alleluia(testo, c.Tempo);
