@@ -193,7 +193,15 @@ function inni(): string {
     // Saturday's evening is the first Vespers of Sunday; its own Vespers are read only when a day keeps them.
     a += sez(`O_V_S${n}`, ...inno(`dei Vespri del sabato, ${settimaneInni[n]} del tempo ordinario`));
   }
-  for (const w of giorni) a += sez(`C_${w}`, ...inno(`di Compieta, ${nomiGiorni[w]}`));
+  // Compline offers a second hymn to choose from.
+  for (const w of giorni) {
+    a += sez(
+      `C_${w}`,
+      ...inno(`di Compieta, ${nomiGiorni[w]}`),
+      '<F5>Oppure:</F>',
+      ...inno(`di Compieta, ${nomiGiorni[w]}, seconda scelta`),
+    );
+  }
   a += sez('C_P', ...inno('di Compieta, tempo di Pasqua'));
   return a;
 }
