@@ -114,8 +114,9 @@ describe('the shape of the tables', () => {
 });
 
 describe('the sizes of the tables', () => {
-  // Today's calendar: the Part's figures plus St Paul VI, Our Lady of Loreto, St Faustina, St Gregory of
-  // Narek, St John of Avila (five more days) and St Hildegard (a further memorial of 17 September).
+  // The general calendar as it stands today, with the additions since 2019: St Paul VI, Our Lady of
+  // Loreto, St Faustina, St Gregory of Narek, St John of Avila and St Hildegard (a further optional
+  // memorial of 17 September).
   it('Roman celebrations: key forms and grades', () => {
     const r = dati(celebrazioni);
     expect(r).toHaveLength(263);
