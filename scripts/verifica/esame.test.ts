@@ -48,6 +48,11 @@ describe('what must not reach the page', () => {
     { caso: 'a directive word, also inside a longer word', html: '<p>GETSEMANI</p>', attesi: ['direttiva'] },
     { caso: 'a bracket and a bar in the text', html: 'Sal [95] | fine', attesi: ['parentesi', 'barra'] },
     {
+      caso: 'a script, or a handler in a tag',
+      html: '<script>x</script><img src=a onerror=x>',
+      attesi: ['script'],
+    },
+    {
       caso: 'words only in tags, or split by a tag',
       html: '<div title="TEST|[x]">GE<b>T</b></div>',
       attesi: [],

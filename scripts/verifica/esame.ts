@@ -118,11 +118,14 @@ function intorno(testo: string, indice: number, lunghezza: number): string {
 }
 
 export interface Residuo {
-  tipo: 'buco' | 'token' | 'direttiva' | 'parentesi' | 'barra';
+  tipo: 'buco' | 'token' | 'direttiva' | 'parentesi' | 'barra' | 'script';
   cosa: string;
 }
 
-/** What must never reach the page: holes, tokens, and in the text outside tags directive words, "[" and "|". */
+/**
+ * What must never reach the page: holes, tokens, code, and in the text outside tags directive words,
+ * "[" and "|".
+ */
 export function Residui(html: string): Residuo[] {
   const trovati: Residuo[] = [];
   const visti = new Set<string>();
@@ -134,6 +137,9 @@ export function Residui(html: string): Residuo[] {
   };
   for (const m of html.matchAll(/<#[^<>]*>/g)) aggiungi('buco', m[0]);
   for (const m of html.matchAll(/<@[^<>]*?@>/g)) aggiungi('token', m[0]);
+  // The composed text is put into the page as it is: it must carry no code.
+  const attivo = /<script\b|<[^>]*\son[a-z]+\s*=|javascript:/i.exec(html);
+  if (attivo !== null) aggiungi('script', `"${intorno(html, attivo.index, attivo[0].length)}"`);
   // Tags become a line feed, so that letters on either side of a tag are not read as one word.
   const testo = html.replace(/<[^>]*>/g, '\n');
   for (const parola of DIRETTIVE) {

@@ -20,6 +20,7 @@ export const TipiReperto = [
   'direttiva',
   'parentesi',
   'barra',
+  'script',
   'limite',
   'eccezione',
   'lezionario',
