@@ -213,6 +213,10 @@ export async function Verifica(incarico: Incarico): Promise<Risultato> {
         else assegna(w);
       });
       w.on('error', (errore) => chiudi(() => rifiuta(errore)));
+      // A thread that ends before the work is done leaves days unchecked: that is a failure too.
+      w.on('exit', (codice) => {
+        chiudi(() => rifiuta(new Error(`corpus:check: un thread si è fermato (codice ${codice})`)));
+      });
     }
   });
 }
