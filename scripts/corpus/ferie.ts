@@ -112,6 +112,8 @@ export function salmiDelSalterio(): Salmo[] {
 }
 
 // ---- Base archives ----
+// The prayers of the ferias end with the commonest conclusion, through Christ ("<#OF1>"): this
+// edition does not carry which of the three each one takes.
 
 const ore = blocco(
   'Ore',
@@ -157,7 +159,7 @@ function baseOrdinario(w: Giorno, p: string): string {
   if (w === 'D') t += dir('L_C', 'GET ordinario.txt;L_C<settimana><ciclo>');
   else t += sez('L_C', antifona(`al Benedictus, ${di}`));
   t += sez('L_P', ...invocazioni(`delle Lodi, ${di}`, 'Lodi'));
-  if (w !== 'D') t += sez('L_O', orazione(`delle Lodi, ${di}`));
+  if (w !== 'D') t += sez('L_O', orazione(`delle Lodi, ${di}`, 1));
   return t + ore;
 }
 
@@ -194,7 +196,7 @@ function oraMediaOrdinario(w: Giorno, p: string): string {
   });
   // On Sunday the prayer of every hour is the collect of the Sunday, in the base archive.
   if (w !== 'D')
-    for (const ora of ore3) t += sez(`${ora}_O`, orazione(`di ${nomeOra[ora]}, ${giornoSalterio(w, p)}`));
+    for (const ora of ore3) t += sez(`${ora}_O`, orazione(`di ${nomeOra[ora]}, ${giornoSalterio(w, p)}`, 1));
   return (
     t +
     blocco('Ora media', 'TEST TempoForte;EQ;true?INCLUDE Include/OM base tf.txt:INCLUDE Include/OM base.txt')
@@ -224,7 +226,7 @@ function vespriOrdinario(w: Giorno, p: string): string {
     t += sez('V_R', ...responsorioBreve(di));
     t += sez('V_C', antifona(`al Magnificat, ${giornoSalterio(w, p)}`));
     t += sez('V_P', ...invocazioni(di, 'Vespri'));
-    t += sez('V_O', orazione(di));
+    t += sez('V_O', orazione(di, 1));
   }
   return t + blocco('Salmodia', 'INCLUDE Include/AntifoneSalmiCorrenti.txt');
 }

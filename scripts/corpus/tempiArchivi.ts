@@ -49,7 +49,7 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
     const d = g.chiave;
     const nome = g.nome;
     a += sez(`titolo${d}`, maiuscola(nome));
-    a += sez(`O${d}`, orazione(`del giorno, ${nome}`));
+    a += sez(`O${d}`, orazione(`del giorno, ${nome}`, 1));
     const domenica = g.giorno === 'D' && t !== 'N';
     a += sez(`L_L${d}`, ...letturaBreve(''));
     a += sez(`L_R${d}`, ...responsorioBreve(`delle Lodi, ${nome}`));
@@ -94,7 +94,7 @@ function archivioOrdinario(): string {
     const nn = due(s);
     a += sez(`settimana${nn}`, `della ${romano(s)} settimana ${deiTempi.O}`);
     a += sez(`domenica${nn}`, `${romano(s)} domenica ${deiTempi.O}`);
-    a += sez(`O${nn}`, orazione(`della ${romano(s)} domenica del tempo ordinario`));
+    a += sez(`O${nn}`, orazione(`della ${romano(s)} domenica del tempo ordinario`, 1));
     for (const c of cicli) {
       const di = `${romano(s)} domenica del tempo ordinario, anno ${c}`;
       a += sez(`L_C${nn}${c}`, antifona(`al Benedictus, ${di}`));
