@@ -7,12 +7,16 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Archivi } from '../ferie.ts';
 import { generaComuni } from './comuni.ts';
+import { generaPropri as generaCelebrazioni } from './propri.ts';
+import { generaVigilie } from './vigilie.ts';
 
 const radice = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
 export function generaPropri(): Archivi {
   const archivi: Archivi = new Map();
   generaComuni(archivi);
+  generaCelebrazioni(archivi);
+  generaVigilie(archivi);
   return archivi;
 }
 
