@@ -167,7 +167,8 @@ function commemorazione(orazioneDelGiorno: string): string {
 /** "di San Fabiano", "del Santissimo Nome di Gesù", "della Beata Vergine Maria di Lourdes". */
 function diNome(nome: string): string {
   if (/^(Santissimo|Sacro)\b/.test(nome)) return `del ${nome}`;
-  if (/^(Beata Vergine|Dedicazione|Impressione|Memoria)\b/.test(nome)) return `della ${nome}`;
+  if (/^Impressione\b/.test(nome)) return `dell'${nome}`;
+  if (/^(Beata Vergine|Dedicazione|Memoria)\b/.test(nome)) return `della ${nome}`;
   return `di ${nome}`;
 }
 
