@@ -45,6 +45,7 @@ afterAll(async () => {
 interface Registro {
   detti: string[];
   annullati: number;
+  aperture: boolean[];
 }
 
 /** Opens the listening build with a stubbed speech synthesis (or none) and the options given. */
@@ -72,7 +73,13 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
         onend: ((e: unknown) => void) | null;
         onerror: ((e: { error: string }) => void) | null;
       }
-      const registro = { detti: [] as string[], annullati: 0, corrente: null as Finto | null };
+      const registro = {
+        detti: [] as string[],
+        annullati: 0,
+        corrente: null as Finto | null,
+        /** For each empty opening utterance: whether it was said inside a tap. */
+        aperture: [] as boolean[],
+      };
       class Enunciato {
         text: string;
         lang = '';
@@ -86,6 +93,15 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
       }
       const finta = {
         speak(u: Finto) {
+          // the empty utterance that opens listening inside the tap ends at once
+          if (u.text === '') {
+            registro.aperture.push(
+              (navigator as unknown as { userActivation?: { isActive: boolean } }).userActivation
+                ?.isActive === true,
+            );
+            setTimeout(() => u.onend?.({}), 0);
+            return;
+          }
           registro.detti.push(u.text);
           registro.corrente = u;
         },
@@ -148,7 +164,7 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
 const registro = (pagina: Page): Promise<Registro> =>
   pagina.evaluate(() => {
     const r = (window as unknown as { __registro: Registro }).__registro;
-    return { detti: [...r.detti], annullati: r.annullati };
+    return { detti: [...r.detti], annullati: r.annullati, aperture: [...r.aperture] };
   });
 
 const finisci = (pagina: Page): Promise<void> =>
@@ -188,6 +204,8 @@ describe('listening with the switch on', () => {
     }
 
     const [primo] = await detti(pagina, 1);
+    // the engine was opened inside the tap, as browsers that speak only after a tap require
+    expect((await registro(pagina)).aperture).toEqual([true]);
     await finisci(pagina);
     const dopoPrimo = await detti(pagina, 2);
     const inCorso = dopoPrimo[1];

@@ -73,6 +73,9 @@ describe('MTTS over the Web Speech API', () => {
       { lang: 'it-IT', localService: true, name: 'locale' },
     ];
     await motore.init();
+    // said at once, inside the tap that started listening
+    expect(sintesi.testi).toEqual(['']);
+    sintesi.detti = [];
     const fatti: string[] = [];
     motore.silence(10, 'B000100000').then(() => fatti.push('B'));
     motore.speak('Prima frase', 'F000100001').then(() => fatti.push('F1'));

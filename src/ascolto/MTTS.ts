@@ -100,8 +100,17 @@ export class MTTS implements MotoreVocale {
     this.annulla = opzioni.annulla ?? ((attesa) => clearTimeout(attesa as ReturnType<typeof setTimeout>));
   }
 
+  /**
+   * Picks the voice and says an empty utterance: some browsers let speech start only inside a tap,
+   * and the first phrase comes after the first silence, outside the tap of "Ascolta".
+   */
   init(): Promise<unknown> {
     this.voce = ScegliVoce(this.sintesi.getVoices(), this.lingua);
+    const apertura = this.creaEnunciato('');
+    apertura.lang = this.voce?.lang ?? this.lingua;
+    apertura.voice = this.voce;
+    apertura.rate = this.velocita;
+    this.sintesi.speak(apertura);
     return Promise.resolve(this.voce?.name ?? '');
   }
 
