@@ -84,6 +84,28 @@ describe('month calendar', () => {
     await contesto.close();
   });
 
+  it('composes the chosen memorial, and the first choice once the calendar shows another month', async () => {
+    const { pagina, contesto } = await apriApp(browser, {
+      ora: '2026-01-20T10:00:00',
+      deposito: { MemoriaFacoltativa: 'true' },
+    });
+    const titolo = () => pagina.textContent('#testoliturgia .Titolo');
+    const lodi = async (): Promise<void> => {
+      await vaiPagina(pagina, 'ore');
+      await pagina.click('#ora-2');
+    };
+    expect(await titolo()).toContain('Fabiano');
+    await vaiPagina(pagina, 'calendario');
+    await pagina.click('#Tr_20 td.cambiomemoria');
+    await lodi();
+    expect(await titolo()).toContain('Sebastiano');
+    await vaiPagina(pagina, 'calendario');
+    await pagina.click('#calendar-next');
+    await lodi();
+    expect(await titolo()).toContain('Fabiano');
+    await contesto.close();
+  });
+
   it('offers the Saturday memorial of Mary on a free Saturday, and cycles it with the option off', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-02-07T10:00:00' });
     await vaiPagina(pagina, 'calendario');
