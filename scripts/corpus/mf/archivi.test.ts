@@ -8,7 +8,7 @@ import { ImpostaCorpusNode } from '../../../src/testi/corpusNode.ts';
 import { CompilaTesto, ImpostaRichiesta, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
 import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
-import { nomeDi, schemaDi } from './archivi.ts';
+import { diNome, nomeDi, schemaDi } from './archivi.ts';
 import { type CelebrazioneMf, celebrazioniSerafiche, memorieRomane } from './celebrazioni.ts';
 import { CARTELLA_MF, CARTELLA_PARTICOLARI, generaMemorie } from './genera.ts';
 
@@ -168,5 +168,22 @@ describe('a memorial that can fall on a weekday of Lent', () => {
     const html = ufficioLetture('04/03/2019', 'Proprio/mf/0304.txt');
     expect(html).not.toContain('Commemorazione');
     expect(html.slice(html.indexOf('id="Agiografica"'))).toMatch(/^[^]{0,400}Vita di san Casimiro/);
+  });
+});
+
+describe('the name in running text', () => {
+  it.each([
+    { nome: "Sant'Adalberto", atteso: "di sant'Adalberto" },
+    { nome: "Beato Egidio d'Assisi", atteso: "del beato Egidio d'Assisi" },
+    { nome: 'Santi Nereo e Achilleo', atteso: 'dei santi Nereo e Achilleo' },
+    { nome: 'Beata Vergine Maria di Lourdes', atteso: 'della beata Vergine Maria di Lourdes' },
+    { nome: 'Santissimo Nome di Gesù', atteso: 'del Santissimo Nome di Gesù' },
+    {
+      nome: 'Impressione delle Stimmate di San Francesco',
+      atteso: "dell'Impressione delle Stimmate di San Francesco",
+    },
+    { nome: "Tutti i Santi dell'Ordine Serafico", atteso: "di Tutti i Santi dell'Ordine Serafico" },
+  ])('$nome: "$atteso"', ({ nome, atteso }) => {
+    expect(diNome(nome)).toBe(atteso);
   });
 });

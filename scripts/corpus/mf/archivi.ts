@@ -164,11 +164,23 @@ function commemorazione(orazioneDelGiorno: string): string {
   return a;
 }
 
-/** "di San Fabiano", "del Santissimo Nome di Gesù", "della Beata Vergine Maria di Lourdes". */
-function diNome(nome: string): string {
-  if (/^(Santissimo|Sacro)\b/.test(nome)) return `del ${nome}`;
-  if (/^Impressione\b/.test(nome)) return `dell'${nome}`;
-  if (/^(Beata Vergine|Dedicazione|Memoria)\b/.test(nome)) return `della ${nome}`;
+/** The name in running text: "di san Fabiano", "dei santi Nereo e Achilleo", "del Santissimo Nome di Gesù". */
+export function diNome(nome: string): string {
+  const titoli: readonly [RegExp, string][] = [
+    [/^Sant'/, "di sant'"],
+    [/^San /, 'di san '],
+    [/^Santo /, 'di santo '],
+    [/^Santa /, 'di santa '],
+    [/^Santi /, 'dei santi '],
+    [/^Sante /, 'delle sante '],
+    [/^Beato /, 'del beato '],
+    [/^Beata /, 'della beata '],
+    [/^Beati /, 'dei beati '],
+    [/^(Santissimo|Sacro) /, 'del $1 '],
+    [/^Impressione /, "dell'Impressione "],
+    [/^(Dedicazione|Memoria) /, 'della $1 '],
+  ];
+  for (const [forma, sostituto] of titoli) if (forma.test(nome)) return nome.replace(forma, sostituto);
   return `di ${nome}`;
 }
 
