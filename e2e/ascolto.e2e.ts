@@ -2,6 +2,7 @@
 // records what it is asked to say and ends an utterance only when the test says so; and the default
 // build, where no listening control can be seen.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -10,7 +11,8 @@ import { servi } from '../scripts/app/server.ts';
 import { apriApp, attendiAvvio, avviaBrowser, FUSO, istanteLocale } from './browser.ts';
 
 const radice = fileURLToPath(new URL('..', import.meta.url));
-const distAscolto = fileURLToPath(new URL('../.tmp/dist-ascolto/', import.meta.url));
+// One folder per run: several runs may share the checkout.
+const distAscolto = fileURLToPath(new URL(`../.tmp/dist-ascolto-${process.pid}/`, import.meta.url));
 
 let browser: Browser;
 let server: Server;
@@ -40,6 +42,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await new Promise<void>((fatto) => (server ? server.close(() => fatto()) : fatto()));
+  rmSync(distAscolto, { recursive: true, force: true });
 });
 
 interface Registro {
