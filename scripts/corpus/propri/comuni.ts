@@ -6,6 +6,7 @@
 
 import type { Archivi } from '../ferie.ts';
 import { blocco, sep, sez } from '../forma.ts';
+import { conFlexa } from '../salmi.ts';
 import {
   antifona,
   inno,
@@ -236,7 +237,7 @@ function salmodia(chiavi: readonly string[], voci: string, di: string, dove: str
   salmiDi(voci, dove).forEach((s, i) => {
     a += sez(
       chiavi.map((k) => `${k}_A${i + 1}`),
-      antifona(`${i + 1} ${di}`),
+      antifona(`${i + 1} ${di}`, conFlexa.has(s.voce)),
     );
     a += sez(
       chiavi.map((k) => `${k}_S${i + 1}`),

@@ -6,6 +6,7 @@
 import { righeMobili } from '../../../src/dati/celebrazioni/romano.ts';
 import type { Archivi } from '../ferie.ts';
 import { blocco, descrizione, dir, flag, rif, sep, sez } from '../forma.ts';
+import { conFlexa } from '../salmi.ts';
 import { antifona, inno, invocazioni, letturaBreve, orazione } from '../testiComuni.ts';
 import { fatti } from './fatti.ts';
 import { corpoSalmo, primaLettura, responsorio, salmiDi, secondaLettura, versetto } from './testi.ts';
@@ -42,9 +43,9 @@ function titoloDi(codice: string): string {
 function invece(quale: 'obbediente' | 'giorno', di: string): string {
   const testo =
     quale === 'obbediente'
-      ? "Antifona che sostituisce il responsorio breve (Fil 2, 8-9): l'obbedienza di Cristo fino alla morte di croce"
-      : 'Antifona che sostituisce il responsorio breve (Sal 117, 24): il giorno fatto dal Signore, alleluia';
-  return `${descrizione(`${testo}, ${di}`)}`;
+      ? "(Fil 2, 8-9): l'obbedienza di Cristo fino alla morte di croce"
+      : '(Sal 117, 24): il giorno fatto dal Signore, alleluia';
+  return descrizione(`Antifona che sostituisce il responsorio breve, ${di} ${testo}`);
 }
 
 function matrici(coppie: readonly (readonly [string, string])[]): string {
@@ -56,7 +57,7 @@ function salmodia(chiavi: readonly string[], voci: string, di: string, dove: str
   salmiDi(voci, dove).forEach((s, i) => {
     a += sez(
       chiavi.map((k) => `${k}_A${i + 1}`),
-      antifona(`${i + 1} ${di}`),
+      antifona(`${i + 1} ${di}`, conFlexa.has(s.voce)),
     );
     a += sez(
       chiavi.map((k) => `${k}_S${i + 1}`),
@@ -164,17 +165,17 @@ function vegliaPasquale(di: string): string {
   let a = sep('Ufficio delle letture nella forma della Veglia');
   parti.forEach(([lettura, salmo, tema], i) => {
     const n = i + 1;
-    a += sez(`Lettura${n}`, ...primaLettura(lettura));
+    a += sez(`Lettura${n}`, ...primaLettura(lettura, `Lettura ${n} della Veglia`));
     a += sez(`Antifona${n}`, antifona(`${n} della Veglia pasquale: ${tema}`));
+    const cantico = !salmo.startsWith('Sal ');
+    const voce = salmo.replace(/^Sal /, '').replace(/,(?=\S)/g, ', ');
     a += sez(
       `Salmo${n}`,
-      descrizione(
-        `${salmo.startsWith('Sal') ? 'Salmo' : 'Cantico'} ${salmo.slice(salmo.indexOf(' ') + 1).replace(/,(?=\S)/g, ', ')}: testo`,
-      ),
+      descrizione(`${cantico ? 'Cantico' : 'Salmo'} ${voce}: testo ${cantico ? 'del cantico' : 'del salmo'}`),
     );
     if (n < 3) a += sez(`Orazione${n}`, orazione(`dopo la ${n}ª lettura della Veglia pasquale`, 1));
   });
-  a += sez('Lettura4', ...primaLettura('Rm 6,3-11'));
+  a += sez('Lettura4', ...primaLettura('Rm 6,3-11', 'Lettura 4 della Veglia'));
   a += dir('tedeum', 'GET generale.txt;TeDeum');
   a += sez('Orazione4', orazione(`${di}, a conclusione dell'Ufficio delle letture`, 1));
   return a;

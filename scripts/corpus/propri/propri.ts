@@ -6,6 +6,7 @@
 import { righeFisse, righeMobili } from '../../../src/dati/celebrazioni/romano.ts';
 import type { Archivi } from '../ferie.ts';
 import { blocco, dir, flag, sep, sez } from '../forma.ts';
+import { conFlexa } from '../salmi.ts';
 import { antifona, inno, invocazioni, letturaBreve, orazione, responsorioBreve } from '../testiComuni.ts';
 import type { Schema } from './comuni.ts';
 import { type FattiProprio, fatti } from './fatti.ts';
@@ -71,11 +72,17 @@ export function schemaDi(r: Riga): Schema | '' {
   }
 }
 
+const santo = /^S(an|ant'|anta|anti|ante|anto)\b/;
+
 /** The name inside a sentence: "di san Giovanni Bosco". */
 function inFrase(r: Riga): string {
-  return nomeDi(r)
-    .replace(/^S(an|ant'|anta|anti|ante|anto)\b/, 's$1')
-    .replace(/^Sant'/, "sant'");
+  return nomeDi(r).replace(santo, 's$1');
+}
+
+/** How the lines name the celebration: "della festa di san Marco", or a mystery by its title. */
+function diCelebrazione(r: Riga, grado: string): string {
+  if (!santo.test(nomeDi(r))) return nomeDi(r);
+  return `${grado} di ${inFrase(r)}`;
 }
 
 /** The name of the saint or mystery: the full title up to its first comma. */
@@ -141,7 +148,7 @@ const ottavaNatale = blocco(
 );
 
 function memoria(r: Riga, f: FattiProprio, schema: Schema | ''): string {
-  const di = `della memoria di ${inFrase(r)}`;
+  const di = diCelebrazione(r, 'della memoria');
   let a = testa(r, schema, '');
   if (schema !== '') a += flag('memoriacomune');
   a += letture(f, di);
@@ -173,7 +180,7 @@ function memoria(r: Riga, f: FattiProprio, schema: Schema | ''): string {
 }
 
 function festa(r: Riga, f: FattiProprio, schema: Schema, solenne: boolean): string {
-  const di = `${solenne ? 'della solennità' : 'della festa'} di ${inFrase(r)}`;
+  const di = diCelebrazione(r, solenne ? 'della solennità' : 'della festa');
   const primi = solenne || r.tipo.startsWith('F');
   let a = testa(
     r,
@@ -193,12 +200,12 @@ function festa(r: Riga, f: FattiProprio, schema: Schema, solenne: boolean): stri
 
 /** An office wholly its own: every part of every hour, Sunday's psalms at Lauds. */
 function ufficioProprio(r: Riga, f: FattiProprio, solenne: boolean): string {
-  const di = `${solenne ? 'della solennità' : 'della festa'} di ${inFrase(r)}`;
+  const di = diCelebrazione(r, solenne ? 'della solennità' : 'della festa');
   const k = (chiavi: readonly string[], parte: string) => chiavi.map((c) => `${c}_${parte}`);
   const salmodia = (chiavi: readonly string[], voci: string, ora: string) => {
     let s = '';
     salmiDi(voci, `${r.codice} ${ora}`).forEach((salmo, i) => {
-      s += sez(k(chiavi, `A${i + 1}`), antifona(`${i + 1} ${ora}, ${di}`, i === 0 && chiavi[0] === 'UL'));
+      s += sez(k(chiavi, `A${i + 1}`), antifona(`${i + 1} ${ora}, ${di}`, conFlexa.has(salmo.voce)));
       s += sez(k(chiavi, `S${i + 1}`), ...corpoSalmo(salmo));
     });
     return s;
@@ -246,7 +253,7 @@ function ufficioProprio(r: Riga, f: FattiProprio, solenne: boolean): string {
 
 /** The hymns of an office wholly its own. */
 function inni(r: Riga, solenne: boolean): string {
-  const di = `${solenne ? 'della solennità' : 'della festa'} di ${inFrase(r)}`;
+  const di = diCelebrazione(r, solenne ? 'della solennità' : 'della festa');
   let a = sez('UL_I', ...inno(`dell'Ufficio delle letture, ${di}`, true));
   a += sez('L_I', ...inno(`delle Lodi, ${di}`, true));
   a += sez('PV_I', ...inno(`dei primi Vespri, ${di}`, true));
@@ -269,7 +276,7 @@ function natale(r: Riga, f: FattiProprio): string {
   a += sez('UL_V', ...versetto(`dell'Ufficio delle letture, ${di}`));
   if (f.UL !== undefined) {
     salmiDi(f.UL, '1225 UL').forEach((s, i) => {
-      a += sez(`UL_A${i + 1}`, antifona(`${i + 1} dell'Ufficio delle letture, ${di}`));
+      a += sez(`UL_A${i + 1}`, antifona(`${i + 1} dell'Ufficio delle letture, ${di}`, conFlexa.has(s.voce)));
       a += sez(`UL_S${i + 1}`, ...corpoSalmo(s));
     });
   }
@@ -296,14 +303,14 @@ function defunti(r: Riga, f: FattiProprio): string {
   a += sez('UL_N', antifona(`dell'invitatorio, ${di}`));
   a += sez('UL_I', ...inno(`dell'Ufficio delle letture, ${di}`));
   salmiDi(f.UL ?? '', '1102 UL').forEach((s, i) => {
-    a += sez(`UL_A${i + 1}`, antifona(`${i + 1} dell'Ufficio delle letture, ${di}`));
+    a += sez(`UL_A${i + 1}`, antifona(`${i + 1} dell'Ufficio delle letture, ${di}`, conFlexa.has(s.voce)));
     a += sez(`UL_S${i + 1}`, ...corpoSalmo(s));
   });
   a += sez('UL_V', ...versetto(`dell'Ufficio delle letture, ${di}`));
   a += letture(f, di);
   a += sez('L_I', ...inno(`delle Lodi, ${di}`));
   salmiDi('Sal 50 | Is 38,10-14.17-20 | Sal 145', '1102 L').forEach((s, i) => {
-    a += sez(`L_A${i + 1}`, antifona(`${i + 1} delle Lodi, ${di}`));
+    a += sez(`L_A${i + 1}`, antifona(`${i + 1} delle Lodi, ${di}`, conFlexa.has(s.voce)));
     a += sez(`L_S${i + 1}`, ...corpoSalmo(s));
   });
   a += sez('L_L', ...letturaBreve(f.brevi?.L ?? '1 Ts 4,14'));
@@ -312,7 +319,7 @@ function defunti(r: Riga, f: FattiProprio): string {
   a += sez('L_P', ...invocazioni(`delle Lodi, ${di}`, 'Lodi'));
   a += sez(k(['V', 'SV'], 'I'), ...inno(`dei Vespri, ${di}`));
   salmiDi(f.V ?? '', '1102 V').forEach((s, i) => {
-    a += sez(k(['V', 'SV'], `A${i + 1}`), antifona(`${i + 1} dei Vespri, ${di}`));
+    a += sez(k(['V', 'SV'], `A${i + 1}`), antifona(`${i + 1} dei Vespri, ${di}`, conFlexa.has(s.voce)));
     a += sez(k(['V', 'SV'], `S${i + 1}`), ...corpoSalmo(s));
   });
   a += sez(k(['V', 'SV'], 'L'), ...letturaBreve(f.brevi?.V ?? '1 Cor 15,55-57'));

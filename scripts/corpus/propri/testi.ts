@@ -35,14 +35,11 @@ function libroDi(riferimento: string): { libro: string; resto: string } {
 }
 
 /** The biblical reading of the Office of Readings: the book's heading with the reference, and the text. */
-export function primaLettura(riferimento: string): string[] {
+export function primaLettura(riferimento: string, quale = 'Prima lettura'): string[] {
   const { libro, resto } = libroDi(riferimento);
   const titolo = libri[libro] ?? altriLibri[libro];
   if (titolo === undefined) throw new Error(`libro senza intestazione: ${riferimento}`);
-  return [
-    `<F1>${titolo}</F> ${resto}`,
-    descrizione(`Prima lettura (${libro} ${resto}): testo della lettura`),
-  ];
+  return [`<F1>${titolo}</F> ${resto}`, descrizione(`${quale} (${libro} ${resto}): testo della lettura`)];
 }
 
 /** The second reading: its source as a fact ("Dai «Discorsi» di sant'Agostino, vescovo"), then a line. */
