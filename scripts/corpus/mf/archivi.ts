@@ -200,13 +200,14 @@ export function archivioCelebrazione(c: CelebrazioneMf): string {
   if (commemorazioneDiOttava(c)) {
     // Within the octave of Christmas the day keeps its own office; the saint is commemorated.
     let a = sep('Commemorazione nell’ottava di Natale');
-    a += dir('titolo', `HERE natale.txt;titolo<settimanagiorno>\n<F7>Commemorazione: ${html(c.titolo)}</F>`);
+    const giorno = `Proprio/${c.chiave.slice(0, 4)}.txt`;
+    a += dir('titolo', `HERE ${giorno};titolo\n<F7>Commemorazione: ${html(c.titolo)}</F>`);
     a += sez('nome', nome);
     a += sez('schema', schema);
     a += commemorazione('GET natale.txt;O<settimanagiorno>');
     a += lettura(c, di, ['agiografia']);
     a += sez('orazione', orazione(di, 1));
-    return a + blocco('Ottava', `ACQUIRE Proprio/${c.chiave.slice(0, 4)}.txt`);
+    return a + blocco('Ottava', `ACQUIRE ${giorno}`);
   }
 
   let a = '';
