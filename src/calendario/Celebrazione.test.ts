@@ -81,6 +81,18 @@ describe('the record of a day', () => {
       mf: false,
       attesa: ['0202', 'f', 'FD', 500, true, 'Proprio/', '0202', 'O_D4', 'Proprio/', '0202', 'O04D'],
     },
+    {
+      caso: 'All Souls on Sunday 02/11/2025: the Sunday office, the Masses of All Souls',
+      data: '02/11/2025',
+      mf: false,
+      attesa: ['1102', 'p', 'XN', 310, false, '', 'O_D3', 'O_D3', 'Proprio/', '1102', 'O31D'],
+    },
+    {
+      caso: 'All Souls on Monday 02/11/2026',
+      data: '02/11/2026',
+      mf: false,
+      attesa: ['1102', 'p', 'XN', 310, true, 'Proprio/', '1102', 'O_L3', 'Proprio/', '1102', 'O31L'],
+    },
   ])('$caso', ({ data, mf, attesa }) => {
     const c = record(data, mf);
     expect([

@@ -163,7 +163,12 @@ export class Celebrazione {
     this.Lezionario = this.Tempo + this.Settimana + this.GiornoSettimana;
     this.LezionarioBase = this.Lezionario;
     const feriaDopo16Dicembre = this.TempoEsteso === 'Ab' && this.GiornoSettimana !== 'D';
-    if (!this.MemoriaInQuaresima && (this.LiturgiaPropria || this.Particolare || feriaDopo16Dicembre)) {
+    // All Souls on a Sunday yields its office to the Sunday but keeps its Masses.
+    const messaPrivilegiata = this.Grado === 'p';
+    if (
+      !this.MemoriaInQuaresima &&
+      (this.LiturgiaPropria || this.Particolare || feriaDopo16Dicembre || messaPrivilegiata)
+    ) {
       this.DirectoryLezionario = cartellaPropria;
       this.Lezionario = this.Inquadramento;
     }
