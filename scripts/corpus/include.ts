@@ -59,8 +59,14 @@ function biennaleProprio(letture: readonly ('1' | '2')[]): string {
 function lettureStagione(ora: 'L' | 'V'): string {
   const t = '<tempoliturgico>.txt';
   let a = '';
-  for (const parte of ['L', 'R', 'C', 'P'])
-    a += dir(`${ora}_${parte}`, `GET ${t};${ora}_${parte}<settimanagiorno>`);
+  for (const parte of ['L', 'R', 'C', 'P']) {
+    const giorno = `GET ${t};${ora}_${parte}<settimanagiorno>`;
+    // Advent says one responsory until 16 December and another from the 17th, whatever the day.
+    a += dir(
+      `${ora}_${parte}`,
+      parte === 'R' ? `TEST Tempo;EQ;A?CASE avvento.txt;${ora}_R<posizione>:${giorno}` : giorno,
+    );
+  }
   return a;
 }
 
