@@ -112,6 +112,7 @@ const righeSerafiche = `
 0808|Da vari documenti della storia dell'Ordine dei Predicatori
 0811|Dalle «Lettere» di santa Chiara d'Assisi alla beata Agnese di Praga
 0814|Dalle «Lettere» di san Massimiliano Maria Kolbe, sacerdote e martire
+0825|Dal «Testamento spirituale» di san Luigi al figlio
 0917|Dalla «Leggenda maggiore» di san Bonaventura, vescovo
 0923|Dalle «Lettere» di san Pio da Pietrelcina, sacerdote
 1004|Dalla «Lettera a tutti i fedeli» di san Francesco d'Assisi
