@@ -142,15 +142,15 @@ describe('every archive a day asks of these families exists', () => {
   );
 });
 
-describe('a memorial that can fall on a weekday of Lent', () => {
+describe('a memorial on a privileged weekday', () => {
   beforeAll(() => ImpostaCorpusNode());
 
-  /** The Office of Readings composed from the archive, with optional memorials on. */
-  function ufficioLetture(data: string, archivio: string): string {
+  /** The hour (Office of Readings unless said) composed from the archive, with optional memorials on. */
+  function ufficioLetture(data: string, archivio: string, ora = 1): string {
     CL_ImpostaCelebrazioni('romano');
     const rf = creaRiferimenti(Celebrazioni, data);
     rf.Imposta(data, true, '', false);
-    rf.vl.AggiornaOraLiturgica(1);
+    rf.vl.AggiornaOraLiturgica(ora);
     return CompilaTesto(rf, rf.p.PrelevaPrecompilato(`${dirTesto}${archivio}`), false, false);
   }
 
@@ -161,6 +161,13 @@ describe('a memorial that can fall on a weekday of Lent', () => {
     expect(proprio).toContain('Lettura patristica');
     // The saint's own reading stands among the hidden alternatives.
     expect(html).toMatch(/id="Agiografica1"[^]*Confessione/);
+  });
+
+  it('from 17 December keeps the Advent weekday, its Magnificat antiphon included', () => {
+    const html = ufficioLetture('21/12/2026', 'Proprio/mf/1221.txt', 6);
+    expect(html).toContain('Commemorazione');
+    expect(html).toMatch(/Antifona al Magnificat[^<]*21 dicembre/);
+    expect(html).toMatch(/commemorazione:[^]*Orazione della memoria di san Pietro Canisio/);
   });
 
   it('outside Lent is the memorial, its own reading first', () => {

@@ -6,7 +6,7 @@ import { blocco, descrizione, dir, flag, html, Risposta, sep, sez, Versetto } fr
 import { antifona, invocazioni, letturaBreve, orazione, responsorioBreve } from '../testiComuni.ts';
 import type { CelebrazioneMf } from './celebrazioni.ts';
 
-/** Folder of the shared block that turns a memorial of a Lent weekday into a commemoration. */
+/** The shared block that turns a memorial of a privileged weekday into a commemoration. */
 export const COMMEMORAZIONE = 'Proprio/mf/Commemorazione.txt';
 
 const ore3 = ['OM3', 'OM6', 'OM9'] as const;
@@ -54,6 +54,13 @@ export function nomeDi(c: CelebrazioneMf): string {
 export function puoCadereInQuaresima(chiave: string): boolean {
   const md = chiave.slice(0, 4);
   return md >= '0205' && md <= '0417';
+}
+
+/** The weekdays from 17 to 24 December admit a memorial only as a commemoration. */
+export function commemorazioneDiAvvento(c: CelebrazioneMf): boolean {
+  return (
+    (c.grado === 'm' || c.grado === 'mf') && c.chiave.slice(0, 4) >= '1217' && c.chiave.slice(0, 4) <= '1224'
+  );
 }
 
 /** The optional memorials of the Christmas octave, said only as a commemoration of the octave's day. */
@@ -132,12 +139,13 @@ function antifoneProprie(c: CelebrazioneMf, di: string): string {
 const orazioniDelGiorno = dir(['UL_O', 'L_O', 'V_O', ...ore3.map((o) => `${o}_O`)], 'GET *;O');
 
 /**
- * The block that, on a weekday of Lent, keeps the weekday's office and offers the saint's reading and
- * prayer as a commemoration: its sections stand before the celebration's own and so win over them.
+ * The block that, on a weekday of Lent or of Advent from 17 December, keeps the weekday's office and
+ * offers the saint's reading and prayer as a commemoration: its sections stand before the
+ * celebration's own and so win over them.
  */
 export function archivioCommemorazione(): string {
   const ul = 'UfficioLetture/<tempoliturgico>.txt';
-  let a = sep('Commemorazione nel tempo di Quaresima');
+  let a = sep('Commemorazione in una feria privilegiata');
   a += dir('titolo', 'HERE <tempoliturgico>.txt;titolo<settimanagiorno>\n<F7>Commemorazione: <#nome></F>');
   a += dir(['UL_L2', 'UL_L2d', 'UL_L2p'], `GET ${ul};L2_<settimanagiorno>`);
   a += dir(['UL_R2', 'UL_R2d', 'UL_R2p'], `GET ${ul};R2_<settimanagiorno>`);
@@ -211,8 +219,10 @@ export function archivioCelebrazione(c: CelebrazioneMf): string {
   }
 
   let a = '';
-  // On a weekday of Lent the block below stands first: the weekday's office wins, the saint is commemorated.
-  if ((c.grado === 'm' || c.grado === 'mf') && puoCadereInQuaresima(c.chiave)) {
+  // On a weekday of Lent, and always from 17 to 24 December, the block below stands first: the
+  // weekday's office wins, the saint is commemorated.
+  if (commemorazioneDiAvvento(c)) a += blocco('Avvento', `ACQUIRE ${COMMEMORAZIONE}`);
+  else if ((c.grado === 'm' || c.grado === 'mf') && puoCadereInQuaresima(c.chiave)) {
     a += blocco('Quaresima', `TEST Tempo;EQ;Q?ACQUIRE ${COMMEMORAZIONE}:`);
   }
   a += testa(c, nome, schema);
