@@ -109,6 +109,8 @@ export class Ascolto {
       SalmoInvitatorio: this.SalmoInvitatorioMostrato(),
       IntercessioneBreve: this.Mostrato(this.elemento('IntercessioneBreve')),
       Vigilia: this.Mostrato(this.elemento('TestoVigiliare')),
+      Agiografica:
+        ['1', '2', '3', '4', '5'].find((n) => this.Mostrato(this.elemento(`Agiografica${n}`))) ?? '',
     });
     this.ImpostaRiproduzione(true);
     this.voce.Play();

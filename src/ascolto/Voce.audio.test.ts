@@ -546,6 +546,30 @@ describe('the hours read aloud', () => {
     expect(frasi.slice(dopo + 1, frasi.indexOf('Orazione del giorno'))).toEqual(attese);
   });
 
+  it.each([
+    { agiografica: '', attese: ['Seconda lettura del giorno', 'Secondo responsorio'] },
+    { agiografica: '2', attese: ['Lettura del comune', 'Responsorio del comune'] },
+    { agiografica: '4', attese: ['Seconda lettura del giorno', 'Secondo responsorio'] },
+  ])(
+    'reads the second reading that the page shows (alternative "$agiografica")',
+    ({ agiografica, attese }) => {
+      voce.Lettura('Seconda lettura del giorno', 2);
+      voce.Responsorio('Secondo responsorio', 2);
+      const rf = contesto({ OraLiturgica: 'UL', OraLiturgicaRichiesta: 'UL', OraLiturgicaDominante: 'UL' });
+      voce.RegistraComposizione(
+        rf,
+        '<div id="Agiografica2" style="visibility:hidden; display:none"><F1>S<F2>ECONDA LETTURA</F></F>' +
+          '<#8nbsp>Lettura del comune<br><F1>R<F2>ESPONSORIO</F></F><#8nbsp>Responsorio del comune<br></div>',
+      );
+      voce.ComponiAudio(rf, { Agiografica: agiografica });
+      voce.Play();
+      const frasi = motore.richieste
+        .filter((r) => r.operazione === 'speak')
+        .map((r) => String(r.argomento).trim());
+      expect(frasi.filter((f) => / del (giorno|comune)$|responsorio$/i.test(f))).toEqual(attese);
+    },
+  );
+
   it('reads the alternative invitatory psalm that the page shows instead of the weekday one', () => {
     voce.Invitatorio('Venite, adoriamo');
     const rf = contesto({ OraLiturgica: 'I', OraLiturgicaRichiesta: 'I', OraLiturgicaDominante: 'I' });

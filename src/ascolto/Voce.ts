@@ -66,6 +66,17 @@ export interface OpzioniAscolto {
   IntercessioneBreve?: boolean;
   /** The vigil extension of the Office of Readings is shown. */
   Vigilia?: boolean;
+  /** The alternative second reading shown ("1" to "5"); "" or absent: the day's own. */
+  Agiografica?: string;
+}
+
+/** An alternative second reading of the composed text: its reading and its responsory. */
+function AgiograficaComposta(testo: string, numero: string): [string, string] | null {
+  if (!/^[1-5]$/.test(numero)) return null;
+  const blocco = BloccoComposto(testo, `Agiografica${numero}`);
+  if (blocco === '') return null;
+  const responsorio = blocco.indexOf('<F1>R<F2>ESPONSORIO');
+  return responsorio < 0 ? [blocco, ''] : [blocco.slice(0, responsorio), blocco.slice(responsorio)];
 }
 
 /** The content of the block `id` of the composed text, as its hour matrix writes it. */
@@ -475,6 +486,11 @@ export class Voce {
     }
     if (opzioni.IntercessioneBreve === true) {
       testo = sostituisci(testo, '<#Invocazione>', BloccoComposto(c.Testo, 'IntercessioneBreve'));
+    }
+    const agiografica = AgiograficaComposta(c.Testo, opzioni.Agiografica ?? '');
+    if (agiografica !== null) {
+      testo = sostituisci(testo, '<#Lettura2>', agiografica[0]);
+      testo = sostituisci(testo, '<#Responsorio2>', agiografica[1]);
     }
     if (testo.includes('<#Vigilia>')) {
       const vigilia =
