@@ -1,0 +1,258 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../../src/dati/Celebrazioni.ts';
+import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../../src/testi/Archivi.ts';
+import { CaricaCorpus } from '../../../src/testi/corpusNode.ts';
+import { SceltaDelCalendario, TestoOra } from '../../../src/ufficio/composizione.ts';
+import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
+import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
+import { TestoSemplice } from '../../../src/ufficio/testoSemplice.ts';
+import { generaTemporale } from '../genera.ts';
+import { GRUPPI, SCHEMI } from './comuni.ts';
+import { diQuestaFamiglia, generaPropri, scrivi } from './genera.ts';
+import { celebrazioniProprie } from './propri.ts';
+
+const propri = generaPropri();
+const temporale = generaTemporale();
+
+describe('the generated propers, commons and vigils', () => {
+  it('come out the same on every run', () => {
+    const di_nuovo = generaPropri();
+    expect([...di_nuovo.keys()].sort()).toEqual([...propri.keys()].sort());
+    for (const [p, t] of propri) expect(di_nuovo.get(p), p).toBe(t);
+  });
+
+  it('give every celebration with an office of its own and every movable day its archive', () => {
+    const codici = celebrazioniProprie().map((r) => r.codice);
+    expect(codici).toContain('0030');
+    expect(codici).toContain('1224');
+    expect(codici).not.toContain('0120');
+    for (const c of codici) expect(propri.has(`Proprio/${c}.txt`), c).toBe(true);
+    for (const s of SCHEMI) for (const g of GRUPPI) expect(propri.has(`Proprio/${s}${g}.txt`)).toBe(true);
+  });
+
+  it('name only commons that exist, and no common writes a prayer that would beat the day’s', () => {
+    for (const [p, testo] of propri) {
+      const schema = /^\[schema\]\n\n([^;\n]*)/m.exec(testo)?.[1];
+      if (schema !== undefined) expect(SCHEMI as readonly string[], p).toContain(schema);
+      if (/^Proprio\/[a-z]+(UL|L|OM|V)\.txt$/.test(p)) expect(testo, p).not.toMatch(/\[(\w+_)?O\]/);
+    }
+  });
+
+  it('bring in by literal path only archives that the corpus holds', () => {
+    const tutti = new Map([...temporale, ...propri]);
+    const mancanti = new Set<string>();
+    for (const [p, testo] of propri) {
+      for (const m of testo.matchAll(/(?:ACQUIRE|INCLUDE|GET|HERE) ([^;\n:<]+\.txt)(?=[;\n:]|$)/g)) {
+        if (!tutti.has(m[1] ?? '')) mancanti.add(`${p}: ${m[1]}`);
+      }
+      for (const m of testo.matchAll(/^\[[^\]]*\]\|([^;*\n<]+);/gm)) {
+        const nome = m[1] ?? '';
+        if (!tutti.has(nome.endsWith('.txt') ? nome : `${nome}.txt`)) mancanti.add(`${p}: ${nome}`);
+      }
+    }
+    expect([...mancanti]).toEqual([]);
+  });
+
+  it('name in braces only psalms and canticles that have their archive', () => {
+    const mancanti = new Set<string>();
+    for (const [p, testo] of propri) {
+      const cartella = p.startsWith('UfficioLetture/Vigiliare/')
+        ? 'UfficioLetture/Vigiliare/'
+        : 'SalmiCantici/';
+      const archivi = cartella === 'SalmiCantici/' ? temporale : propri;
+      for (const m of testo.matchAll(/\{([^}]*)\}/g)) {
+        if (!archivi.has(`${cartella}${m[1]}.txt`)) mancanti.add(`${p}: ${m[1]}`);
+      }
+    }
+    expect([...mancanti]).toEqual([]);
+  });
+
+  it('keep raw brackets, bars and directive words on directive and header lines only', () => {
+    const direttiva = /^(TEST|ACQUIRE|CASE|INCLUDE|HERE|GET) |^\[.*\](\|.*)?$/;
+    for (const [p, testo] of propri) {
+      for (const riga of testo.split('\n')) {
+        if (direttiva.test(riga)) continue;
+        expect(/[[|]|TEST|ACQUIRE|CASE|INCLUDE|HERE|GET/.test(riga), `${p}: ${riga}`).toBe(false);
+      }
+    }
+  });
+
+  it.each([
+    ['Proprio/0124.txt', true],
+    ['Proprio/0013_I.txt', true],
+    ['Proprio/martiriOM.txt', true],
+    ['UfficioLetture/Vigiliare/Vigiliare.txt', true],
+    ['Proprio/01031.txt', false],
+    ['Proprio/mf/0120.txt', false],
+    ['UfficioLetture/ordinario.txt', false],
+    ['O_L2.txt', false],
+  ])('count %s among its families: %s', (percorso, atteso) => {
+    expect(diQuestaFamiglia(percorso)).toBe(atteso);
+  });
+
+  it('remove stale files of its families and leave the further memorials alone', () => {
+    const cartella = mkdtempSync(join(tmpdir(), 'propri-'));
+    for (const [p, t] of [
+      ['Proprio/0999.txt', 'vecchio'],
+      ['Proprio/01031.txt', 'memoria'],
+      ['Proprio/mf/0120.txt', 'facoltativa'],
+    ] as const) {
+      mkdirSync(join(cartella, p, '..'), { recursive: true });
+      writeFileSync(join(cartella, p), t);
+    }
+    expect(scrivi(cartella, new Map([['Proprio/0124.txt', '[A]\n\nx\n\n']]))).toEqual({
+      scritti: 1,
+      rimossi: 1,
+    });
+    expect(() => readFileSync(join(cartella, 'Proprio/0999.txt'))).toThrow();
+    expect(readFileSync(join(cartella, 'Proprio/01031.txt'), 'utf8')).toBe('memoria');
+    expect(readFileSync(join(cartella, 'Proprio/mf/0120.txt'), 'utf8')).toBe('facoltativa');
+    expect(() => scrivi(cartella, new Map([['Proprio/mf/X.txt', '']]))).toThrow(/fuori dalle famiglie/);
+  });
+});
+
+// The hours composed on the generated corpus, as a user of the app would read them.
+describe('the hours of the propers', () => {
+  beforeAll(() => {
+    const corpus = CaricaCorpus();
+    ImpostaArchivi({ ...corpus, testo: Object.fromEntries([...temporale, ...propri]) });
+    ImpostaRiferimentiArchivi('');
+    CL_ImpostaCelebrazioni('romano');
+  });
+
+  function html(data: string, ora: number): string {
+    const rf = creaRiferimenti(Celebrazioni, data);
+    rf.Imposta(data, false, '', false);
+    const scelta = SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, false), 0);
+    if (scelta === undefined) throw new Error('nessuna scelta');
+    return TestoOra(rf, {
+      Data: data,
+      OraLiturgica: ora,
+      MemoriaFacoltativa: false,
+      Biennale: false,
+      Abbreviazione: false,
+      SenzaInvitatorio: false,
+      Calendario: scelta,
+    });
+  }
+  const testo = (data: string, ora: number) => TestoSemplice(html(data, ora));
+
+  it.each([
+    {
+      caso: 'a memorial takes the feria’s first reading and its own second',
+      data: '31/01/2026',
+      ora: 1,
+      si: ['Dalle «Lettere» di san Giovanni Bosco', 'sabato della III settimana del tempo ordinario'],
+      no: ['comune dei pastori: prima parte', 'TE DEUM'],
+    },
+    {
+      caso: 'a memorial keeps the psalter at Lauds and the common’s short reading',
+      data: '31/01/2026',
+      ora: 2,
+      si: [
+        'Antifona 1 delle Lodi, sabato della III settimana',
+        'Eb 13, 7-9a',
+        'Orazione della memoria di san Giovanni Bosco',
+      ],
+      no: [],
+    },
+    {
+      caso: 'a feast reads its common and says the Te Deum',
+      data: '25/04/2026',
+      ora: 1,
+      si: ['1 Cor 4, 1-16', "sant'Ireneo", 'TE DEUM'],
+      no: [],
+    },
+    {
+      caso: 'a solemnity on a weekday says the complementary psalms at Terce',
+      data: '15/08/2025',
+      ora: 3,
+      si: ['SALMO 119'],
+      no: ['SALMO 118'],
+    },
+    {
+      caso: 'a solemnity on a Sunday says Sunday’s psalms at Terce',
+      data: '15/08/2027',
+      ora: 3,
+      si: ['SALMO 117, 1-9 I'],
+      no: ['SALMO 119'],
+    },
+    {
+      caso: 'the eve of a solemnity gives its first Vespers',
+      data: '14/08/2026',
+      ora: 6,
+      si: ['Primi vespri', 'Assunzione della Beata Vergine Maria', 'SALMO 112'],
+      no: [],
+    },
+    {
+      caso: 'Easter night replaces the Office of Readings with the Vigil',
+      data: '05/04/2026',
+      ora: 1,
+      si: ['Lettura 1 della Veglia', 'QUARTA LETTURA', 'Rm 6, 3-11', 'TE DEUM'],
+      no: ['INNO'],
+    },
+    {
+      caso: 'Good Friday says an antiphon in place of the responsory',
+      data: '03/04/2026',
+      ora: 2,
+      si: ['Invece del responsorio breve', 'SALMO 50'],
+      no: ['RESPONSORIO BREVE'],
+    },
+    {
+      caso: 'Compline of the Easter octave is Sunday’s with one psalm',
+      data: '08/04/2026',
+      ora: 7,
+      si: ['SALMO 90', 'Invece del responsorio breve'],
+      no: ['SALMO 129'],
+    },
+    {
+      caso: 'the octave of Easter says the Te Deum on a weekday',
+      data: '08/04/2026',
+      ora: 1,
+      si: ['TE DEUM', '1 Pt 2, 1-10'],
+      no: [],
+    },
+    {
+      caso: 'Christmas day has the Christmas Lauds',
+      data: '25/12/2026',
+      ora: 2,
+      si: ['Natale del Signore', 'SALMO 62, 2-9'],
+      no: [],
+    },
+    {
+      caso: 'the Sunday after Christmas keeps its second Vespers',
+      data: '04/01/2026',
+      ora: 6,
+      si: ['Secondi vespri', 'SALMO 109, 1-5.7', 'Col 1, 13-15'],
+      no: [],
+    },
+  ])('$caso', ({ data, ora, si, no }) => {
+    const t = testo(data, ora);
+    for (const s of si) expect(t).toContain(s);
+    for (const s of no) expect(t).not.toContain(s);
+  });
+
+  it.each([
+    ['a Sunday of Ordinary Time', '18/01/2026', ['Cantico Is 33, 2-10', 'Vangelo della risurrezione']],
+    [
+      'a solemnity',
+      '15/08/2026',
+      ['Cantico Sir 39, 17-21', 'Assunzione della Beata Vergine Maria (Lc 1, 39-56)'],
+    ],
+  ])('offers the vigil on %s', (_, data, attesi) => {
+    const h = html(data, 1);
+    expect(h).toContain('id="CelebrazioneVigiliare"');
+    for (const a of attesi) expect(h).toContain(a);
+  });
+
+  it('offers the common’s readings as alternatives on a memorial, keyed by its qualification', () => {
+    // 26 January: Timothy and Titus, bishops (qualification "v").
+    const h = html('26/01/2026', 1);
+    for (const n of [1, 2]) expect(h).toContain(`id="Agiografica${n}"`);
+    expect(h).not.toContain('id="Agiografica3"');
+    expect(h).toContain('per un vescovo');
+  });
+});
