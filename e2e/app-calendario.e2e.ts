@@ -106,6 +106,26 @@ describe('month calendar', () => {
     await contesto.close();
   });
 
+  it('composes a celebration of the particular calendar from its own texts, also from another month', async () => {
+    const { pagina, contesto } = await apriApp(browser, {
+      ora: '2025-09-20T10:00:00',
+      deposito: { Romano: 'false', Serafico: 'true' },
+    });
+    const titolo = () => pagina.textContent('#testoliturgia .Titolo');
+    await vaiPagina(pagina, 'data');
+    await pagina.click('#next-dater');
+    await pagina.click('#datG7'); // 4 October 2025: October starts on a Wednesday
+    expect(await pagina.textContent('#gdata')).toBe('04/10/2025');
+    const dalDatario = await titolo();
+    // Composed again now that the calendar shows October and its starred row.
+    await vaiPagina(pagina, 'calendario');
+    expect(await pagina.locator('#Tr_04 .star').count()).toBe(1);
+    await vaiPagina(pagina, 'ore');
+    await pagina.click('#ora-2');
+    expect(await titolo()).toBe(dalDatario);
+    await contesto.close();
+  });
+
   it('offers the Saturday memorial of Mary on a free Saturday, and cycles it with the option off', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-02-07T10:00:00' });
     await vaiPagina(pagina, 'calendario');

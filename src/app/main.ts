@@ -5,8 +5,9 @@ import { Celebrazioni, CL_ImpostaCelebrazioni, Titoli } from '../dati/Celebrazio
 import { Lezionari } from '../dati/lezionari.ts';
 import { ImpostaRiferimentiArchivi } from '../testi/Archivi.ts';
 import { ImpostaCorpusBrowser } from '../testi/corpusBrowser.ts';
-import { TestoOra } from '../ufficio/composizione.ts';
+import { type SceltaCalendario, SceltaDelCalendario, TestoOra } from '../ufficio/composizione.ts';
 import { creaRiferimenti } from '../ufficio/contesto.ts';
+import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { CollegaAscolto } from './ascolto.ts';
 import { depositoWeb } from './deposito.ts';
 import { AvviaApp } from './index.ts';
@@ -15,6 +16,17 @@ import type { RichiestaTesto, Servizi } from './servizi.ts';
 ImpostaCorpusBrowser();
 // The context starts on today with the tables in force when the app loads (the Roman ones).
 const rf = creaRiferimenti(Celebrazioni, NData(new Date()));
+
+/**
+ * The day's own celebration as the month calendar draws it, for a day whose month the calendar does
+ * not show (just reached from the picker, the week or the movable feasts, or the calendar moved on):
+ * without it a celebration of the particular calendar would lose its star and be composed from the
+ * general texts.
+ */
+function PrimaScelta(r: RichiestaTesto): SceltaCalendario | undefined {
+  rf.Imposta(r.Data, r.MemoriaFacoltativa, r.CorrettoreMemoriaFacoltativa, r.Biennale);
+  return SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, r.MemoriaFacoltativa), 0);
+}
 
 const servizi: Servizi = {
   rf,
@@ -33,7 +45,9 @@ const servizi: Servizi = {
       Abbreviazione: r.Abbreviazione,
       SenzaInvitatorio: r.SenzaInvitatorio,
       Calendario:
-        r.posizione < 0 ? undefined : { posizione: r.posizione, titolo: r.titoloScelta, stella: r.stella },
+        r.posizione < 0
+          ? PrimaScelta(r)
+          : { posizione: r.posizione, titolo: r.titoloScelta, stella: r.stella },
     }),
   adesso: () => new Date(),
 };

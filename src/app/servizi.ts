@@ -19,7 +19,8 @@ export interface RichiestaTesto {
   Biennale: boolean;
   Abbreviazione: boolean;
   SenzaInvitatorio: boolean;
-  /** The chosen optional memorial of the day; -1 when the calendar does not show the day's month. */
+  /** The chosen optional memorial of the day; -1 when the calendar does not show the day's month (the
+   * day then counts at its first choice, as the calendar will draw it). */
   posizione: number;
   /** The text of the chosen alternative (position above 0), else "". */
   titoloScelta: string;
