@@ -96,9 +96,9 @@ describe('the generated temporal families', () => {
   });
 });
 
-// A memorial written as the corpus guide says, composed on the generated families: its own sections
-// win, the weekday's psalmody and first reading come before the common, the feria fills the rest.
-describe('a memorial on the shared fragments', () => {
+// Hours composed on the generated families, with a memorial written as the corpus guide says: its own
+// sections win, the weekday's psalmody and first reading come before the common, the feria fills the rest.
+describe('hours composed on the generated families', () => {
   const memoria = [
     '[titolo]\n\nMemoria di prova\n\n',
     '[schema]\npastori\n',
@@ -157,6 +157,19 @@ describe('a memorial on the shared fragments', () => {
     expect(letture).not.toContain('Prima lettura del comune');
     expect(letture).toContain('Seconda lettura propria');
     expect(letture).toContain('Orazione propria');
+  });
+
+  // Hours of ferias whose texts hang on the part of the season or on the evening's Sunday.
+  it.each([
+    ['10/12/2024', 0, ["dell'invitatorio, tempo di Avvento fino al 16 dicembre"]],
+    ['10/12/2024', 2, ['Responsorio breve delle Lodi di Avvento, fino al 16 dicembre']],
+    ['19/12/2024', 6, ['Responsorio breve dei Vespri di Avvento, dal 17 dicembre']],
+    ['18/01/2025', 6, ['Primi vespri', 'SALMO 118, 105-112 XIV', 'II domenica del tempo ordinario, anno C']],
+    ['07/05/2025', 7, ['SALMO 30, 2-6', 'SALMO 129', 'triplice alleluia']],
+    ['16/03/2025', 6, ['CANTICO 1 Pt 2, 21-24']],
+  ] as const)('composes %s, hour %i, with its season texts', (data, ora, attesi) => {
+    const testo = componi(data, ora);
+    for (const atteso of attesi) expect(testo).toContain(atteso);
   });
 
   it('keeps the Midday prayer of the memorial and the weekday Compline', () => {
