@@ -5,7 +5,7 @@
 import { parseArgs } from 'node:util';
 import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
 import { CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from '../src/testi/corpusNode.ts';
-import { Calendari, type Calendario } from './verifica/giorno.ts';
+import { Calendari, type Calendario, TipiReperto, type TipoReperto } from './verifica/giorno.ts';
 import { ContaPerTipo, LavoratoriPredefiniti, RigaReperto, Verifica } from './verifica/lotti.ts';
 
 function leggiOre(testo: string | undefined): number[] {
@@ -25,6 +25,14 @@ function leggiCalendari(testo: string | undefined): Calendario[] {
   return [scelto];
 }
 
+function leggiTipi(testo: string | undefined): TipoReperto[] {
+  if (testo === undefined) return [];
+  const tipi = testo.split(',').map((t) => t.trim());
+  const ignoto = tipi.find((t) => !(TipiReperto as readonly string[]).includes(t));
+  if (ignoto !== undefined) throw new ErroreUso(`--tipo ${ignoto}: valori ammessi ${TipiReperto.join(', ')}`);
+  return tipi as TipoReperto[];
+}
+
 function leggiNumero(testo: string | undefined, opzione: string): number | undefined {
   if (testo === undefined) return undefined;
   if (!/^\d{1,6}$/.test(testo)) throw new ErroreUso(`${opzione} ${testo}: serve un numero intero`);
@@ -33,12 +41,13 @@ function leggiNumero(testo: string | undefined, opzione: string): number | undef
 
 const USO =
   'uso: npm run corpus:check -- --da GG/MM/AAAA [--a GG/MM/AAAA] [--calendario romano|serafico] ' +
-  '[--ora N[,N...]] [--max N] [--lavoratori N]';
+  '[--ora N[,N...]] [--tipo T[,T...]] [--max N] [--lavoratori N]';
 
 interface Richiesta {
   giorni: string[];
   calendari: Calendario[];
   ore: number[];
+  tipi: TipoReperto[];
   massimo: number;
   lavoratori: number;
   cartella: string;
@@ -54,6 +63,7 @@ function leggiRichiesta(argomenti: string[]): Richiesta | null {
       calendario: { type: 'string' },
       ora: { type: 'string' },
       max: { type: 'string' },
+      tipo: { type: 'string' },
       lavoratori: { type: 'string' },
       aiuto: { type: 'boolean', short: 'h', default: false },
     },
@@ -64,6 +74,7 @@ function leggiRichiesta(argomenti: string[]): Richiesta | null {
   const intervallo = leggiIntervallo(values.da, values.a);
   const calendari = leggiCalendari(values.calendario);
   const ore = leggiOre(values.ora);
+  const tipi = leggiTipi(values.tipo);
   const massimo = leggiNumero(values.max, '--max') ?? Number.POSITIVE_INFINITY;
   if (massimo === 0) throw new ErroreUso('--max 0: serve almeno 1');
   const lavoratori = leggiNumero(values.lavoratori, '--lavoratori') ?? LavoratoriPredefiniti();
@@ -76,7 +87,7 @@ function leggiRichiesta(argomenti: string[]): Richiesta | null {
   }
   const giorni: string[] = [];
   perOgniGiorno(intervallo, (data) => giorni.push(data));
-  return { giorni, calendari, ore, massimo, lavoratori, cartella };
+  return { giorni, calendari, ore, tipi, massimo, lavoratori, cartella };
 }
 
 async function verifica(richiesta: Richiesta): Promise<number> {
@@ -88,7 +99,7 @@ async function verifica(richiesta: Richiesta): Promise<number> {
   const { reperti } = risultato;
   const righe = reperti.slice(0, Number.isFinite(massimo) ? massimo : undefined).map(RigaReperto);
   const conti = ContaPerTipo(reperti);
-  const esaminati = `${risultato.giorniVerificati} giorni su ${giorni.length}, calendari ${calendari.join(' e ')}, ore ${ore.join(',')}`;
+  const esaminati = `${risultato.giorniVerificati} giorni su ${giorni.length}, calendari ${calendari.join(' e ')}, ore ${ore.join(',')}${richiesta.tipi.length > 0 ? `, solo ${richiesta.tipi.join(',')}` : ''}`;
   righe.push(
     reperti.length === 0
       ? `corpus:check: nessun problema (${esaminati}; ${secondi} s)`

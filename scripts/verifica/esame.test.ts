@@ -27,7 +27,21 @@ describe('parts left empty', () => {
     expect(LeggiMarcato(riempito)).toEqual({
       html: '<F1>T<F2>E DEUM</F></F><br>Rm 13, 11',
       vuoti: ['TE DEUM <@tedeum@>'],
+      senzaRiferimento: [],
     });
+  });
+
+  it('reports a short reading or a first reading whose first line names no chapter and verse', () => {
+    const marcato = MarcaMatrice(
+      '<F1>L<F2>ETTURA BREVE</F></F><#8nbsp><#Lettura><br><#Lettura1><br><#Lettura2>',
+    );
+    const riempito = marcato
+      .replace('<#Lettura>', '<F1><F4>Lettura breve del giorno</F></F><br>testo')
+      .replace('<#Lettura1>', '<br><F1>Dal libro del profeta Isaia</F> 58, 1-12<br>testo')
+      .replace('<#Lettura2>', '<F1>Dai Discorsi di san Gregorio</F><br>testo');
+    expect(LeggiMarcato(riempito).senzaRiferimento).toEqual([
+      'LETTURA BREVE <#Lettura>: "Lettura breve del giorno"',
+    ]);
   });
 
   it('reports a Te Deum block that holds only its heading', () => {

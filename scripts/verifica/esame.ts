@@ -89,22 +89,38 @@ export interface EsitoMarcato {
   html: string;
   /** The parts whose text came out empty, named by their heading and hole. */
   vuoti: string[];
+  /** Readings whose first line names no chapter and verse, with that line. */
+  senzaRiferimento: string[];
 }
+
+// Readings whose first line is their scriptural reference: the short reading of every hour, the first
+// reading of the Office of Readings (the second may be a Father's, named without numbers).
+const CON_RIFERIMENTO = new Set(['#Lettura', '#Lettura1']);
 
 /** Reads the marks out of a composed text: which parts came out empty, and the text without marks. */
 export function LeggiMarcato(composto: string): EsitoMarcato {
   const vuoti: string[] = [];
+  const senzaRiferimento: string[] = [];
   for (const m of composto.matchAll(MARCATO)) {
-    if (TestoVisibile(m[2] ?? '') === '') {
-      const [sopra = '', nome = ''] = (m[1] ?? '').split(SEPARA);
-      const parte = sopra === '' ? `<${nome}>` : `${sopra} <${nome}>`;
+    const contenuto = m[2] ?? '';
+    const [sopra = '', nome = ''] = (m[1] ?? '').split(SEPARA);
+    const parte = sopra === '' ? `<${nome}>` : `${sopra} <${nome}>`;
+    if (TestoVisibile(contenuto) === '') {
       if (!vuoti.includes(parte)) vuoti.push(parte);
+    } else if (CON_RIFERIMENTO.has(nome)) {
+      const prima = contenuto.split(/<br\s*\/?>/i).find((riga) => TestoVisibile(riga) !== '') ?? '';
+      const visibile = prima
+        .replace(/<[^>]*>/g, '')
+        .replace(/&nbsp;/g, ' ')
+        .trim();
+      const voce = `${parte}: "${visibile.slice(0, 60)}"`;
+      if (!/\d/.test(visibile) && !senzaRiferimento.includes(voce)) senzaRiferimento.push(voce);
     }
   }
   const html = composto.replace(/\uE000[^\uE001]*\uE001/g, '').replace(/[\uE000-\uE003]/g, '');
   const teDeum = TE_DEUM.exec(html)?.[1];
   if (teDeum !== undefined && TestoVisibile(teDeum).replace(/^TEDEUM/i, '') === '') vuoti.push('TE DEUM');
-  return { html, vuoti };
+  return { html, vuoti, senzaRiferimento };
 }
 
 /** Directive words as the expander looks for them: anywhere, also inside a longer word. */

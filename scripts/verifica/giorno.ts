@@ -15,6 +15,7 @@ export type Calendario = (typeof Calendari)[number];
 export const TipiReperto = [
   'archivio',
   'vuoto',
+  'riferimento',
   'buco',
   'token',
   'direttiva',
@@ -137,9 +138,10 @@ export class VerificaCalendario {
     if (this.rf.p.LimitiRaggiunti !== limitiPrima) {
       aggiungi('limite', `espansione fermata dal limite "${this.rf.p.MotivoLimite}"`);
     }
-    const { html, vuoti } = LeggiMarcato(composto);
+    const { html, vuoti, senzaRiferimento } = LeggiMarcato(composto);
     if (html.trim() === '') aggiungi('vuoto', 'testo dell\u2019ora vuoto');
     for (const parte of vuoti) aggiungi('vuoto', parte);
+    for (const parte of senzaRiferimento) aggiungi('riferimento', `senza riferimento biblico: ${parte}`);
     for (const r of Residui(html)) aggiungi(r.tipo, r.cosa);
   }
 }

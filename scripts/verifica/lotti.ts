@@ -6,7 +6,13 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
-import { type Calendario, type Reperto, TipiReperto, VerificaCalendario } from './giorno.ts';
+import {
+  type Calendario,
+  type Reperto,
+  TipiReperto,
+  type TipoReperto,
+  VerificaCalendario,
+} from './giorno.ts';
 
 /** A finding with the number of further option combinations that show it too. */
 export interface RepertoRaggruppato extends Reperto {
@@ -18,6 +24,8 @@ export interface Lotto {
   giorni: string[];
   calendari: Calendario[];
   ore: number[];
+  /** The kinds of finding to keep; all when empty. */
+  tipi: TipoReperto[];
 }
 
 export interface EsitoLotto {
@@ -85,6 +93,10 @@ export function VerificaLotto(
       }
     }
   }
+  if (lotto.tipi.length > 0) {
+    const tenuti = reperti.filter((r) => lotto.tipi.includes(r.tipo));
+    reperti.splice(0, reperti.length, ...tenuti);
+  }
   // By day, calendar and hour, each in the order of the batch (the sort is stable).
   const posto = (r: Reperto) =>
     (lotto.giorni.indexOf(r.data) * lotto.calendari.length + lotto.calendari.indexOf(r.calendario)) * 10 +
@@ -97,6 +109,8 @@ export interface Incarico {
   giorni: readonly string[];
   calendari: Calendario[];
   ore: number[];
+  /** The kinds of finding to keep; all when empty. */
+  tipi?: TipoReperto[];
   /** The corpus folder, already verified. */
   cartella: string;
   /** Stop once this many findings are known for the days from the first on; Infinity for all. */
@@ -122,6 +136,7 @@ function lotti(incarico: Incarico): Lotto[] {
       giorni: incarico.giorni.slice(i, i + GIORNI_PER_LOTTO),
       calendari: incarico.calendari,
       ore: incarico.ore,
+      tipi: incarico.tipi ?? [],
     });
   }
   return elenco;
