@@ -123,16 +123,16 @@ describe('the hours of the propers', () => {
     CL_ImpostaCelebrazioni('romano');
   });
 
-  function html(data: string, ora: number): string {
+  function html(data: string, ora: number, biennale = false): string {
     const rf = creaRiferimenti(Celebrazioni, data);
-    rf.Imposta(data, false, '', false);
+    rf.Imposta(data, false, '', biennale);
     const scelta = SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, false), 0);
     if (scelta === undefined) throw new Error('nessuna scelta');
     return TestoOra(rf, {
       Data: data,
       OraLiturgica: ora,
       MemoriaFacoltativa: false,
-      Biennale: false,
+      Biennale: biennale,
       Abbreviazione: false,
       SenzaInvitatorio: false,
       Calendario: scelta,
@@ -246,6 +246,14 @@ describe('the hours of the propers', () => {
     const h = html(data, 1);
     expect(h).toContain('id="CelebrazioneVigiliare"');
     for (const a of attesi) expect(h).toContain(a);
+  });
+
+  it.each([
+    ['a solemnity', '24/05/2026', 'Rm 8, 5-27'],
+    ['a day of the Easter octave', '08/04/2026', '1 Pt 2, 1-10'],
+    ['a feast', '25/04/2026', "sant'Ireneo"],
+  ])('keeps the own readings of %s in the two-year cycle', (_, data, lettura) => {
+    expect(TestoSemplice(html(data, 1, true))).toContain(lettura);
   });
 
   it('offers the common’s readings as alternatives on a memorial, keyed by its qualification', () => {

@@ -71,15 +71,18 @@ function testa(codice: string): string {
   return sez('titolo', titoloDi(codice)) + sez('nome', titoloDi(codice));
 }
 
+/** These days read the same readings in both years of the two-year cycle. */
+const biennio = (chiave: string): string[] => [chiave, `${chiave}d`, `${chiave}p`];
+
 function letture(codice: string, di: string): string {
   const f = fatti[codice] ?? {};
   let a = '';
   if (f.l1 !== undefined) {
-    a += sez('UL_L1', ...primaLettura(f.l1));
-    a += sez('UL_R1', ...responsorio(`alla prima lettura, ${di}`, f.l1));
+    a += sez(biennio('UL_L1'), ...primaLettura(f.l1));
+    a += sez(biennio('UL_R1'), ...responsorio(`alla prima lettura, ${di}`, f.l1));
   }
   a += sez(
-    'UL_L2',
+    biennio('UL_L2'),
     ...(f.l2 !== undefined
       ? secondaLettura(f.l2, di)
       : [
@@ -87,7 +90,7 @@ function letture(codice: string, di: string): string {
           descrizione(`Seconda lettura ${di}: testo di un autore della tradizione`),
         ]),
   );
-  a += sez('UL_R2', ...responsorio(`alla seconda lettura, ${di}`));
+  a += sez(biennio('UL_R2'), ...responsorio(`alla seconda lettura, ${di}`));
   return a;
 }
 

@@ -100,15 +100,17 @@ function chiaviOrazione(solenne: boolean, oraMedia: boolean): string[] {
 }
 
 /** First and second reading of the Office of Readings with their responsories, where the facts give them. */
-function letture(f: FattiProprio, di: string): string {
+function letture(f: FattiProprio, di: string, fisse = false): string {
+  // An office wholly its own reads the same readings in both years of the two-year cycle.
+  const k = (chiave: string) => (fisse ? [chiave, `${chiave}d`, `${chiave}p`] : chiave);
   let a = '';
   if (f.l1 !== undefined) {
-    a += sez('UL_L1', ...primaLettura(f.l1));
-    a += sez('UL_R1', ...responsorio(`alla prima lettura, ${di}`, f.l1));
+    a += sez(k('UL_L1'), ...primaLettura(f.l1));
+    a += sez(k('UL_R1'), ...responsorio(`alla prima lettura, ${di}`, f.l1));
   }
   if (f.l2 !== undefined) {
-    a += sez('UL_L2', ...secondaLettura(f.l2, di));
-    a += sez('UL_R2', ...responsorio(`alla seconda lettura, ${di}`));
+    a += sez(k('UL_L2'), ...secondaLettura(f.l2, di));
+    a += sez(k('UL_R2'), ...responsorio(`alla seconda lettura, ${di}`));
   }
   return a;
 }
@@ -226,7 +228,7 @@ function ufficioProprio(r: Riga, f: FattiProprio, solenne: boolean): string {
   a += sep('Ufficio delle letture');
   if (f.UL !== undefined) a += salmodia(['UL'], f.UL, "dell'Ufficio delle letture");
   a += sez('UL_V', ...versetto(`dell'Ufficio delle letture, ${di}`));
-  a += letture(f, di);
+  a += letture(f, di, true);
   a += sep('Lodi');
   for (const i of [1, 2, 3]) a += sez(`L_A${i}`, antifona(`${i} delle Lodi, ${di}`, i === 1));
   a += sez('L_L', ...letturaBreve(brevi.L));
@@ -280,7 +282,7 @@ function natale(r: Riga, f: FattiProprio): string {
       a += sez(`UL_S${i + 1}`, ...corpoSalmo(s));
     });
   }
-  a += letture(f, di);
+  a += letture(f, di, true);
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
   a += sez(['V_C', 'SV_C'], antifona(`al Magnificat dei secondi Vespri, ${di}`));
   a += sez(chiaviOrazione(true, true), orazione(di));
@@ -307,7 +309,7 @@ function defunti(r: Riga, f: FattiProprio): string {
     a += sez(`UL_S${i + 1}`, ...corpoSalmo(s));
   });
   a += sez('UL_V', ...versetto(`dell'Ufficio delle letture, ${di}`));
-  a += letture(f, di);
+  a += letture(f, di, true);
   a += sez('L_I', ...inno(`delle Lodi, ${di}`));
   salmiDi('Sal 50 | Is 38,10-14.17-20 | Sal 145', '1102 L').forEach((s, i) => {
     a += sez(`L_A${i + 1}`, antifona(`${i + 1} delle Lodi, ${di}`, conFlexa.has(s.voce)));
