@@ -72,6 +72,22 @@ describe('liturgy page', () => {
     await contesto.close();
   });
 
+  it('offers the optional memorials of a day reached from another month', async () => {
+    const { pagina, contesto } = await apriApp(browser, {
+      ora: '2025-12-20T10:00:00',
+      deposito: { MemoriaFacoltativa: 'true' },
+    });
+    await vaiPagina(pagina, 'data');
+    await pagina.click('#next-dater');
+    await pagina.click('#datG24'); // 20 January 2026: the month starts on a Thursday
+    await vaiPagina(pagina, 'liturgia');
+    expect(await testoDi(pagina, 'gdata')).toBe('20/01/2026');
+    expect(await pagina.isVisible('#lmemoriamultipla')).toBe(true);
+    await pagina.click('#lmemoriamultipla');
+    expect(await testoDi(pagina, 'ltitolo')).toContain('Sebastiano');
+    await contesto.close();
+  });
+
   it.each([
     { data: '2026-01-17', v: 'della domenica seguente' },
     { data: '2026-03-18', v: 'della solennità seguente' },

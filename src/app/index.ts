@@ -18,6 +18,7 @@ import {
   TData,
   UltimaDataMese,
 } from '../calendario/Date.ts';
+import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { annoAmmesso, dataAmmessa, PrimoGennaio } from './anni.ts';
 import { ascoltoGestione } from './ascolto.ts';
 import { Calendario, MOSTRATO, NASCOSTO, SuffissoPosizione } from './Calendario.ts';
@@ -542,7 +543,7 @@ export class Controllore {
   DeterminaLiturgia(): void {
     const dd = CnGiorno(this.Data);
     const finestra = this.FinestraCalendario();
-    const nmf = finestra ? this.PosizioniMemorieFacolative(dd) : 0;
+    const nmf = finestra ? this.PosizioniMemorieFacolative(dd) : this.ScelteFuoriCalendario();
     const pos = finestra ? this.PosizioneMemoriaFacolativa(dd) : 0;
     const pagina = ContenutoLiturgia(
       this.rf,
@@ -565,6 +566,18 @@ export class Controllore {
     el.lufficio.innerHTML = pagina.lufficio;
     el.lindicazioni.innerHTML = pagina.lindicazioni;
     el.lvespertina.innerHTML = pagina.lvespertina;
+  }
+
+  /**
+   * The count of choices of a day just reached in another month: the calendar is rebuilt on that month
+   * right after, at the first choice of every day, so the page can already offer what it will show.
+   * Evening hours of the morrow leave the context on the morrow's record: then there is nothing to count.
+   */
+  private ScelteFuoriCalendario(): number {
+    const vl = this.rf.vl;
+    if (vl.OraLiturgicaRichiesta === 'PV' || vl.OraLiturgicaRichiesta === 'PC') return 0;
+    if (!DateUguali(this.rf.g.Data, this.Data)) return 0;
+    return ScelteDelGiorno(vl, this.rf.g.gs, this.MemoriaFacoltativa).scelte.length;
   }
 
   private RuotaMemoriaLiturgia(): void {

@@ -24,7 +24,13 @@ export interface CelebrazioneLiturgia {
 /** What the page reads of the shared context. */
 export interface ContestoLiturgia {
   g: { Data: string; GiornoCompleto: string };
-  vl: { Variabili: CelebrazioneLiturgia; GiornoSuccessivo: boolean; GradoDomani: string };
+  vl: {
+    Variabili: CelebrazioneLiturgia;
+    GiornoSuccessivo: boolean;
+    GradoDomani: string;
+    /** The requested hour code: "PV" and "PC" are the morrow's first Vespers and their Compline. */
+    OraLiturgicaRichiesta: string;
+  };
 }
 
 export interface TabelleLiturgia {
