@@ -53,5 +53,6 @@ describe.each(['romano', 'serafico'])('listening to every hour of the corpus, %s
     }
     CL_ImpostaCelebrazioni('romano');
     expect(guasti).toEqual([]);
-  });
+    // a bound for a machine busy with the whole suite, not a measure of speed
+  }, 120_000);
 });
