@@ -94,6 +94,13 @@ function letture(codice: string, di: string): string {
   return a;
 }
 
+/** Short readings of Terce, Sext and None. */
+function breviOraMedia(riferimenti: readonly [string, string, string]): string {
+  return ore3.map((o, i) => sez(`${o}_L`, ...letturaBreve(riferimenti[i] ?? ''))).join('');
+}
+
+const breviOttava = ['1 Cor 5,7-8', 'Col 3,1-2', 'Col 3,3-4'] as const;
+
 /** Compline of the Triduum and of the octave is Sunday's, after second Vespers. */
 const compietaDomenica = blocco('Compieta', 'TEST Ora;EQ;C?ACQUIRE C_D.txt:');
 const feria = blocco('Feria', 'ACQUIRE <archiviobase>.txt');
@@ -106,6 +113,9 @@ function giovediSanto(): string {
     ['C', 'CompietaSettimanaSantaPasqua'],
   ]);
   a += letture('0010', di);
+  a += sez('L_L', ...letturaBreve('Eb 2,9b-10'));
+  a += breviOraMedia(['Is 50,5-7', 'Is 53,2-3', 'Is 53,4-5']);
+  a += sez('V_L', ...letturaBreve('Eb 13,12-13'));
   a += sez('V_R', invece('obbediente', di));
   a += sez('C_R', invece('obbediente', di));
   return a + compietaDomenica + feria;
@@ -145,6 +155,9 @@ function triduo(codice: '0011' | '0012'): string {
     venerdi ? 'Sal 39,2-9 I | Sal 53,3-6.8-9 | Sal 87' : 'Sal 26,1-6 I | Sal 26,7-14 II | Sal 29',
     `dell'Ora media, ${di}`,
     `${codice} OM`,
+  );
+  a += breviOraMedia(
+    venerdi ? ['Is 53,2-3', 'Is 53,4-5', 'Is 53,6-7'] : ['Is 53,8-9', 'Is 53,10-11', 'Is 53,11-12'],
   );
   a += flag('UnicaAntifonaOraMedia');
   a += flag('NoSalmodiaComplementare');
@@ -249,8 +262,10 @@ function domenicaInAlbis(): string {
     ['SC', 'CompietaSettimanaSantaPasqua'],
   ]);
   a += letture('0020', di);
+  a += sez('L_L', ...letturaBreve('At 10,40-43'));
   a += sez(['L_R', 'L_R_P'], invece('giorno', 'dell’ottava di Pasqua'));
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
+  a += breviOraMedia(breviOttava);
   a += salmodia(['PV', 'SV'], salmiPasqua.V, `dei Vespri, ${di}`, '0020 V');
   a += sez(k('L'), ...letturaBreve('Eb 10,12-14'));
   a += sez([...k('R'), ...k('R_P')], invece('giorno', 'dell’ottava di Pasqua'));

@@ -81,12 +81,14 @@ function inFrase(r: Riga): string {
 
 /** How the lines name the celebration: "della festa di san Marco", or a mystery by its title. */
 function diCelebrazione(r: Riga, grado: string): string {
-  if (!santo.test(nomeDi(r))) return `${grado}: ${nomeDi(r)}`;
+  if (!santo.test(nomeDi(r)) || r.codice === '0027') return `${grado}: ${nomeDi(r)}`;
   return `${grado} di ${inFrase(r)}`;
 }
 
 /** The name of the saint or mystery: the full title up to its first comma. */
 export function nomeDi(r: Riga): string {
+  // The Holy Family is named with its comma.
+  if (r.codice === '0027') return r.titolo;
   return r.titolo.split(',')[0]?.trim() ?? r.titolo;
 }
 
