@@ -29,10 +29,9 @@ const righe = `
 0413|Dalle «Lettere» di san Martino I, papa
 0421|Dal «Proslogion» di sant'Anselmo, vescovo
 0423|Dai «Discorsi» di san Pier Damiani, vescovo
-0424|Dall'«Elogio della fede» di san Fedele da Sigmaringen, sacerdote e martire
+0424|Dall'«Elogio esortativo» di san Fedele da Sigmaringen, sacerdote e martire
 04281|Dal «Trattato della vera devozione alla santa Vergine» di san Luigi Maria Grignion de Montfort
 0501|Dalla Costituzione pastorale «Gaudium et spes» del Concilio Vaticano II
-0510|Dalle «Lettere» di san Giovanni d'Avila, sacerdote
 0512|Dal «Commento sui Salmi» di sant'Agostino, vescovo
 05121|Dai «Discorsi» di san Bernardo, abate
 0518|Dalle «Lettere» di san Cipriano, vescovo e martire
