@@ -257,6 +257,28 @@ describe('listening with the switch on', () => {
     await contesto.close();
   });
 
+  it.each([
+    { ora: 7, primo: 'Compieta', poi: 'Alleluia.' },
+    { ora: 8, primo: 'Martedì Della II Settimana Del Tempo Ordinario', poi: 'Dal primo libro di Samuele' },
+  ])('reads hour $ora too, starting with $primo', async ({ ora, primo, poi }) => {
+    const { contesto, pagina, errori } = await apri({
+      sintesi: true,
+      deposito: { Ascolto: 'true', SincroniaOre: 'false', Lezionario: 'true' },
+    });
+    await pagina.click('#choice [data-page="ore"]');
+    await pagina.click(`#ora-${ora}`);
+    await ascolta(pagina);
+    const [detto] = await detti(pagina, 1);
+    expect(detto?.trim()).toBe(primo);
+    await finisci(pagina);
+    // after the pause that closes the first block
+    const [, secondo] = await detti(pagina, 2);
+    expect(secondo?.startsWith(poi)).toBe(true);
+    await pagina.click('#btn-stop');
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
   it('reads the day the text page shows after the day was changed on another page', async () => {
     const { contesto, pagina, errori } = await apri({
       sintesi: true,
