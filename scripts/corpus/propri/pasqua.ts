@@ -105,9 +105,18 @@ const breviOttava = ['1 Cor 5,7-8', 'Col 3,1-2', 'Col 3,3-4'] as const;
 const compietaDomenica = blocco('Compieta', 'TEST Ora;EQ;C?ACQUIRE C_D.txt:');
 const feria = blocco('Feria', 'ACQUIRE <archiviobase>.txt');
 
+/** The evening title of a day whose Vespers give way to the celebration of the Lord's Passion. */
+function titoloVespri(codice: string, rubrica: string): string {
+  return sez('titolo_V', titoloDi(codice), `<F7>${rubrica}</F>`);
+}
+
 function giovediSanto(): string {
   const di = 'del Giovedì santo';
-  let a = testa('0010');
+  let a = titoloVespri(
+    '0010',
+    'I Vespri sono detti solo da chi non partecipa alla Messa nella Cena del Signore',
+  );
+  a += testa('0010');
   a += matrici([
     ['V', 'VespriSettimanaSantaPasqua'],
     ['C', 'CompietaSettimanaSantaPasqua'],
@@ -124,7 +133,13 @@ function giovediSanto(): string {
 function triduo(codice: '0011' | '0012'): string {
   const venerdi = codice === '0011';
   const di = venerdi ? 'del Venerdì santo' : 'del Sabato santo';
-  let a = testa(codice);
+  let a = venerdi
+    ? titoloVespri(
+        codice,
+        'I Vespri sono detti solo da chi non partecipa alla celebrazione della Passione del Signore',
+      )
+    : '';
+  a += testa(codice);
   a += matrici([
     ['L', 'LodiSettimanaSantaPasqua'],
     ['V', 'VespriSettimanaSantaPasqua'],
