@@ -87,9 +87,12 @@ export function maiuscoletto(parola: string, resto = ''): string {
   return `<F1>${parole.join(' ')}${resto === '' ? '' : ` ${resto}`}</F>`;
 }
 
-/** A line of the demonstration edition saying what stands in its place. */
+/**
+ * A line of the demonstration edition saying what stands in its place. Italic, not a style mark: the
+ * listening feature skips the style marks (rubrics, headings) but reads these lines aloud.
+ */
 export function descrizione(testo: string): string {
-  return `<F4>${testo}</F>`;
+  return `<I>${testo}</I>`;
 }
 
 export const Versetto = '<F6>&#x2123;</F>';
