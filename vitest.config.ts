@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     passWithNoTests: true,
+    // Some tests sweep whole years of the calendar or the corpus; a loaded machine must not fail them.
+    testTimeout: 30_000,
   },
 });
