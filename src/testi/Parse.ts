@@ -30,7 +30,9 @@ export type Direttiva = (typeof Direttive)[number];
 /**
  * Bounds of one expansion, nested readings included. An archive that brings itself back would grow or
  * loop for ever; when a bound is reached the expansion stops with what it has expanded so far.
- * A day's office takes some hundreds of passes over some tens of kilobytes: the bounds are far above.
+ * The largest day of the corpus takes about a hundred passes and under two million characters of work.
+ * The passes follow the directives, not the wording, so their bound can be tight (a self-inclusion
+ * stops in a fraction of a second); the work and length bounds leave room for a corpus of full texts.
  */
 export interface LimitiEspansione {
   /** Passes over all the texts expanded by one call. */
@@ -44,7 +46,7 @@ export interface LimitiEspansione {
 }
 
 export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
-  passi: 100_000,
+  passi: 5_000,
   lunghezza: 4_000_000,
   lavoro: 200_000_000,
   profondita: 24,

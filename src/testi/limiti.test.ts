@@ -137,6 +137,14 @@ describe('an archive that brings itself back', () => {
     expect(vl.Titolo).toBe('FERIA');
   });
 
+  it('stops the plainest self-inclusion after a small multiple of the passes of a real day', () => {
+    archivi({ 'Se.txt': 'ACQUIRE Se.txt\n' });
+    const p = parse();
+    // The text grows by one line feed a pass, so its length counts the passes.
+    expect(p.Precompilato('ACQUIRE Se.txt\n').length).toBeLessThan(6_000);
+    expect(p.MotivoLimite).toBe('passi');
+  });
+
   it('bounds the nesting of references', () => {
     archivi({ 'N.txt': '[A]|N;A\n' });
     const p = parse();
