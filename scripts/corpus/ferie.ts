@@ -2,7 +2,7 @@
 // psalter ("Salmodia/"), the antiphonary ("Antifonario/") and the psalms and canticles they name.
 
 import { blocco, dir, due, type Giorno, giorni, nomiGiorni, rif, romano, sep, sez } from './forma.ts';
-import { breviOraMedia, breviSalterio } from './riferimenti.ts';
+import { breviOraMedia, breviSalterio, estrai } from './riferimenti.ts';
 import { archivioSalmo, conFlexa, corpoSalmo, elenco, type Salmo } from './salmi.ts';
 import { canticoQuaresimaSV, salterio } from './salterio.ts';
 import { deiTempi, nomiTempi, settimaneSalterio, type Tempo, tempi } from './stagioni.ts';
@@ -184,7 +184,11 @@ function baseTempoForte(t: Tempo, w: Giorno): string {
   if (t === 'Q' || t === 'P') {
     for (const i of [1, 2, 3]) a += dir(`L_A${i}`, `GET ${stagione}.txt;L_A${i}_${chiaveGiorno}`);
   }
-  for (const k of ['L', 'R', 'P']) a += dir(`L_${k}`, `GET ${stagione}.txt;L_${k}${chiaveGiorno}`);
+  // Advent has one responsory of Lauds until 16 December and another after, Sundays included.
+  for (const k of ['L', 'R', 'P']) {
+    const chiave = t === 'A' && k === 'R' ? 'L_R<posizione>' : `L_${k}${chiaveGiorno}`;
+    a += dir(`L_${k}`, `GET ${stagione}.txt;${chiave}`);
+  }
   a += dir('L_C', `GET ${stagione}.txt;L_C${chiaveGiorno}${t === 'N' ? '' : '<ciclo>'}`);
   return a + ore;
 }
@@ -192,7 +196,10 @@ function baseTempoForte(t: Tempo, w: Giorno): string {
 function oraMediaOrdinario(w: Giorno, p: string): string {
   let t = '';
   ore3.forEach((ora, i) => {
-    t += sez(`${ora}_L`, ...letturaBreve(breviOraMedia[`${w}${p}`]?.[i] ?? ''));
+    t += sez(
+      `${ora}_L`,
+      ...letturaBreve(estrai(breviOraMedia, (Number(p) - 1) * 21 + giorni.indexOf(w) * 3 + i)),
+    );
   });
   // On Sunday the prayer of every hour is the collect of the Sunday, in the base archive.
   if (w !== 'D')
@@ -252,9 +259,10 @@ function vespriTempoForte(t: Tempo, w: Giorno): string {
       }
     }
     for (const k of ['L', 'R', 'P']) {
+      const chiave = t === 'A' && k === 'R' ? 'V_R<posizione>' : `${prefisso}_${k}<settimana>D`;
       a += dir(
         chiavi.map((c) => `${c}_${k}`),
-        `GET ${stagione}.txt;${prefisso}_${k}<settimana>D`,
+        `GET ${stagione}.txt;${chiave}`,
       );
     }
     a += dir(

@@ -149,8 +149,8 @@ describe('hours composed on the generated families', () => {
   });
 
   it.each([
-    [false, 'Prima lettura, venerdì'],
-    [true, 'Prima lettura del ciclo biennale, anno dispari, venerdì'],
+    [false, 'Responsorio dopo la prima lettura, venerdì'],
+    [true, 'Responsorio dopo la prima lettura, anno dispari, venerdì'],
   ])('reads the feria first reading and its own second (two-year %s)', (biennale, prima) => {
     const letture = componi('24/01/2025', 1, biennale);
     expect(letture).toContain(prima);

@@ -99,9 +99,10 @@ function oraMediaNatale(): string {
   let a = sep('Ora media del Natale');
   for (const o of ore3) a += dir(`${o}_I`, `GET inni.txt;N_${o}`);
   const nomi: Readonly<Record<string, string>> = { OM3: 'Terza', OM6: 'Sesta', OM9: 'Nona' };
+  const brevi: Readonly<Record<string, string>> = { OM3: 'Gal 4,4-5', OM6: 'Tt 2,11-12', OM9: 'Tt 3,4-5a' };
   for (const o of ore3) {
     a += sez(`${o}_A1`, antifona(`di ${nomi[o]} del tempo di Natale`));
-    a += sez(`${o}_L`, ...letturaBreve(''));
+    a += sez(`${o}_L`, ...letturaBreve(brevi[o] ?? ''));
   }
   a += blocco('Salmodia', 'INCLUDE Include/OM Sa_Complementare.txt');
   return a;

@@ -1,5 +1,8 @@
-// Biblical references of the short readings of the psalter, day by day, and the headings of the
-// books read at the Office of Readings. Only references this edition is sure of are written here.
+// Biblical references of the short readings and of the readings of the Office of Readings, by season.
+// The psalter's references of Ordinary Time are given day by day; the seasons draw from their own
+// lists in a fixed order, so that the same day always gets the same reference.
+
+import type { Giorno } from './forma.ts';
 
 /** The heading of a reading from each book, as the Office of Readings writes it. */
 export const libri: Readonly<Record<string, string>> = {
@@ -44,6 +47,90 @@ export const libri: Readonly<Record<string, string>> = {
   Ap: "Dal libro dell'Apocalisse di san Giovanni, apostolo",
 };
 
+/** The books read at the Office of Readings of Ordinary Time, one for each week. */
+export const libriOrdinario: readonly string[] = [
+  'Rm',
+  'Rm',
+  '1 Cor',
+  '1 Cor',
+  '2 Cor',
+  'Gal',
+  'Ef',
+  'Col',
+  'Dt',
+  'Dt',
+  'Gs',
+  'Gdc',
+  '1 Sam',
+  '1 Sam',
+  '2 Sam',
+  '1 Re',
+  '1 Re',
+  '2 Re',
+  'Am',
+  'Os',
+  'Mi',
+  'Ger',
+  'Ger',
+  'Ez',
+  'Ez',
+  'Gb',
+  'Gb',
+  'Prv',
+  'Qo',
+  'Sap',
+  'Sir',
+  'Sir',
+  'Dn',
+  'Ap',
+];
+
+/** The books of the second year of the two-year cycle, one for each week of Ordinary Time. */
+export const libriBiennale: readonly string[] = [
+  'Gn',
+  'Gn',
+  'Gn',
+  'Es',
+  'Es',
+  'Lv',
+  'Nm',
+  'Nm',
+  'Dt',
+  'Gs',
+  'Gdc',
+  '1 Sam',
+  '2 Sam',
+  '1 Re',
+  '2 Re',
+  'Ne',
+  'Tb',
+  'Gb',
+  'Prv',
+  'Sap',
+  'Sir',
+  'Is',
+  'Is',
+  'Ger',
+  'Ez',
+  'Dn',
+  'Os',
+  'Am',
+  'Mi',
+  'Zc',
+  '1 Tm',
+  'Gc',
+  '1 Pt',
+  'Ap',
+];
+
+/** The books of the Office of Readings of the seasons, by week. */
+export const libriStagioni: Readonly<Record<'A' | 'N' | 'Q' | 'P', readonly string[]>> = {
+  A: ['Is', 'Is', 'Is', 'Is', 'Is'],
+  N: ['Col', 'Is', 'Is'],
+  Q: ['Dt', 'Es', 'Es', 'Nm', 'Lv', 'Eb', 'Eb'],
+  P: ['1 Pt', 'Ap', 'Ap', 'Ap', 'Ap', '1 Gv', 'At', 'At', 'At'],
+};
+
 /** Short readings of Lauds and Vespers of the psalter, for the ordinary weekdays. */
 export const breviSalterio: Readonly<Record<string, { L: string; V: string; PV?: string }>> = {
   D1: { PV: 'Rm 11,33-36', L: 'Ap 7,10.12', V: '2 Cor 1,3-4' },
@@ -76,10 +163,209 @@ export const breviSalterio: Readonly<Record<string, { L: string; V: string; PV?:
   S4: { L: '2 Pt 3,13-15a', V: 'Rm 11,33-36' },
 };
 
-/**
- * Short readings of the three Midday hours of the psalter, by weekday and psalter week; a day this
- * table does not hold shows its reading without a reference rather than a guessed one.
- */
-export const breviOraMedia: Readonly<Record<string, readonly [string, string, string]>> = {
-  D1: ['1 Gv 4,16', 'Gal 6,7b-8', 'Gal 6,9-10'],
+/** Short readings of the three Midday hours of the psalter, drawn in order. */
+export const breviOraMedia: readonly string[] = [
+  '1 Gv 4,16',
+  'Gal 6,7b-8',
+  'Gal 6,9-10',
+  'Ger 31,33',
+  'Prv 3,13-15',
+  'Gb 5,17-18',
+  'Rm 13,8.10',
+  'Gal 5,13-14',
+  'Col 3,12-13',
+  'Sap 1,1-2',
+  'Sap 7,27',
+  'Sir 24,1-2',
+  '1 Cor 10,31',
+  'Col 3,17',
+  'Fil 4,4-5',
+  '2 Cor 13,11',
+  'Eb 12,1-2',
+  'Rm 8,26-27',
+  '1 Pt 5,6-7',
+  'Ef 4,1-3',
+  '1 Ts 5,16-18',
+  'Dt 10,12',
+  'Is 55,10-11',
+  'Ger 17,7-8',
+  'Am 5,8',
+  'Rm 5,1-2',
+  'Tt 2,11-12',
+  'Gc 1,17-18',
+  '1 Pt 1,15-16',
+  'Mic 6,8',
+  'Sir 2,1-2',
+  'Is 30,15',
+  'Prv 16,7',
+  'Tb 4,8-9',
+  'Rm 12,17-18',
+  '1 Cor 13,4-7',
+  'Ef 5,1-2',
+  'Fil 2,2-4',
+  'Col 2,6-7',
+  '1 Tm 6,11-12',
+];
+
+/** Short readings of the seasons, drawn in order for the weekdays and hours of each season. */
+export const breviStagioni: Readonly<Record<'A' | 'N' | 'Q' | 'P', readonly string[]>> = {
+  A: [
+    'Is 2,3',
+    'Is 7,14b-15',
+    'Ger 23,5',
+    'Is 11,1-3a',
+    'Is 45,8',
+    'Rm 13,11-12',
+    'Fil 3,20b-21',
+    '1 Cor 1,7b-9',
+    'Gc 5,7-8',
+    '1 Ts 5,23-24',
+    '2 Pt 3,8b-9',
+    'Is 40,10-11',
+    'Is 48,17-18',
+    'Sof 3,14-15',
+    'Mi 4,1-2',
+    'Is 35,4',
+    'Is 40,3-5',
+    'Bar 5,1-2',
+    'Zc 2,14',
+    'Ger 33,14-15',
+    'Ml 3,1',
+    'Is 9,1',
+    'Is 62,11-12',
+    'Is 42,1',
+    'Tt 2,12-13',
+    'Rm 15,12-13',
+  ],
+  N: [
+    'Eb 1,1-2',
+    '1 Gv 1,1-3',
+    'Tt 2,11-12',
+    'Tt 3,4-5',
+    'Gal 4,4-5',
+    'Is 9,5',
+    'Rm 8,3b-4',
+    '1 Gv 4,9',
+    'Col 1,13-15',
+    'Is 60,1-3',
+    'Eb 1,3',
+    '2 Pt 1,3-4',
+    'Ef 1,3-5',
+    'Is 52,7',
+    'Mi 5,1',
+  ],
+  Q: [
+    'Rm 12,1-2',
+    'Gl 2,12-13',
+    'Is 58,6-7',
+    'Dt 30,19-20',
+    '2 Cor 6,1-2',
+    'Ez 18,30-32',
+    'Is 55,6-7',
+    'Gc 4,7-8',
+    'Ger 3,12.14',
+    'Zc 1,3-4',
+    'Eb 4,14-16',
+    'Dn 9,4-6',
+    'Is 53,4-5',
+    'Ef 2,4-6',
+    'Rm 5,8-9',
+    '1 Pt 1,18-19',
+    'Fil 2,8-9',
+    '1 Cor 1,18',
+    '2 Cor 5,20-21',
+    'Lam 3,22-24',
+    'Sap 2,12-14',
+    'Os 6,1-2',
+    'Ez 36,25-27',
+    'Gal 2,19b-20',
+    'Eb 9,11-12',
+    'Eb 10,19-22',
+    'Col 3,1-4',
+    'Rm 6,3-4',
+  ],
+  P: [
+    'At 10,40-43',
+    'At 13,30-33',
+    'Rm 6,4',
+    'Rm 6,8-11',
+    'Col 3,1-2',
+    '1 Cor 5,7-8',
+    '1 Pt 2,9-10',
+    '1 Pt 1,3-5',
+    'Eb 10,12-14',
+    '1 Cor 15,20-22',
+    'Ap 1,17-18',
+    'Ap 1,5-6',
+    'Eb 7,24-27',
+    '1 Gv 5,5-6',
+    'At 2,32-33',
+    'Rm 8,11',
+    'Gal 5,25',
+    'At 5,30-32',
+    '1 Pt 2,4-5',
+    'Eb 8,1-3',
+    'Ef 4,7-8',
+    'Ap 5,12',
+    '2 Cor 5,17',
+    'At 1,8',
+    'Rm 14,7-9',
+    'Col 2,12',
+  ],
 };
+
+/** A reference of the list, drawn by a running number: the same number gives the same reference. */
+export function estrai(lista: readonly string[], n: number): string {
+  return lista[((n % lista.length) + lista.length) % lista.length] ?? '';
+}
+
+/** Chapters read at the Office of Readings: a book read in course, seven chapters a week. */
+export function letturaInCorso(libro: string, settimanaDelLibro: number, giorno: number): string {
+  const capitoli = capitoliLibri[libro] ?? 1;
+  const capitolo = ((settimanaDelLibro * 7 + giorno) % capitoli) + 1;
+  return `${libro} ${capitolo},1-10`;
+}
+
+const capitoliLibri: Readonly<Record<string, number>> = {
+  Gn: 50,
+  Es: 40,
+  Lv: 27,
+  Nm: 36,
+  Dt: 34,
+  Gs: 24,
+  Gdc: 21,
+  '1 Sam': 31,
+  '2 Sam': 24,
+  '1 Re': 22,
+  '2 Re': 25,
+  Ne: 13,
+  Tb: 14,
+  Gb: 42,
+  Prv: 31,
+  Qo: 12,
+  Sap: 19,
+  Sir: 51,
+  Is: 66,
+  Ger: 52,
+  Ez: 48,
+  Dn: 14,
+  Os: 14,
+  Am: 9,
+  Mi: 7,
+  Zc: 14,
+  At: 28,
+  Rm: 16,
+  '1 Cor': 16,
+  '2 Cor': 13,
+  Gal: 6,
+  Ef: 6,
+  Col: 4,
+  '1 Tm': 6,
+  Eb: 13,
+  Gc: 5,
+  '1 Pt': 5,
+  '1 Gv': 5,
+  Ap: 22,
+};
+
+export const indiceGiorno: Readonly<Record<Giorno, number>> = { D: 0, L: 1, M: 2, R: 3, G: 4, V: 5, S: 6 };

@@ -2,13 +2,31 @@
 // readings of the Office of Readings of each season ("UfficioLetture/" + season + ".txt").
 
 import type { Archivi } from './ferie.ts';
-import { descrizione, due, giorni, nomiGiorni, Risposta, romano, sez, Versetto } from './forma.ts';
-import { dateAvvento, deiTempi, type GiornoTempo, giorniTempo, nomiTempi, type Tempo } from './stagioni.ts';
+import { due, giorni, nomiGiorni, romano, sez } from './forma.ts';
+import {
+  breviStagioni,
+  estrai,
+  indiceGiorno,
+  letturaInCorso,
+  libriBiennale,
+  libriOrdinario,
+  libriStagioni,
+} from './riferimenti.ts';
+import {
+  dateAvvento,
+  deiTempi,
+  type GiornoTempo,
+  giorniTempo,
+  nomiTempi,
+  numero,
+  type Tempo,
+} from './stagioni.ts';
 import {
   antifona,
   invocazioni,
   letturaBreve,
   letturaPatristica,
+  letturaUfficio,
   orazione,
   responsorioBreve,
   responsorioUfficio,
@@ -18,6 +36,7 @@ const cicli = ['A', 'B', 'C'] as const;
 const maiuscola = (s: string): string => s.slice(0, 1).toUpperCase() + s.slice(1);
 
 function archivioTempo(t: Exclude<Tempo, 'O'>): string {
+  const brevi = breviStagioni[t];
   let a = '';
   if (t === 'A') {
     // Until 16 December the archive of a day names the antiphon by psalter week and weekday: one body
@@ -45,13 +64,13 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
     a += sez('UL_Na', antifona(`dell'invitatorio, tempo ${prima}`));
     a += sez('UL_Nb', antifona(`dell'invitatorio, tempo ${seconda}`));
   }
-  for (const g of giorniTempo(t)) {
+  giorniTempo(t).forEach((g, n) => {
     const d = g.chiave;
     const nome = g.nome;
     a += sez(`titolo${d}`, maiuscola(nome));
     a += sez(`O${d}`, orazione(`del giorno, ${nome}`, 1));
     const domenica = g.giorno === 'D' && t !== 'N';
-    a += sez(`L_L${d}`, ...letturaBreve(''));
+    a += sez(`L_L${d}`, ...letturaBreve(estrai(brevi, n * 5)));
     a += sez(`L_R${d}`, ...responsorioBreve(`delle Lodi, ${nome}`));
     a += sez(`L_P${d}`, ...invocazioni(`delle Lodi, ${nome}`, 'Lodi'));
     if (domenica) {
@@ -60,7 +79,7 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
         ['PV', 'dei primi Vespri'],
         ['SV', 'dei secondi Vespri'],
       ] as const) {
-        a += sez(`${k}_L${d}`, ...letturaBreve(''));
+        a += sez(`${k}_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + (k === 'PV' ? 1 : 2))));
         a += sez(`${k}_R${d}`, ...responsorioBreve(`${di}, ${nome}`));
         a += sez(`${k}_P${d}`, ...invocazioni(`${di}, ${nome}`, 'Vespri'));
         for (const c of cicli)
@@ -78,13 +97,15 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
       }
     } else {
       a += sez(`L_C${d}`, antifona(`al Benedictus, ${nome}`));
-      a += sez(`V_L${d}`, ...letturaBreve(''));
+      a += sez(`V_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 1)));
       a += sez(`V_R${d}`, ...responsorioBreve(`dei Vespri, ${nome}`));
       a += sez(`V_C${d}`, antifona(`al Magnificat, ${nome}`));
       a += sez(`V_P${d}`, ...invocazioni(`dei Vespri, ${nome}`, 'Vespri'));
     }
-    for (const ora of ['OM3', 'OM6', 'OM9'] as const) a += sez(`${ora}_L${d}`, ...letturaBreve(''));
-  }
+    for (const [i, ora] of (['OM3', 'OM6', 'OM9'] as const).entries()) {
+      a += sez(`${ora}_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 2 + i)));
+    }
+  });
   return a;
 }
 
@@ -105,37 +126,45 @@ function archivioOrdinario(): string {
   return a;
 }
 
-/**
- * The readings of the Office of Readings of a season's day. This edition does not carry the
- * day-by-day table of their references, so each says which reading stands there and no reference
- * is guessed.
- */
-function lettureGiorno(g: GiornoTempo, di: string): string {
+// The day-by-day table of the readings of the Office of Readings is not in this edition: each day gets
+// a passage of the book read in course in that week, in chapter order, so the book and the course are
+// right and the passage is an approximation (see assets/README.md).
+
+/** The book and its running week of a season's week, for readings read in course. */
+function inCorso(libriSettimane: readonly string[], indice: number): { libro: string; volta: number } {
+  const libro = libriSettimane[Math.min(indice, libriSettimane.length - 1)] ?? 'Is';
+  let volta = 0;
+  for (let i = 0; i < indice && i < libriSettimane.length; i++) if (libriSettimane[i] === libro) volta++;
+  return { libro, volta };
+}
+
+function lettureGiorno(g: GiornoTempo, primo: string, biennale: string, di: string): string {
   const d = g.chiave;
-  const biblica = (anno: string): string[] => [
-    '<F1>Lettura biblica del giorno</F>',
-    descrizione(`Prima lettura${anno}, ${di}: brano della Scrittura letto in corso`),
-  ];
   let a = '';
-  a += sez(
-    `V_${d}`,
-    `${Versetto} ${descrizione(`Versetto, ${di}`)}`,
-    `${Risposta} ${descrizione('Risposta')}`,
-  );
-  a += sez(`L1_${d}`, ...biblica(''));
-  a += sez(`R1_${d}`, ...responsorioUfficio('', `dopo la prima lettura, ${di}`));
-  a += sez(`L1d_${d}`, ...biblica(' del ciclo biennale, anno dispari'));
-  a += sez(`R1d_${d}`, ...responsorioUfficio('', `dopo la prima lettura, anno dispari, ${di}`));
-  a += sez(`L1p_${d}`, ...biblica(' del ciclo biennale, anno pari'));
-  a += sez(`R1p_${d}`, ...responsorioUfficio('', `dopo la prima lettura, anno pari, ${di}`));
+  a += sez(`V_${d}`, `<F6>&#x2123;</F> <F4>Versetto, ${di}</F>`, '<F6>&#x211e;</F> <F4>Risposta</F>');
+  a += sez(`L1_${d}`, ...letturaUfficio(primo, 'Prima'));
+  a += sez(`R1_${d}`, ...responsorioUfficio(primo, `dopo la prima lettura, ${di}`));
+  a += sez(`L1d_${d}`, ...letturaUfficio(primo, 'Prima'));
+  a += sez(`R1d_${d}`, ...responsorioUfficio(primo, `dopo la prima lettura, anno dispari, ${di}`));
+  a += sez(`L1p_${d}`, ...letturaUfficio(biennale, 'Prima'));
+  a += sez(`R1p_${d}`, ...responsorioUfficio(biennale, `dopo la prima lettura, anno pari, ${di}`));
   a += sez(`L2_${d}`, ...letturaPatristica(di));
-  a += sez(`R2_${d}`, ...responsorioUfficio('', `dopo la seconda lettura, ${di}`));
+  a += sez(`R2_${d}`, ...responsorioUfficio(primo, `dopo la seconda lettura, ${di}`));
   return a;
 }
 
 function ufficioLettureTempo(t: Exclude<Tempo, 'O'>): string {
   let a = '';
-  for (const g of giorniTempo(t)) a += lettureGiorno(g, g.nome);
+  for (const g of giorniTempo(t)) {
+    const giorno = g.giorno ?? 'L';
+    const settimana =
+      g.settimana ?? (t === 'A' ? 5 : Number(g.chiave) >= 25 ? 0 : Number(g.chiave) <= 5 ? 1 : 2);
+    const { libro, volta } = inCorso(libriStagioni[t], t === 'Q' || t === 'N' ? settimana : settimana - 1);
+    const passo = g.giorno === undefined ? numero(g.chiave) % 7 : indiceGiorno[giorno];
+    const primo = letturaInCorso(libro, volta, passo);
+    const altro = letturaInCorso(libro === 'Is' ? 'Ger' : 'Is', volta, passo);
+    a += lettureGiorno(g, primo, altro, g.nome);
+  }
   return a;
 }
 
@@ -143,11 +172,18 @@ function ufficioLettureOrdinario(): string {
   let a = '';
   for (let s = 1; s <= 34; s++) {
     for (const w of giorni) {
+      const uno = inCorso(libriOrdinario, s - 1);
+      const due_ = inCorso(libriBiennale, s - 1);
       const nome =
         w === 'D'
           ? `${romano(s)} domenica del tempo ordinario`
           : `${nomiGiorni[w]} della ${romano(s)} settimana del tempo ordinario`;
-      a += lettureGiorno({ chiave: `${due(s)}${w}`, nome }, nome);
+      a += lettureGiorno(
+        { chiave: `${due(s)}${w}`, nome },
+        letturaInCorso(uno.libro, uno.volta, indiceGiorno[w]),
+        letturaInCorso(due_.libro, due_.volta, indiceGiorno[w]),
+        nome,
+      );
     }
   }
   return a;
