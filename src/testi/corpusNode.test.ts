@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { dirMatrice, dirTesto, LeggiArchivio } from './Archivi.ts';
 import {
@@ -57,6 +59,20 @@ describe('the Node corpus loader', () => {
       /lezionario\/, matriceLezionario\/, audio\//,
     );
     expect(() => CaricaCorpus(join(radice, 'inesistente'))).toThrow(/non esiste/);
+  });
+
+  it('stops a build on a folder without the stores with that one line', () => {
+    scrivi('parziale/testo/a.txt', '');
+    const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
+    const r = spawnSync(process.execPath, [vite, 'build', '--outDir', join(radice, 'dist')], {
+      cwd: fileURLToPath(new URL('../..', import.meta.url)),
+      encoding: 'utf8',
+      env: { ...process.env, CANTICELLA_CORPUS: join(radice, 'parziale') },
+    });
+    expect(r.status).toBe(2);
+    expect(r.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/non contiene le cartelle lezionario\//),
+    ]);
   });
 
   it('takes the folder from CANTICELLA_CORPUS when it is set', () => {

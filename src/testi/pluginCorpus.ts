@@ -2,7 +2,7 @@
 // `path -> text` maps that the Node loader reads, from `assets/` or from CANTICELLA_CORPUS.
 import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { CaricaCorpus, cartellaCorpus, verificaCartellaCorpus } from './corpusNode.ts';
+import { CaricaCorpus, CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from './corpusNode.ts';
 
 export const idCorpusVirtuale = 'virtual:canticella-corpus';
 const idRisolto = `\0${idCorpusVirtuale}`;
@@ -15,10 +15,20 @@ export function corpusCanticella(): Plugin {
   };
   return {
     name: 'canticella-corpus',
-    configResolved() {
+    configResolved(config) {
       cartella = cartellaCorpus();
+      // A build (also the one of `npm start`) on a folder without the five stores ends with the one
+      // line that the command line gives, not inside the bundler's report.
+      if (config.command !== 'build') return;
+      try {
+        verificaCartellaCorpus(cartella);
+      } catch (errore) {
+        if (!(errore instanceof CorpusNonValido)) throw errore;
+        process.stderr.write(`${errore.message}\n`);
+        process.exit(2);
+      }
     },
-    // A folder without the five stores stops the build with a clear message, before any work.
+    // The development server stops at its first build the same way, with the bundler's report.
     buildStart() {
       verificaCartellaCorpus(cartella);
     },
