@@ -39,7 +39,9 @@ export { ascoltoGestione };
 
 export const VERSIONE = 'Versione 4.2.4';
 
-const OFFSET_BARRA = '50px';
+// 50 pixels, plus the safe area of a phone with a notch or a home bar (0 elsewhere).
+const OFFSET_ALTO = 'calc(50px + env(safe-area-inset-top, 0px))';
+const OFFSET_BASSO = 'calc(50px + env(safe-area-inset-bottom, 0px))';
 
 export class Controllore {
   readonly rf: Servizi['rf'];
@@ -352,7 +354,7 @@ export class Controllore {
   // ---- View, pages and menus -----------------------------------------------------------------------
 
   MostraHeader(): void {
-    this.el.pages.style.top = OFFSET_BARRA;
+    this.el.pages.style.top = OFFSET_ALTO;
     this.el.header.classList.remove('min');
     this.el.titolo.classList.remove('hidden');
     this.el.btnLeftmenu.classList.remove('hidden');
@@ -367,7 +369,7 @@ export class Controllore {
 
   MostraFooter(): void {
     this.el.footer.hidden = false;
-    this.el.pages.style.bottom = OFFSET_BARRA;
+    this.el.pages.style.bottom = OFFSET_BASSO;
   }
 
   NascondiFooter(): void {
