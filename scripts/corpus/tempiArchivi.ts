@@ -143,13 +143,13 @@ function lettureGiorno(g: GiornoTempo, primo: string, biennale: string, di: stri
   let a = '';
   a += sez(`V_${d}`, `<F6>&#x2123;</F> <F4>Versetto, ${di}</F>`, '<F6>&#x211e;</F> <F4>Risposta</F>');
   a += sez(`L1_${d}`, ...letturaUfficio(primo, 'Prima'));
-  a += sez(`R1_${d}`, ...responsorioUfficio(primo, `dopo la prima lettura, ${di}`));
+  a += sez(`R1_${d}`, ...responsorioUfficio('', `dopo la prima lettura, ${di}`));
   a += sez(`L1d_${d}`, ...letturaUfficio(primo, 'Prima'));
-  a += sez(`R1d_${d}`, ...responsorioUfficio(primo, `dopo la prima lettura, anno dispari, ${di}`));
+  a += sez(`R1d_${d}`, ...responsorioUfficio('', `dopo la prima lettura, anno dispari, ${di}`));
   a += sez(`L1p_${d}`, ...letturaUfficio(biennale, 'Prima'));
-  a += sez(`R1p_${d}`, ...responsorioUfficio(biennale, `dopo la prima lettura, anno pari, ${di}`));
+  a += sez(`R1p_${d}`, ...responsorioUfficio('', `dopo la prima lettura, anno pari, ${di}`));
   a += sez(`L2_${d}`, ...letturaPatristica(di));
-  a += sez(`R2_${d}`, ...responsorioUfficio(primo, `dopo la seconda lettura, ${di}`));
+  a += sez(`R2_${d}`, ...responsorioUfficio('', `dopo la seconda lettura, ${di}`));
   return a;
 }
 
