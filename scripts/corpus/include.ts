@@ -140,7 +140,7 @@ export function fragmentiInclude(): Record<string, string> {
   const include: Record<string, string> = {};
   include.AntifoneSalmiCorrenti = antifoneSalmiCorrenti;
   include.Vr_Lt_UL = versettoLetture();
-  include['An_Sa_OM'] = blocco(
+  include.An_Sa_OM = blocco(
     'Salmodia',
     `ACQUIRE Antifonario/<tempo>_${giornoSalterio}_OM.txt`,
     `ACQUIRE Salmodia/S_${giornoSalterio}_OM.txt`,
