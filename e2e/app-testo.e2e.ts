@@ -1,6 +1,6 @@
-// The controls of the text page on a small text of our own put in place of the composed one: the
-// change of the second reading, the vigil extension and taps that must change nothing. The controls
-// of the real hours are tested with the composition.
+// The controls of the text page: the change of the second reading on a composed Office of Readings
+// and on a small text of our own put in place of the composed one, the vigil extension and taps that
+// must change nothing. The other controls of the real hours are tested with the composition.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apriApp, avviaBrowser, vaiPagina } from './browser.ts';
@@ -66,6 +66,32 @@ describe('controls of the text page', () => {
     await pagina.click('[data-azione="ModificaLetturaAgiografica"]');
     expect(await pagina.textContent('#SAgiografica')).toBe('2/3');
     expect(await pagina.$$eval('#testoliturgia script', (s) => s.length)).toBe(0);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('changes the second reading of a composed Office of Readings, and starts again after the arrows', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: '2026-01-21T05:00:00' });
+    const elenco =
+      (await pagina.getAttribute('#testoliturgia [data-agiografiche]', 'data-agiografiche')) ?? '';
+    const ids = ['Agiografica', ...elenco.split(',').map((n) => `Agiografica${n}`)];
+    const n = ids.length;
+    expect(n).toBeGreaterThan(2);
+    const mostrate = () => Promise.all(ids.map((id) => pagina.isVisible(`#testoliturgia [id="${id}"]`)));
+    expect(await pagina.textContent('#SAgiografica')).toBe(`1/${n}`);
+    expect(await mostrate()).toEqual(ids.map((_, i) => i === 0));
+    for (let k = 1; k <= n; k++) {
+      await pagina.click('[data-azione="ModificaLetturaAgiografica"]');
+      expect(await pagina.textContent('#SAgiografica')).toBe(`${(k % n) + 1}/${n}`);
+      expect(await mostrate()).toEqual(ids.map((_, i) => i === k % n));
+    }
+    await pagina.click('[data-azione="ModificaLetturaAgiografica"]');
+    await pagina.click('#btn-rightmenu');
+    await pagina.click('#scorrimentoore');
+    await pagina.click('#navR');
+    await pagina.click('#navL');
+    expect(await pagina.textContent('#SAgiografica')).toBe(`1/${n}`);
+    expect(await mostrate()).toEqual(ids.map((_, i) => i === 0));
     expect(errori).toEqual([]);
     await contesto.close();
   });
