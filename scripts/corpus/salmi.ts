@@ -65,7 +65,7 @@ export function archivioSalmo(s: Salmo): string {
   ];
   if (conFlexa.has(s.voce)) {
     righe.push(
-      `    <F5>&dagger;</F> ${descrizione('qui riprende il salmo quando l’antifona ne ha detto l’inizio')}`,
+      `    <F5>&dagger;</F> ${descrizione('seguito del salmo')}`,
     );
   }
   if (senzaGloria.has(s.voce))
