@@ -33,6 +33,17 @@ import {
 } from './testiComuni.ts';
 
 const cicli = ['A', 'B', 'C'] as const;
+
+/** The great antiphons of the Magnificat from 17 to 23 December, by the name each is known by. */
+const antifoneMaggiori: Readonly<Record<string, string>> = {
+  '17': 'O Sapienza',
+  '18': 'O Adonai',
+  '19': 'O Radice di Iesse',
+  '20': 'O Chiave di Davide',
+  '21': 'O Astro che sorgi',
+  '22': 'O Re delle genti',
+  '23': 'O Emmanuele',
+};
 const maiuscola = (s: string): string => s.slice(0, 1).toUpperCase() + s.slice(1);
 
 function archivioTempo(t: Exclude<Tempo, 'O'>): string {
@@ -99,7 +110,13 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
       a += sez(`L_C${d}`, antifona(`al Benedictus, ${nome}`));
       a += sez(`V_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 1)));
       a += sez(`V_R${d}`, ...responsorioBreve(`dei Vespri, ${nome}`));
-      a += sez(`V_C${d}`, antifona(`al Magnificat, ${nome}`));
+      const maggiore = t === 'A' ? antifoneMaggiori[d] : undefined;
+      a += sez(
+        `V_C${d}`,
+        antifona(
+          maggiore === undefined ? `al Magnificat, ${nome}` : `maggiore «${maggiore}» al Magnificat, ${nome}`,
+        ),
+      );
       a += sez(`V_P${d}`, ...invocazioni(`dei Vespri, ${nome}`, 'Vespri'));
     }
     for (const [i, ora] of (['OM3', 'OM6', 'OM9'] as const).entries()) {
