@@ -1,6 +1,7 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../../src/dati/Celebrazioni.ts';
 import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../../src/testi/Archivi.ts';
@@ -76,6 +77,19 @@ describe('the generated propers, commons and vigils', () => {
       for (const riga of testo.split('\n')) {
         if (direttiva.test(riga)) continue;
         expect(/[[|]|TEST|ACQUIRE|CASE|INCLUDE|HERE|GET/.test(riga), `${p}: ${riga}`).toBe(false);
+      }
+    }
+  });
+
+  it('are the files committed under assets/testo, with nothing stale beside them', () => {
+    const testo = fileURLToPath(new URL('../../../assets/testo/', import.meta.url));
+    for (const [percorso, contenuto] of propri) {
+      expect(readFileSync(join(testo, percorso), 'utf8'), percorso).toBe(contenuto);
+    }
+    for (const cartella of ['Proprio', 'UfficioLetture/Vigiliare']) {
+      for (const nome of readdirSync(join(testo, cartella))) {
+        const percorso = `${cartella}/${nome}`;
+        if (diQuestaFamiglia(percorso)) expect(propri.has(percorso), percorso).toBe(true);
       }
     }
   });
