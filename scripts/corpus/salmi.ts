@@ -64,9 +64,7 @@ export function archivioSalmo(s: Salmo): string {
     ),
   ];
   if (conFlexa.has(s.voce)) {
-    righe.push(
-      `    <F5>&dagger;</F> ${descrizione('seguito del salmo')}`,
-    );
+    righe.push(`    <F5>&dagger;</F> ${descrizione('seguito del salmo')}`);
   }
   if (senzaGloria.has(s.voce))
     righe.push('<F7>Alla fine del cantico non si dice il</F> <F7>Gloria al Padre.</F>');
