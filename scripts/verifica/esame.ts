@@ -3,7 +3,9 @@
 //
 // Empty parts are found by marking, in the prepared matrix, every hole and token that must receive a
 // text: each one is wrapped between private-use characters that the composition carries along
-// untouched, so that after the composition the text between the marks is exactly what filled it.
+// untouched, so that after the composition the text between the marks is exactly what filled it. The
+// only other trace they leave: a run of line breaks split by a mark escapes the final cleanup's
+// shortening (on the 2026 corpus nothing else differs), which no finding depends on.
 
 /** Holes that rightly stay empty on some days, or that carry no text of the day. */
 export const BuchiFacoltativi: ReadonlySet<string> = new Set([
