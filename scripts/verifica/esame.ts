@@ -1,7 +1,7 @@
 // The examination of one composed hour: the parts that came out empty, the holes and tokens left,
 // the directive words, brackets and bars that reached the page.
 //
-// Empty parts are found by marking, in the prepared matrix, every hole and token that must receive a
+// Empty parts are found by marking, in every matrix as it is read, each hole and token that must receive a
 // text: each one is wrapped between private-use characters that the composition carries along
 // untouched, so that after the composition the text between the marks is exactly what filled it. The
 // only other trace they leave: a run of line breaks split by a mark escapes the final cleanup's
