@@ -23,7 +23,9 @@ const TITOLI =
   riga('12291', ['San Martire, vergine']) +
   riga('0208', ['Santa Domenicale, vergine']) +
   riga('O05D', ['V domenica del tempo ordinario']);
-const LEZIONARI = riga('O05D_A', ['', 'D', 'Is 58,7-10', 'Sal 111', '1 Cor 2,1-5', 'Mt 5,13-16']);
+const LEZIONARI =
+  riga('O05D_A', ['', 'D', 'Is 58,7-10', 'Sal 111', '1 Cor 2,1-5', 'Mt 5,13-16']) +
+  riga('O01S_2', ['', 'Fr', 'Eb 4,12-16', 'Sal 18', '', 'Mc 2,13-17']);
 const tabelle = { titoli: TITOLI, lezionari: LEZIONARI };
 
 function pagina(data: string, { memoriaFacoltativa = false, nmf = 0, pos = 0 } = {}) {
@@ -76,6 +78,12 @@ describe('ContenutoLiturgia', () => {
     expect(p.lgrado).toBe('festa');
     expect(p.lufficio).toBe('<b>Cnt</b> della festa');
     expect(p.lindicazioni).toBe('');
+  });
+
+  it('shows the weekday readings of a memorial that has none of its own', () => {
+    const p = pagina('17/01/2026');
+    expect(p.lgrado).toBe('memoria');
+    expect(p.llz).toBe('Eb 4,12-16; Sal 18; Mc 2,13-17');
   });
 
   it('lists the optional memorials as notes while they are off', () => {

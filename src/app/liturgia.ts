@@ -2,7 +2,7 @@
 // request left it, the active titles table and the lectionary references.
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { DescrizioneGrado, NumerazioneRomanaSettimana } from '../calendario/DateLiturgiche.ts';
-import { TrovaLezionario } from '../lezionario/Letture.ts';
+import { TrovaLezionarioCelebrazione } from '../lezionario/Letture.ts';
 import { MEMORIA_SABATO } from '../ufficio/scelte.ts';
 import { SuffissoPosizione } from './Calendario.ts';
 
@@ -19,6 +19,8 @@ export interface CelebrazioneLiturgia {
   TestoSpeciale: string;
   LiturgiaPropria: boolean;
   Lezionario: string;
+  /** The weekday key of the lectionary, for a memorial without readings of its own. */
+  LezionarioBase: string;
 }
 
 /** What the page reads of the shared context. */
@@ -116,7 +118,8 @@ export function ContenutoLiturgia(
     ltitolo: titolo,
     memoriaMultipla: (gr === 'mf' || gr === 'y') && nmf > 1,
     lgrado: descrizione,
-    llz: TrovaLezionario(tabelle.lezionari, c.Lezionario, c.CicloFestivo, c.CicloFeriale),
+    // A memorial without readings of its own is celebrated with the weekday's: show those.
+    llz: TrovaLezionarioCelebrazione(tabelle.lezionari, c),
     lufficio: ufficio,
     lindicazioni: indicazioni,
     lvespertina: vespertina,
