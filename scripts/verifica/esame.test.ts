@@ -61,6 +61,7 @@ describe('what must not reach the page', () => {
     },
     { caso: 'a directive word, also inside a longer word', html: '<p>GETSEMANI</p>', attesi: ['direttiva'] },
     { caso: 'a bracket and a bar in the text', html: 'Sal [95] | fine', attesi: ['parentesi', 'barra'] },
+    { caso: 'a psalm reference left unresolved', html: 'Salmo 62<br>{Salmo 63}', attesi: ['parentesi'] },
     {
       caso: 'a script, or a handler in a tag',
       html: '<script>x</script><img src=a onerror=x>',

@@ -142,7 +142,7 @@ export interface Residuo {
 
 /**
  * What must never reach the page: holes, tokens, code, and in the text outside tags directive words,
- * "[" and "|".
+ * "[", "{" and "|".
  */
 export function Residui(html: string): Residuo[] {
   const trovati: Residuo[] = [];
@@ -164,8 +164,11 @@ export function Residui(html: string): Residuo[] {
     const i = testo.indexOf(parola);
     if (i >= 0) aggiungi('direttiva', `${parola} in "${intorno(testo, i, parola.length)}"`);
   }
-  const parentesi = testo.indexOf('[');
-  if (parentesi >= 0) aggiungi('parentesi', `"[" in "${intorno(testo, parentesi, 1)}"`);
+  // "[" opens a section key; "{" a psalm reference that was not resolved (only the first of a text is).
+  for (const segno of ['[', '{']) {
+    const i = testo.indexOf(segno);
+    if (i >= 0) aggiungi('parentesi', `"${segno}" in "${intorno(testo, i, 1)}"`);
+  }
   const barra = testo.indexOf('|');
   if (barra >= 0) aggiungi('barra', `"|" in "${intorno(testo, barra, 1)}"`);
   return trovati;
