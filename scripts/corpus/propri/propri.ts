@@ -343,7 +343,12 @@ function giorno(r: Riga, f: FattiProprio): string {
   const ottava = r.codice >= '1229' && r.codice <= '1231';
   if (ottava) a += flag('TeDeum');
   a += letture(f, di);
-  if (ottava) a += ottavaNatale;
+  if (ottava) {
+    // The octave's days keep their own canticle antiphons, which the season archive holds by the day.
+    a += dir('L_C', 'CASE natale.txt;L_C<giorno>');
+    a += dir('V_C', 'CASE natale.txt;V_C<giorno>');
+    a += ottavaNatale;
+  }
   if (r.codice === '0028') a += vespriDomenicaNatale(di);
   return a + feria;
 }
