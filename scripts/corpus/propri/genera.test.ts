@@ -13,7 +13,7 @@ import { TestoSemplice } from '../../../src/ufficio/testoSemplice.ts';
 import { generaTemporale } from '../genera.ts';
 import { GRUPPI, SCHEMI } from './comuni.ts';
 import { diQuestaFamiglia, generaPropri, scrivi } from './genera.ts';
-import { celebrazioniProprie } from './propri.ts';
+import { celebrazioniProprie, schemaDi } from './propri.ts';
 
 const propri = generaPropri();
 const temporale = generaTemporale();
@@ -32,6 +32,21 @@ describe('the generated propers, commons and vigils', () => {
     expect(codici).not.toContain('0120');
     for (const c of codici) expect(propri.has(`Proprio/${c}.txt`), c).toBe(true);
     for (const s of SCHEMI) for (const g of GRUPPI) expect(propri.has(`Proprio/${s}${g}.txt`)).toBe(true);
+  });
+
+  it.each([
+    ['0117', 'religiosi'],
+    ['0723', 'religiose'],
+    ['0722', 'sante'],
+    ['1117', 'sante'],
+    ['0726', 'santi'],
+    ['0206', 'martiri'],
+    ['0629', 'apostoli'],
+    ['1109', 'dedicazione'],
+    ['0806', ''],
+  ])('give %s the common %s', (codice, schema) => {
+    const riga = celebrazioniProprie().find((r) => r.codice === codice);
+    expect(riga && schemaDi(riga)).toBe(schema);
   });
 
   it('name only commons that exist, and no common writes a prayer that would beat the day’s', () => {

@@ -41,7 +41,7 @@ export function celebrazioniProprie(): Riga[] {
   return [...mobili, ...fisse];
 }
 
-const donne = /^(Santa|Sante)\b/;
+const donne = /^(Santa|Sante|Sant'(Elisabetta|Angela|Agnese|Agata))\b/;
 
 /** The common a celebration takes, by its row; empty for an office wholly its own. */
 export function schemaDi(r: Riga): Schema | '' {
