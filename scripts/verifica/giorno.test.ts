@@ -56,6 +56,17 @@ describe('the check of a day', () => {
     ]);
   });
 
+  it('reports a psalm archive without the text of the psalm', () => {
+    const reperti = verifica({
+      'O_L2.txt': '[L_S1]\n\nSalmo 1\n{Salmo 1}\n\n[L_S2]\n\nSalmo 2\n{Salmo 2}\n\n',
+      'SalmiCantici/Salmo 1.txt': '[]\n\n',
+      'SalmiCantici/Salmo 2.txt': "[]\n\nBeato l'uomo\n\n",
+    });
+    expect(reperti.filter((r) => r.cosa.includes('SalmiCantici')).map((r) => r.cosa)).toEqual([
+      'assets/testo/SalmiCantici/Salmo 1.txt: la sezione "[]" del testo manca o è vuota',
+    ]);
+  });
+
   it('reports an expansion that a self-including archive stopped at its bound, and goes on', () => {
     const reperti = verifica({ 'O_L2.txt': '[L_I]\n\nINCLUDE O_L2.txt\nINCLUDE O_L2.txt\n' });
     expect(reperti.find((r) => r.tipo === 'limite')?.cosa).toMatch(/limite "(lunghezza|lavoro|passi)"/);

@@ -2,12 +2,12 @@
 // the text options and every optional-memorial position the calendar offers, each composition
 // examined for what it read, what it left empty and what it left unfilled.
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
-import { OsservaLetture } from '../../src/testi/Archivi.ts';
+import { dirSalmi, dirTesto, LeggiArchivio, OsservaLetture } from '../../src/testi/Archivi.ts';
 import { type RichiestaTesto, SceltaDelCalendario, TestoOra } from '../../src/ufficio/composizione.ts';
 import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
 import { OsservaMatrici } from '../../src/ufficio/matrici.ts';
 import { ScelteDelGiorno } from '../../src/ufficio/scelte.ts';
-import { LeggiMarcato, MarcaMatrice, Residui } from './esame.ts';
+import { LeggiMarcato, MarcaMatrice, Residui, TestoVisibile } from './esame.ts';
 
 export const Calendari = ['romano', 'serafico'] as const;
 export type Calendario = (typeof Calendari)[number];
@@ -56,6 +56,8 @@ export function DescriviOpzioni(o: Opzioni): string {
 export class VerificaCalendario {
   readonly calendario: Calendario;
   private readonly rf: Riferimenti;
+  /** Whether each psalm archive read so far has a body; the stores do not change during a check. */
+  private readonly corpiSalmi = new Map<string, boolean>();
 
   constructor(calendario: Calendario, data: string) {
     this.calendario = calendario;
@@ -115,8 +117,10 @@ export class VerificaCalendario {
       reperti.push(this.reperto(data, descritte, ora, tipo, cosa));
     const mancanti: string[] = [];
     const limitiPrima = this.rf.p.LimitiRaggiunti;
+    const salmi: string[] = [];
     const precedente = OsservaLetture((archivio, trovato) => {
       if (!trovato && !mancanti.includes(archivio)) mancanti.push(archivio);
+      if (trovato && archivio.startsWith(cartellaSalmi()) && !salmi.includes(archivio)) salmi.push(archivio);
     });
     // Every matrix is marked as it is read, sub-matrices included; the lectionary's, read by the
     // lectionary itself, is marked once prepared. Lauds and the Office of Readings drop the
@@ -135,6 +139,15 @@ export class VerificaCalendario {
       OsservaMatrici(null);
     }
     for (const archivio of mancanti) aggiungi('archivio', archivio);
+    // A psalm or canticle is read as the section with the empty key of its archive.
+    for (const archivio of salmi) {
+      let pieno = this.corpiSalmi.get(archivio);
+      if (pieno === undefined) {
+        pieno = TestoVisibile(this.rf.p.PrelevaSezione(LeggiArchivio(archivio), '', '', 0)) !== '';
+        this.corpiSalmi.set(archivio, pieno);
+      }
+      if (!pieno) aggiungi('vuoto', `${archivio}: la sezione "[]" del testo manca o è vuota`);
+    }
     if (this.rf.p.LimitiRaggiunti !== limitiPrima) {
       aggiungi('limite', `espansione fermata dal limite "${this.rf.p.MotivoLimite}"`);
     }
@@ -145,6 +158,8 @@ export class VerificaCalendario {
     for (const r of Residui(html)) aggiungi(r.tipo, r.cosa);
   }
 }
+
+const cartellaSalmi = (): string => `${dirTesto}${dirSalmi}`;
 
 const SENZA_INVITATORIO: ReadonlySet<string> = new Set(['Invitatorio']);
 const NESSUNO: ReadonlySet<string> = new Set();
