@@ -258,7 +258,7 @@ describe('listening with the switch on', () => {
   });
 
   it.each([
-    { ora: 7, primo: 'Compieta', poi: 'Alleluia.' },
+    { ora: 7, primo: 'Compieta', poi: "Versetto d'introduzione" },
     { ora: 8, primo: 'Martedì Della II Settimana Del Tempo Ordinario', poi: 'Dal primo libro di Samuele' },
   ])('reads hour $ora too, starting with $primo', async ({ ora, primo, poi }) => {
     const { contesto, pagina, errori } = await apri({
