@@ -265,9 +265,10 @@ function vespriTempoForte(t: Tempo, w: Giorno): string {
         `GET ${stagione}.txt;${chiave}`,
       );
     }
+    const propria = `GET ${stagione}.txt;${prefisso}_C<settimana>D<ciclo>`;
     a += dir(
       chiavi.map((c) => `${c}_C`),
-      `GET ${stagione}.txt;${prefisso}_C<settimana>D<ciclo>`,
+      t === 'A' ? antifonaMaggiore(prefisso, propria) : propria,
     );
   }
   if (t === 'Q') {
@@ -276,6 +277,16 @@ function vespriTempoForte(t: Tempo, w: Giorno): string {
     if (c !== undefined) a += sez(['SV_S3', 'V_S3'], ...corpoSalmo(c));
   }
   return a + blocco('Salmodia', 'INCLUDE Include/AntifoneSalmiCorrenti.txt');
+}
+
+/**
+ * From 17 to 23 December a Sunday's Magnificat is the great antiphon of the evening's date: at second
+ * Vespers the Sunday's own date, at first Vespers the Saturday's, which "PV_CO" keys by the Sunday.
+ */
+function antifonaMaggiore(prefisso: string, propria: string): string {
+  return prefisso === 'PV'
+    ? `TEST Giorno;IN;18 19 20 21 22 23 24?GET avvento.txt;PV_CO<giorno>:${propria}`
+    : `TEST Giorno;IN;17 18 19 20 21 22 23?GET avvento.txt;V_C<giorno>:${propria}`;
 }
 
 function oraMediaTempoForte(): string {

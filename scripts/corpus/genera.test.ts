@@ -163,7 +163,10 @@ describe('hours composed on the generated families', () => {
   it.each([
     ['10/12/2024', 0, ["dell'invitatorio, tempo di Avvento fino al 16 dicembre"]],
     ['10/12/2024', 2, ['Responsorio breve delle Lodi di Avvento, fino al 16 dicembre']],
-    ['19/12/2024', 6, ['Responsorio breve dei Vespri di Avvento, dal 17 dicembre']],
+    ['19/12/2024', 6, ['Responsorio breve dei Vespri di Avvento, dal 17 dicembre', '«O Radice di Iesse»']],
+    // A Sunday of those days: first Vespers take the Saturday's great antiphon, second the Sunday's.
+    ['21/12/2024', 6, ['Primi vespri', '«O Astro che sorgi»']],
+    ['17/12/2023', 6, ['Secondi vespri', '«O Sapienza»']],
     ['18/01/2025', 6, ['Primi vespri', 'SALMO 118, 105-112 XIV', 'II domenica del tempo ordinario, anno C']],
     ['07/05/2025', 7, ['SALMO 30, 2-6', 'SALMO 129', 'triplice alleluia']],
     ['16/03/2025', 6, ['CANTICO 1 Pt 2, 21-24']],

@@ -58,6 +58,13 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
       antifona("dell'invitatorio, tempo di Avvento fino al 16 dicembre"),
     );
     for (const d of dateAvvento) a += sez(`UL_N${d}`, antifona(`dell'invitatorio, ${Number(d)} dicembre`));
+    // First Vespers of a Sunday from 18 to 24 December say the great antiphon of the Saturday.
+    for (const [sabato, nome] of Object.entries(antifoneMaggiori)) {
+      a += sez(
+        `PV_CO${due(Number(sabato) + 1)}`,
+        antifona(`maggiore «${nome}» al Magnificat, ${Number(sabato)} dicembre`),
+      );
+    }
     for (const [pos, di] of [
       ['a', 'fino al 16 dicembre'],
       ['b', 'dal 17 dicembre'],
