@@ -93,6 +93,11 @@ export function nomeDi(r: Riga): string {
 }
 
 const ore3 = ['OM3', 'OM6', 'OM9'] as const;
+
+/** The conclusion of the day's prayer: through Christ, except where the prayer speaks to him. */
+function conclusione(r: Riga): 1 | 3 {
+  return r.codice === '0024' ? 3 : 1;
+}
 const nomiOre: Readonly<Record<string, string>> = { OM3: 'Terza', OM6: 'Sesta', OM9: 'Nona' };
 
 /** Header keys of the day's prayer: every hour that may ask for it, with "s" on a solemnity. */
@@ -158,7 +163,7 @@ function memoria(r: Riga, f: FattiProprio, schema: Schema | ''): string {
   a += letture(f, di);
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
   a += sez('V_C', antifona(`al Magnificat, ${di}`));
-  a += sez('O', orazione(di));
+  a += sez('O', orazione(di, conclusione(r)));
   if (schema !== '') return a + comuneEFeria('Memoria');
   // A memorial without a common writes its own texts of the hours and takes the psalter of the day.
   a += sez('UL_N', antifona(`dell'invitatorio, ${di}`));
@@ -196,7 +201,7 @@ function festa(r: Riga, f: FattiProprio, schema: Schema, solenne: boolean): stri
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
   a += sez(['V_C', 'SV_C'], antifona(`al Magnificat dei secondi Vespri, ${di}`));
   if (primi) a += sez('PV_C', antifona(`al Magnificat dei primi Vespri, ${di}`));
-  a += sez(solenne ? chiaviOrazione(true, true) : 'O', orazione(di));
+  a += sez(solenne ? chiaviOrazione(true, true) : 'O', orazione(di, conclusione(r)));
   if (r.codice >= '1226' && r.codice <= '1228') a += ottavaNatale;
   if (solenne) a += oraMediaSolenne;
   return a + comuneEFeria('Festa');
@@ -248,7 +253,7 @@ function ufficioProprio(r: Riga, f: FattiProprio, solenne: boolean): string {
     a += sez(k(['V', 'SV'], 'C'), antifona(`al Magnificat dei secondi Vespri, ${di}`));
     a += sez(k(['V', 'SV'], 'P'), ...invocazioni(`dei secondi Vespri, ${di}`, 'Vespri'));
   }
-  a += sez(chiaviOrazione(solenne, true), orazione(di));
+  a += sez(chiaviOrazione(solenne, true), orazione(di, conclusione(r)));
   a += blocco('Inni', 'ACQUIRE Proprio/<archivio>_I.txt');
   a += blocco('Salmi delle Lodi', 'TEST Ora;EQ;L?INCLUDE Include/SalmiLodiFestivi.txt:');
   if (solenne) a += oraMediaSolenne;
@@ -287,7 +292,7 @@ function natale(r: Riga, f: FattiProprio): string {
   a += letture(f, di, true);
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
   a += sez(['V_C', 'SV_C'], antifona(`al Magnificat dei secondi Vespri, ${di}`));
-  a += sez(chiaviOrazione(true, true), orazione(di));
+  a += sez(chiaviOrazione(true, true), orazione(di, 1));
   a += blocco('Inni', 'ACQUIRE Proprio/<archivio>_I.txt');
   a += blocco(
     'Natale',
