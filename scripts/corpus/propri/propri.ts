@@ -81,7 +81,7 @@ function inFrase(r: Riga): string {
 
 /** How the lines name the celebration: "della festa di san Marco", or a mystery by its title. */
 function diCelebrazione(r: Riga, grado: string): string {
-  if (!santo.test(nomeDi(r)) || r.codice === '0027') return `${grado}: ${nomeDi(r)}`;
+  if (!santo.test(nomeDi(r)) || r.codice === '0027') return `${grado} «${nomeDi(r)}»`;
   return `${grado} di ${inFrase(r)}`;
 }
 
