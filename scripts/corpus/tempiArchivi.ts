@@ -81,6 +81,16 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
     const [prima, seconda] = parti[t] ?? ['', ''];
     a += sez('UL_Na', antifona(`dell'invitatorio, tempo ${prima}`));
     a += sez('UL_Nb', antifona(`dell'invitatorio, tempo ${seconda}`));
+    if (t === 'P') {
+      // The weekdays of Easter time say one responsory until the Ascension and another after it.
+      for (const [pos, di] of [
+        ['a', prima],
+        ['b', seconda],
+      ] as const) {
+        a += sez(`L_R${pos}`, ...responsorioBreve(`delle Lodi, tempo ${di}`));
+        a += sez(`V_R${pos}`, ...responsorioBreve(`dei Vespri, tempo ${di}`));
+      }
+    }
   }
   giorniTempo(t).forEach((g, n) => {
     const d = g.chiave;
