@@ -160,21 +160,21 @@ describe('a memorial on a privileged weekday', () => {
     expect(html).toContain('Commemorazione');
     expect(proprio).toContain('Lettura patristica');
     // The saint's own reading stands among the hidden alternatives.
-    expect(html).toMatch(/id="Agiografica1"[^]*Confessione/);
+    expect(html).toMatch(/id="Agiografica1"[\s\S]*Confessione/);
   });
 
   it('from 17 December keeps the Advent weekday, its Magnificat antiphon included', () => {
     const html = ufficioLetture('21/12/2026', 'Proprio/mf/1221.txt', 6);
     expect(html).toContain('Commemorazione');
     expect(html).toMatch(/Antifona al Magnificat[^<]*21 dicembre/);
-    expect(html).toMatch(/commemorazione:[^]*Orazione della memoria di san Pietro Canisio/);
+    expect(html).toMatch(/commemorazione:[\s\S]*Orazione della memoria di san Pietro Canisio/);
   });
 
   it('outside Lent is the memorial, its own reading first', () => {
     // Ash Wednesday fell on 6 March 2019: the 4th was a Monday of Ordinary Time.
     const html = ufficioLetture('04/03/2019', 'Proprio/mf/0304.txt');
     expect(html).not.toContain('Commemorazione');
-    expect(html.slice(html.indexOf('id="Agiografica"'))).toMatch(/^[^]{0,400}Vita di san Casimiro/);
+    expect(html.slice(html.indexOf('id="Agiografica"'))).toMatch(/^[\s\S]{0,400}Vita di san Casimiro/);
   });
 });
 
