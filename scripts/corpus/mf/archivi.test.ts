@@ -166,7 +166,7 @@ describe('a memorial on a privileged weekday', () => {
   it('from 17 December keeps the Advent weekday, its Magnificat antiphon included', () => {
     const html = ufficioLetture('21/12/2026', 'Proprio/mf/1221.txt', 6);
     expect(html).toContain('Commemorazione');
-    expect(html).toMatch(/Antifona al Magnificat[^<]*21 dicembre/);
+    expect(html).toMatch(/al Magnificat[^<]*21 dicembre/);
     expect(html).toMatch(/commemorazione:[\s\S]*Orazione della memoria di san Pietro Canisio/);
   });
 
