@@ -62,10 +62,10 @@ function lettureStagione(ora: 'L' | 'V'): string {
   for (const parte of ['L', 'R', 'C', 'P']) {
     const giorno = `GET ${t};${ora}_${parte}<settimanagiorno>`;
     // Advent says one responsory until 16 December and another from the 17th, whatever the day;
-    // Easter time one until the Ascension and another after it.
+    // Lent one until Holy Week, Easter time one until the Ascension, and another after.
     a += dir(
       `${ora}_${parte}`,
-      parte === 'R' ? `TEST Tempo;IN;AP?CASE ${t};${ora}_R<posizione>:${giorno}` : giorno,
+      parte === 'R' ? `TEST Tempo;IN;AQP?CASE ${t};${ora}_R<posizione>:${giorno}` : giorno,
     );
   }
   return a;

@@ -81,8 +81,8 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
     const [prima, seconda] = parti[t] ?? ['', ''];
     a += sez('UL_Na', antifona(`dell'invitatorio, tempo ${prima}`));
     a += sez('UL_Nb', antifona(`dell'invitatorio, tempo ${seconda}`));
-    if (t === 'P') {
-      // The weekdays of Easter time say one responsory until the Ascension and another after it.
+    if (t === 'P' || t === 'Q') {
+      // The weekdays of Lent and of Easter time say one responsory in each part of the season.
       for (const [pos, di] of [
         ['a', prima],
         ['b', seconda],
