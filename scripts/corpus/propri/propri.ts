@@ -177,6 +177,9 @@ function memoria(r: Riga, f: FattiProprio, schema: Schema | ''): string {
   a += sez('V_R', ...responsorioBreve(`dei Vespri, ${di}`));
   a += sez('V_P', ...invocazioni(`dei Vespri, ${di}`, 'Vespri'));
   a += dir(chiaviOrazione(false, false).slice(1), 'GET *;O');
+  // Its own second reading stands in both years of the two-year cycle.
+  a += dir(['UL_L2d', 'UL_L2p'], 'GET *;UL_L2');
+  a += dir(['UL_R2d', 'UL_R2p'], 'GET *;UL_R2');
   return (
     a +
     blocco(
