@@ -4,6 +4,7 @@ import {
   ComponiTesto,
   ImpostaRichiesta,
   type RichiestaTesto,
+  RigaGrado,
   TestoOra,
 } from './composizione.ts';
 import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
@@ -57,6 +58,7 @@ describe('archive of the request', () => {
       memorie: true,
       stella: false,
       atteso: 'Proprio/mf/01071.txt',
+      rigaGrado: true,
     },
     {
       caso: 'the same with optional memorials off',
@@ -68,6 +70,7 @@ describe('archive of the request', () => {
       memorie: false,
       stella: false,
       atteso: 'Proprio/0107.txt',
+      rigaGrado: false,
     },
     {
       caso: 'a weekday after the Baptism, starred position 1',
@@ -76,6 +79,7 @@ describe('archive of the request', () => {
       memorie: true,
       stella: true,
       atteso: 'Particolari/celebrazione1/01121.txt',
+      rigaGrado: true,
     },
     {
       caso: 'the same at position 0, the feria',
@@ -84,13 +88,16 @@ describe('archive of the request', () => {
       memorie: true,
       stella: true,
       atteso: 'O_L1.txt',
+      rigaGrado: false,
     },
-  ])('reads $caso from $atteso', ({ giorno, posizione, memorie, stella, atteso }) => {
+  ])('reads $caso from $atteso', ({ giorno, posizione, memorie, stella, atteso, rigaGrado }) => {
     const rf = contestoProva(giorno);
     const calendario = { posizione, titolo: posizione > 0 ? 'S. X' : '', stella };
     expect(ImpostaRichiesta(rf, richiesta({ MemoriaFacoltativa: memorie, Calendario: calendario }))).toBe(
       `assets/testo/${atteso}`,
     );
+    // The chosen optional memorial composes as one, with its grade line.
+    expect(RigaGrado(rf.vl) !== '').toBe(rigaGrado);
   });
 
   it('never puts the position digit on a ferial archive', () => {

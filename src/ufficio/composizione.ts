@@ -66,7 +66,8 @@ export interface RichiestaTesto {
 
 /**
  * Sets the context to the day and hour of the request and returns the full path of its archive.
- * For the Saturday memorial of Mary the celebration record's grade becomes "mf".
+ * For the Saturday memorial of Mary, and for a further choice of a Christmas weekday, the celebration
+ * record's grade becomes "mf".
  */
 export function ImpostaRichiesta(rf: RiferimentiOra, richiesta: RichiestaTesto): string {
   const scelta = richiesta.Calendario;
@@ -107,6 +108,10 @@ export function ImpostaRichiesta(rf: RiferimentiOra, richiesta: RichiestaTesto):
     if (cifra !== '' && richiesta.MemoriaFacoltativa) {
       directory = 'Proprio/mf/';
       archivio = c.Inquadramento + cifra;
+      // The text is the optional memorial's own office, and its grade line says so (also after the
+      // Baptism, when the weekday itself has none).
+      c.Grado = 'mf';
+      c.LiturgiaPropria = true;
     }
   } else if (archivio === c.Inquadramento) {
     archivio += cifra;
