@@ -2,12 +2,12 @@
 // psalter and its antiphonary, the psalms and canticles, the ordinary, the seasons and the shared
 // fragments. Stale files are removed only inside these families; the output is the same on every run.
 
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Archivi, generaFerie } from './ferie.ts';
 import { generaInclude } from './include.ts';
 import { generaOrdinario } from './ordinario.ts';
+import { scriviFamiglia } from './scrittura.ts';
 import { generaTempi } from './tempiArchivi.ts';
 
 const radice = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -33,41 +33,12 @@ export function diQuestaFamiglia(percorso: string): boolean {
   return cartelleIntere.includes(parti[0] ?? '') && percorso.endsWith('.txt');
 }
 
-function fileEsistenti(cartella: string): string[] {
-  const elenco: string[] = [];
-  for (const c of [...cartelleCima, ...cartelleIntere]) {
-    const dove = join(cartella, c);
-    let voci: string[] = [];
-    try {
-      voci = readdirSync(dove);
-    } catch {
-      continue;
-    }
-    for (const v of voci) {
-      const p = join(dove, v);
-      if (statSync(p).isFile()) elenco.push(relative(cartella, p).split('\\').join('/'));
-    }
-  }
-  return elenco.filter(diQuestaFamiglia);
-}
-
 export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
-  for (const p of archivi.keys()) {
-    if (!diQuestaFamiglia(p)) throw new Error(`archivio fuori dalle famiglie del temporale: ${p}`);
-  }
-  let rimossi = 0;
-  for (const p of fileEsistenti(cartella)) {
-    if (!archivi.has(p)) {
-      rmSync(join(cartella, p));
-      rimossi++;
-    }
-  }
-  for (const p of [...archivi.keys()].sort()) {
-    const file = join(cartella, p);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, archivi.get(p) ?? '');
-  }
-  return { scritti: archivi.size, rimossi };
+  return scriviFamiglia(cartella, archivi, {
+    nome: 'del temporale',
+    cartelle: [...cartelleCima, ...cartelleIntere],
+    appartiene: diQuestaFamiglia,
+  });
 }
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {

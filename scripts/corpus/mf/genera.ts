@@ -2,10 +2,10 @@
 // celebrations of the Seraphic calendar ("Particolari/celebrazione1/") into assets/testo/. Stale files
 // are removed only inside these two folders; the output is the same on every run.
 
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sep } from '../forma.ts';
+import { scriviFamiglia } from '../scrittura.ts';
 import { archivioCelebrazione, archivioCommemorazione, COMMEMORAZIONE } from './archivi.ts';
 import { celebrazioniSerafiche, memorieRomane, santaMariaInSabato } from './celebrazioni.ts';
 
@@ -45,20 +45,18 @@ export function generaMemorie(): Map<string, string> {
   return archivi;
 }
 
+/** True when a store path belongs to these two families: a text right inside one of their folders. */
+export function diQuestaFamiglia(percorso: string): boolean {
+  const cartella = percorso.slice(0, percorso.lastIndexOf('/'));
+  return (cartella === CARTELLA_MF || cartella === CARTELLA_PARTICOLARI) && percorso.endsWith('.txt');
+}
+
 function scrivi(testo: string, archivi: Map<string, string>): { scritti: number; rimossi: number } {
-  let rimossi = 0;
-  for (const cartella of [CARTELLA_MF, CARTELLA_PARTICOLARI]) {
-    const dove = join(testo, cartella);
-    mkdirSync(dove, { recursive: true });
-    for (const voce of readdirSync(dove)) {
-      if (voce.endsWith('.txt') && !archivi.has(`${cartella}/${voce}`)) {
-        rmSync(join(dove, voce));
-        rimossi++;
-      }
-    }
-  }
-  for (const [percorso, contenuto] of archivi) writeFileSync(join(testo, percorso), contenuto);
-  return { scritti: archivi.size, rimossi };
+  return scriviFamiglia(testo, archivi, {
+    nome: 'delle memorie',
+    cartelle: [CARTELLA_MF, CARTELLA_PARTICOLARI],
+    appartiene: diQuestaFamiglia,
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -6,7 +6,6 @@
 
 import type { Archivi } from '../ferie.ts';
 import { blocco, sep, sez } from '../forma.ts';
-import { conFlexa } from '../salmi.ts';
 import {
   antifona,
   inno,
@@ -15,7 +14,7 @@ import {
   letturaPatristica,
   responsorioBreve,
 } from '../testiComuni.ts';
-import { corpoSalmo, primaLettura, responsorio, salmiDi, versetto } from './testi.ts';
+import { primaLettura, responsorio, salmodia, versetto } from './testi.ts';
 
 export const SCHEMI = [
   'apostoli',
@@ -230,22 +229,6 @@ export const QUALIFICHE: Readonly<Record<string, string>> = {
 
 const ore3 = ['OM3', 'OM6', 'OM9'] as const;
 const nomiOre: Readonly<Record<string, string>> = { OM3: 'Terza', OM6: 'Sesta', OM9: 'Nona' };
-
-/** Psalmody of an hour: antiphon and psalm sections for each key the hour may be asked under. */
-function salmodia(chiavi: readonly string[], voci: string, di: string, dove: string): string {
-  let a = '';
-  salmiDi(voci, dove).forEach((s, i) => {
-    a += sez(
-      chiavi.map((k) => `${k}_A${i + 1}`),
-      antifona(`${i + 1} ${di}`, conFlexa.has(s.voce)),
-    );
-    a += sez(
-      chiavi.map((k) => `${k}_S${i + 1}`),
-      ...corpoSalmo(s),
-    );
-  });
-  return a;
-}
 
 /** The alternative second readings: three for the common, two more for each qualification. */
 function alternative(c: Comune): string {

@@ -2,10 +2,10 @@
 // commons ("Proprio/" + schema + hour group) and the vigils ("UfficioLetture/Vigiliare/") into
 // assets/testo/. Stale files are removed only inside these families; the output is the same on every run.
 
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Archivi } from '../ferie.ts';
+import { scriviFamiglia } from '../scrittura.ts';
 import { generaComuni } from './comuni.ts';
 import { generaPropri as generaCelebrazioni } from './propri.ts';
 import { generaVigilie } from './vigilie.ts';
@@ -34,39 +34,12 @@ export function diQuestaFamiglia(percorso: string): boolean {
   return /^\d{4}(_I)?$/.test(nome) || /^[a-z]+(I|UL|L|OM|V|C)$/.test(nome);
 }
 
-function fileEsistenti(cartella: string): string[] {
-  const elenco: string[] = [];
-  for (const c of ['Proprio', 'UfficioLetture/Vigiliare']) {
-    let voci: string[] = [];
-    try {
-      voci = readdirSync(join(cartella, c));
-    } catch {
-      continue;
-    }
-    for (const v of voci) {
-      if (statSync(join(cartella, c, v)).isFile()) elenco.push(`${c}/${v}`);
-    }
-  }
-  return elenco.filter(diQuestaFamiglia);
-}
-
 export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
-  for (const p of archivi.keys()) {
-    if (!diQuestaFamiglia(p)) throw new Error(`archivio fuori dalle famiglie dei propri: ${p}`);
-  }
-  let rimossi = 0;
-  for (const p of fileEsistenti(cartella)) {
-    if (!archivi.has(p)) {
-      rmSync(join(cartella, p));
-      rimossi++;
-    }
-  }
-  for (const p of [...archivi.keys()].sort()) {
-    const file = join(cartella, p);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, archivi.get(p) ?? '');
-  }
-  return { scritti: archivi.size, rimossi };
+  return scriviFamiglia(cartella, archivi, {
+    nome: 'dei propri',
+    cartelle: ['Proprio', 'UfficioLetture/Vigiliare'],
+    appartiene: diQuestaFamiglia,
+  });
 }
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -6,10 +6,9 @@
 import { righeMobili } from '../../../src/dati/celebrazioni/romano.ts';
 import type { Archivi } from '../ferie.ts';
 import { blocco, descrizione, dir, flag, rif, sep, sez } from '../forma.ts';
-import { conFlexa } from '../salmi.ts';
 import { antifona, inno, invocazioni, letturaBreve, orazione } from '../testiComuni.ts';
 import { fatti } from './fatti.ts';
-import { corpoSalmo, primaLettura, responsorio, salmiDi, secondaLettura, versetto } from './testi.ts';
+import { primaLettura, responsorio, salmodia, secondaLettura, versetto } from './testi.ts';
 
 /** The frame codes written here rather than by the general builders. */
 export const SETTIMANA_SANTA: readonly string[] = [
@@ -50,21 +49,6 @@ function invece(quale: 'obbediente' | 'giorno', di: string): string {
 
 function matrici(coppie: readonly (readonly [string, string])[]): string {
   return coppie.map(([ora, nome]) => sez(`matrice_${ora}`, nome)).join('');
-}
-
-function salmodia(chiavi: readonly string[], voci: string, di: string, dove: string): string {
-  let a = '';
-  salmiDi(voci, dove).forEach((s, i) => {
-    a += sez(
-      chiavi.map((k) => `${k}_A${i + 1}`),
-      antifona(`${i + 1} ${di}`, conFlexa.has(s.voce)),
-    );
-    a += sez(
-      chiavi.map((k) => `${k}_S${i + 1}`),
-      ...corpoSalmo(s),
-    );
-  });
-  return a;
 }
 
 function testa(codice: string): string {

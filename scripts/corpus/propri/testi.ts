@@ -3,12 +3,12 @@
 // source, and the checks that every psalm named has its archive.
 
 import { salmiDelSalterio } from '../ferie.ts';
-import { descrizione, Risposta, Versetto } from '../forma.ts';
+import { descrizione, Risposta, sez, Versetto } from '../forma.ts';
 import { salmiInclude } from '../include.ts';
 import { libri } from '../riferimenti.ts';
-import { archivioSalmo, corpoSalmo, elenco, type Salmo } from '../salmi.ts';
+import { archivioSalmo, conFlexa, corpoSalmo, elenco, type Salmo } from '../salmi.ts';
 import { canticoQuaresimaSV, compieta, complementare } from '../salterio.ts';
-import { spazia } from '../testiComuni.ts';
+import { antifona, spazia } from '../testiComuni.ts';
 
 /** Headings of the books that the propers read and the temporal lists do not. */
 const altriLibri: Readonly<Record<string, string>> = {
@@ -93,6 +93,22 @@ export function salmiDi(voci: string, dove: string): Salmo[] {
     if (!salmiEsistenti().has(s.nome)) throw new Error(`${dove}: "${s.nome}" non ha il suo archivio`);
   }
   return salmi;
+}
+
+/** Psalmody of an hour: antiphon and psalm sections for each key the hour may be asked under. */
+export function salmodia(chiavi: readonly string[], voci: string, di: string, dove: string): string {
+  let a = '';
+  salmiDi(voci, dove).forEach((s, i) => {
+    a += sez(
+      chiavi.map((k) => `${k}_A${i + 1}`),
+      antifona(`${i + 1} ${di}`, conFlexa.has(s.voce)),
+    );
+    a += sez(
+      chiavi.map((k) => `${k}_S${i + 1}`),
+      ...corpoSalmo(s),
+    );
+  });
+  return a;
 }
 
 export { archivioSalmo, corpoSalmo };
