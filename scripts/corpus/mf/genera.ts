@@ -46,7 +46,7 @@ export function generaMemorie(): Map<string, string> {
 }
 
 /** True when a store path belongs to these two families: a text right inside one of their folders. */
-export function diQuestaFamiglia(percorso: string): boolean {
+function diQuestaFamiglia(percorso: string): boolean {
   const cartella = percorso.slice(0, percorso.lastIndexOf('/'));
   return (cartella === CARTELLA_MF || cartella === CARTELLA_PARTICOLARI) && percorso.endsWith('.txt');
 }
