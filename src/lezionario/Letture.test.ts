@@ -9,11 +9,13 @@ describe('ProvaChiave', () => {
     riga('K', 'D', 'Piana', 'Sal 1', '', 'Mt 1,1') +
     riga('K_B', 'D', 'Festiva', 'Sal 1', '', 'Mt 1,1') +
     riga('K_2', 'Fr', 'Feriale', 'Sal 1', '', 'Mt 1,1') +
+    riga('K_B_2', 'Fr', 'Entrambi', 'Sal 1', '', 'Mt 1,2') +
     riga('J', 'D', 'Piana', 'Sal 2', '', 'Mt 2,1') +
     riga('J_A', 'D', 'Festiva', 'Sal 2', '', 'Mt 2,1');
 
   it.each([
-    { chiave: 'K', cI: 'B', cII: '2', prima: 'Feriale', perche: 'the ferial line wins over the festive' },
+    { chiave: 'K', cI: 'B', cII: '2', prima: 'Entrambi', perche: 'the line of both cycles wins over all' },
+    { chiave: 'K', cI: 'A', cII: '2', prima: 'Feriale', perche: 'the ferial line wins over the plain' },
     { chiave: 'K', cI: 'B', cII: '1', prima: 'Festiva', perche: 'the festive line wins over the plain' },
     { chiave: 'K', cI: 'C', cII: '1', prima: 'Piana', perche: 'the plain line answers the other cycles' },
     { chiave: 'J', cI: 'A', cII: '2', prima: 'Festiva', perche: 'a festive line only' },
@@ -91,6 +93,56 @@ describe('TrovaLezionario on the shipped table', () => {
       atteso: 'Is 50,4-7; Sal 21; Fil 2,6-11; Lc 22,14-23,56',
     },
     { giorno: 'Holy Saturday', chiave: '0012', cI: 'A', cII: '2', atteso: '' },
+    // Weekdays whose usual reading the Sunday before has just read in one festive year.
+    {
+      giorno: 'Monday of Advent week 1, year A',
+      chiave: 'A01L',
+      cI: 'A',
+      cII: '2',
+      atteso: 'Is 4,2-6; Sal 121; Mt 8,5-11',
+    },
+    {
+      giorno: 'Monday of Advent week 1, year B',
+      chiave: 'A01L',
+      cI: 'B',
+      cII: '1',
+      atteso: 'Is 2,1-5; Sal 121; Mt 8,5-11',
+    },
+    {
+      giorno: 'Monday of week 18, year A',
+      chiave: 'O18L',
+      cI: 'A',
+      cII: '2',
+      atteso: 'Ger 28,1-17; Sal 118; Mt 14,22-36',
+    },
+    {
+      giorno: 'Tuesday of week 18, year A',
+      chiave: 'O18M',
+      cI: 'A',
+      cII: '1',
+      atteso: 'Nm 12,1-13; Sal 50; Mt 15,1-2.10-14',
+    },
+    {
+      giorno: 'Monday of week 18, year C',
+      chiave: 'O18L',
+      cI: 'C',
+      cII: '1',
+      atteso: 'Nm 11,4b-15; Sal 80; Mt 14,13-21',
+    },
+    {
+      giorno: 'Monday of Lent week 5, year C',
+      chiave: 'Q05L',
+      cI: 'C',
+      cII: '1',
+      atteso: 'Dn 13,1-9.15-17.19-30.33-62; Sal 22; Gv 8,12-20',
+    },
+    {
+      giorno: 'Monday of Easter week 4, year A',
+      chiave: 'P04L',
+      cI: 'A',
+      cII: '2',
+      atteso: 'At 11,1-18; Sal 41-42; Gv 10,11-18',
+    },
   ])('$giorno', ({ chiave, cI, cII, atteso }) => {
     expect(TrovaLezionario(Lezionari, chiave, cI, cII)).toBe(atteso);
   });

@@ -12,13 +12,15 @@ export interface CelebrazioneLezionario {
 
 /**
  * The line text of a base key for the two cycles: the last that exists of the plain key, the key with
- * the festive cycle and the key with the ferial cycle; the empty text when none exists.
+ * the festive cycle, the key with the ferial cycle and the key with both (a weekday of Ordinary Time
+ * whose gospel the Sunday of one festive year has just read: "O18L_A_1"); the empty text when none
+ * exists.
  *
  * @example ProvaChiave(tabella, '0001', 'A', '2') // the line of "[0001_A]"
  */
 export function ProvaChiave(lezionario: string, chiave: string, cI: string, cII: string): string {
   let riga = '';
-  for (const prova of [chiave, chiave + '_' + cI, chiave + '_' + cII]) {
+  for (const prova of [chiave, `${chiave}_${cI}`, `${chiave}_${cII}`, `${chiave}_${cI}_${cII}`]) {
     const trovata = TrovaChiaveArchivio(lezionario, prova);
     if (trovata !== null) riga = trovata;
   }
