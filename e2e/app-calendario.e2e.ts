@@ -15,7 +15,15 @@ afterAll(async () => {
 
 const marcate = (pagina: Page) => pagina.$$eval('tr.RigaCalendarioE', (e) => e.map((x) => x.id));
 const mostrato = (pagina: Page, id: string) => pagina.isVisible(`[id="${id}"]`);
-const posizione = (pagina: Page, dd: string) => pagina.getAttribute(`#Tr_G${dd}`, 'data-posizione');
+/** The choice of the day shown on its row: the suffix of its one block on display. */
+const posizione = (pagina: Page, dd: string) =>
+  pagina.$$eval(
+    `[id^="Tr_P${dd}_"]`,
+    (blocchi) =>
+      (blocchi.find((b) => (b as HTMLElement).style.display !== 'none')?.id ?? '').split('_').at(-1) ?? '',
+  );
+/** The choices a day offers, one block each. */
+const scelte = (pagina: Page, dd: string) => pagina.locator(`[id^="Tr_P${dd}_"]`).count();
 
 describe('month calendar', () => {
   it('lists February 2024 in 29 rows, keeps the mark across months and picks the last row', async () => {
@@ -55,7 +63,7 @@ describe('month calendar', () => {
       deposito: { MemoriaFacoltativa: 'true' },
     });
     await vaiPagina(pagina, 'calendario');
-    expect(await pagina.getAttribute('#Tr_G20', 'data-posizioni')).toBe('2');
+    expect(await scelte(pagina, '20')).toBe(2);
     expect(await pagina.textContent('#Tr_G20')).toBe('...');
     const principale = await pagina.textContent('#ltitolo');
 
@@ -129,7 +137,7 @@ describe('month calendar', () => {
   it('offers the Saturday memorial of Mary on a free Saturday, and cycles it with the option off', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-02-07T10:00:00' });
     await vaiPagina(pagina, 'calendario');
-    expect(await pagina.getAttribute('#Tr_G07', 'data-posizioni')).toBe('2');
+    expect(await pagina.locator('#Tr_07 td.cambiomemoria').count()).toBe(1);
     expect(await pagina.textContent('#Tr_G07')).toBe('');
     expect(await pagina.locator('#Tr_P07_0').count()).toBe(0);
     await pagina.click('#Tr_07 td.cambiomemoria');
@@ -167,7 +175,7 @@ describe('month calendar', () => {
   it('offers the optional memorial of a Christmas weekday', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2025-12-29T10:00:00' });
     await vaiPagina(pagina, 'calendario');
-    expect(await pagina.getAttribute('#Tr_G29', 'data-posizioni')).toBe('2');
+    expect(await scelte(pagina, '29')).toBe(2);
     await pagina.click('#Tr_29 td.cambiomemoria');
     expect(await pagina.textContent('#Tr_P29_1')).toContain('Becket');
     expect(await pagina.textContent('#ltitolo')).toContain('Becket');

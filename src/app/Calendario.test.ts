@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RiferimentiFunzionali } from '../calendario/RiferimentiFunzionali.ts';
-import { calendarBody, calendarDate, calendarTemplate } from './Calendario.ts';
+import { calendarBody, calendarDate, calendarTemplate, GiorniMese, RigheCalendario } from './Calendario.ts';
 
 // A small celebrations table in the line format of the real ones: grade, common, qualification,
 // type, special text, proper mark, precedence, short title.
@@ -39,6 +39,9 @@ function righe(html: string) {
   );
 }
 const testo = (html: string): string => html.replace(/<[^>]*>/g, '');
+/** The count of choices that the calendar holds for the day `data` of its month. */
+const numeroScelte = (data: string, mf: boolean): number =>
+  GiorniMese(contesto(), data, mf)[Number(data.slice(0, 2)) - 1]?.giorno.scelte.length ?? -1;
 const settimana = (r: ReturnType<typeof righe>[number] | undefined): string => r?.celle[3]?.html.trim() ?? '';
 
 describe('calendarBody', () => {
@@ -62,7 +65,8 @@ describe('calendarBody', () => {
     const conMemorie = righe(calendarBody(contesto(), '01/01/2026', '20/01/2026', true))[19];
     const cella5 = conMemorie?.celle[4];
     expect(cella5?.classi).toContain('cambiomemoria');
-    expect(cella5?.html).toContain('id="Tr_G20" data-posizioni="3" data-posizione="0">...</span>');
+    expect(cella5?.html).toContain('id="Tr_G20">...</span>');
+    expect(numeroScelte('20/01/2026', true)).toBe(3);
     const tre = conMemorie?.celle[2]?.html ?? '';
     expect(tre).toMatch(/^<span class="Grado_Fr"><span class="Grado_mf">/);
     expect(tre).toContain('<div id="Tr_P20_0" style="display:block; visibility:visible">San Primo</div>');
@@ -72,8 +76,20 @@ describe('calendarBody', () => {
     expect(tre).toContain('<div id="Tr_P20_2" style="display:none; visibility:hidden">Santa Terza</div>');
 
     const senza = righe(calendarBody(contesto(), '01/01/2026', '20/01/2026', false))[19];
-    expect(senza?.celle[4]?.html).toContain('data-posizioni="3" data-posizione="0"></span>');
+    expect(senza?.celle[4]?.html).toContain('id="Tr_G20"></span>');
+    expect(numeroScelte('20/01/2026', false)).toBe(3);
     expect(senza?.celle[2]?.html).not.toContain('star');
+  });
+
+  it('draws each day at the choice in force, the others hidden', () => {
+    const giorni = GiorniMese(contesto(), '20/01/2026', true);
+    const riga = righe(RigheCalendario(giorni, '01/01/2026', true, new Map([['20', 2]])))[19];
+    const tre = riga?.celle[2]?.html ?? '';
+    expect(tre).toContain('<div id="Tr_P20_0" style="display:none; visibility:hidden">San Primo</div>');
+    expect(tre).toContain('<div id="Tr_P20_2" style="display:block; visibility:visible">Santa Terza</div>');
+    expect(RigheCalendario(giorni, '01/01/2026', true)).toBe(
+      calendarBody(contesto(), '01/01/2026', '20/01/2026', true),
+    );
   });
 
   it.each([
@@ -85,7 +101,7 @@ describe('calendarBody', () => {
     const dd = data.slice(0, 2);
     const riga = righe(calendarBody(contesto(), data, data, true))[Number(dd) - 1];
     const cella5 = riga?.celle[4];
-    expect(cella5?.html).toContain(`data-posizioni="${scelte}"`);
+    expect(numeroScelte(data, true)).toBe(scelte);
     expect(cella5?.classi).toContain(scelte > 1 ? 'cambiomemoria' : 'cambiogiorno');
     if (scelte > 1) {
       const tre = riga?.celle[2]?.html ?? '';
@@ -100,7 +116,7 @@ describe('calendarBody', () => {
 
   it('offers the Saturday memorial of Mary on a free Saturday of Ordinary Time', () => {
     const sabato = righe(calendarBody(contesto(), '01/01/2026', '01/07/2026', false))[3]; // 04/07/2026
-    expect(sabato?.celle[4]?.html).toContain('data-posizioni="2"');
+    expect(numeroScelte('04/07/2026', false)).toBe(2);
     expect(sabato?.celle[4]?.classi).toContain('cambiomemoria');
     expect(sabato?.celle[2]?.html).not.toContain('Tr_P04_0');
     expect(sabato?.celle[2]?.html).toContain(
@@ -112,7 +128,7 @@ describe('calendarBody', () => {
     const domenica = righe(calendarBody(contesto(), '01/01/2026', '01/03/2026', true))[7]; // Sunday 08/03/2026
     expect(domenica?.classi).toContain('RigaCalendarioQF');
     expect(domenica?.celle[2]?.html).toMatch(/^<span class="Grado_Fs"><span class="Grado_">/);
-    expect(domenica?.celle[4]?.html).toContain('data-posizioni="1"');
+    expect(numeroScelte('08/03/2026', true)).toBe(1);
     expect(domenica?.celle[4]?.classi).toContain('cambiogiorno');
   });
 

@@ -1,5 +1,6 @@
 // The month calendar page: one row per day with its celebration, grade and psalter week, coloured by
-// season, with the choices of a day held in attributes of its row.
+// season. The days are computed once as values; the rows are drawn from them and from the choice in
+// force on each day, which the calendar's controller holds.
 import { NS, SN } from '../base/numeri.ts';
 import {
   CnAnno,
@@ -18,6 +19,7 @@ import {
   type CelebrazioneScelte,
   type Scelta,
   ScelteDelGiorno,
+  type ScelteGiorno,
   type VariabiliScelte,
 } from '../ufficio/scelte.ts';
 
@@ -68,21 +70,37 @@ function blocco(dd: string, s: Scelta, inVigore: boolean): string {
   return `<div id="Tr_P${dd}_${s.posizione}"${classe} style="${inVigore ? MOSTRATO : NASCOSTO}">${s.titolo}</div>`;
 }
 
+/** The facts of one day of the month calendar, computed once when the month is drawn. */
+export interface GiornoMese {
+  Data: NData;
+  /** Day of the month, two digits. */
+  dd: string;
+  /** Weekday, 0 Sunday. */
+  gs: number;
+  /** Season code of the celebration record, for the colour of the row. */
+  tempo: string;
+  /** Grade code as the row shows it (a Sunday shows none unless a solemnity). */
+  grado: string;
+  /** The psalter-week column: a Roman numeral, "P" or a non-breaking space. */
+  settimana: string;
+  /** The choices of the day, position 0 first. */
+  giorno: ScelteGiorno;
+}
+
 /**
- * The rows of the month of `dataCalendario`, `dataAttuale` marked. Re-points the shared context to
- * every day of the month in turn, so it is left on the month's last day.
+ * The days of the month of `dataCalendario` on the calendar context `rf`, which is re-pointed to each
+ * day in turn: the caller hands a context of the calendar's own, never one that composes texts.
  */
-export function calendarBody(
+export function GiorniMese(
   rf: ContestoCalendario,
-  dataAttuale: NData,
   dataCalendario: NData,
   memoriaFacoltativa: boolean,
-): string {
+): GiornoMese[] {
   const prima = PrimaDataMese(dataCalendario);
   const ultima = UltimaDataMese(dataCalendario);
   const anno = CnAnno(dataCalendario);
   const dopoPentecoste = DataSuccessiva(Pentecoste(anno));
-  const righe: string[] = [];
+  const giorni: GiornoMese[] = [];
   let numeralePendente = '';
   // A month has at most 31 days; the bound keeps a malformed date from looping.
   for (let k = 0, d = prima; k < 31; k++, d = DataSpiazzata(d, 1)) {
@@ -92,19 +110,6 @@ export function calendarBody(
     const c = rf.vl.Variabili;
     const gs = rf.g.gs;
     const domenica = gs === 0;
-    const dd = rf.g.Giorno;
-    const tempo = c.Tempo;
-
-    const classiRiga = [`calendar-row`, `RigaCalendario${tempo}${domenica ? 'F' : 'N'}`];
-    if (DateUguali(d, dataAttuale)) classiRiga.push('RigaCalendarioE');
-
-    const { scelte } = ScelteDelGiorno(rf.vl, gs, memoriaFacoltativa);
-    const [principale, ...ulteriori] = scelte;
-    let testo = principale?.blocco ? blocco(dd, principale, true) : (principale?.titolo ?? '');
-    for (const s of ulteriori) testo += blocco(dd, s, false);
-
-    const grado = domenica && c.Grado !== 's' ? '' : c.Grado;
-    testo = `<span class="${domenica ? 'Grado_Fs' : 'Grado_Fr'}"><span class="Grado_${grado}">${testo}</span></span>`;
 
     let settimana = NBSP;
     if (domenica) {
@@ -121,33 +126,90 @@ export function calendarBody(
       numeralePendente = '';
     }
 
-    const altre = scelte.length > 1;
-    const campo = `calendar-picker CampoCalendario${tempo}`;
-    const segno = altre && memoriaFacoltativa ? '...' : '';
-    const titolare = `<span id="Tr_G${dd}" data-posizioni="${scelte.length}" data-posizione="0">${segno}</span>`;
-    const quinta = altre
-      ? `<td class="${campo} calendar-picker-next cambiomemoria"><button type="button" class="calendar-choice" aria-label="Altra celebrazione del giorno ${NS(dd)}">${titolare}</button></td>`
-      : `<td class="${campo} calendar-picker-next cambiogiorno">${titolare}</td>`;
-
-    righe.push(
-      `<tr id="Tr_${dd}" class="${classiRiga.join(' ')}">` +
-        `<td class="${campo} calendar-picker-day cambiogiorno"><button type="button" class="calendar-day" aria-label="${rf.g.Data}">${dd}</button></td>` +
-        `<td class="${campo} calendar-picker-dayofweek cambiogiorno">${SiglaGiornoSettimana(gs)}</td>` +
-        `<td class="${campo} calendar-picker-text cambiogiorno">${testo}</td>` +
-        `<td class="${campo} calendar-picker-week cambiogiorno">${settimana}</td>` +
-        quinta +
-        '</tr>',
-    );
+    giorni.push({
+      Data: rf.g.Data,
+      dd: rf.g.Giorno,
+      gs,
+      tempo: c.Tempo,
+      grado: domenica && c.Grado !== 's' ? '' : c.Grado,
+      settimana,
+      giorno: ScelteDelGiorno(rf.vl, gs, memoriaFacoltativa),
+    });
     if (DateUguali(d, ultima)) break;
   }
-  return righe.join('');
+  return giorni;
 }
 
-export function calendarTemplate(
+/**
+ * The row of one day. `posizione` is the choice in force (0 the day's own), `attuale` marks the
+ * current day of the app.
+ */
+export function RigaCalendario(
+  g: GiornoMese,
+  attuale: boolean,
+  memoriaFacoltativa: boolean,
+  posizione = 0,
+): string {
+  const domenica = g.gs === 0;
+  const dd = g.dd;
+  const classiRiga = [`calendar-row`, `RigaCalendario${g.tempo}${domenica ? 'F' : 'N'}`];
+  if (attuale) classiRiga.push('RigaCalendarioE');
+
+  const { scelte } = g.giorno;
+  const [principale, ...ulteriori] = scelte;
+  let testo = principale?.blocco ? blocco(dd, principale, posizione === 0) : (principale?.titolo ?? '');
+  for (const s of ulteriori) testo += blocco(dd, s, s.posizione === posizione);
+  testo = `<span class="${domenica ? 'Grado_Fs' : 'Grado_Fr'}"><span class="Grado_${g.grado}">${testo}</span></span>`;
+
+  const altre = scelte.length > 1;
+  const campo = `calendar-picker CampoCalendario${g.tempo}`;
+  const segno = altre && memoriaFacoltativa ? '...' : '';
+  const titolare = `<span id="Tr_G${dd}">${segno}</span>`;
+  const quinta = altre
+    ? `<td class="${campo} calendar-picker-next cambiomemoria"><button type="button" class="calendar-choice" aria-label="Altra celebrazione del giorno ${NS(dd)}">${titolare}</button></td>`
+    : `<td class="${campo} calendar-picker-next cambiogiorno">${titolare}</td>`;
+
+  return (
+    `<tr id="Tr_${dd}" class="${classiRiga.join(' ')}">` +
+    `<td class="${campo} calendar-picker-day cambiogiorno"><button type="button" class="calendar-day" aria-label="${g.Data}">${dd}</button></td>` +
+    `<td class="${campo} calendar-picker-dayofweek cambiogiorno">${SiglaGiornoSettimana(g.gs)}</td>` +
+    `<td class="${campo} calendar-picker-text cambiogiorno">${testo}</td>` +
+    `<td class="${campo} calendar-picker-week cambiogiorno">${g.settimana}</td>` +
+    quinta +
+    '</tr>'
+  );
+}
+
+/** The rows of the month of `dataCalendario`, `dataAttuale` marked, every day at its first choice. */
+export function calendarBody(
   rf: ContestoCalendario,
   dataAttuale: NData,
   dataCalendario: NData,
   memoriaFacoltativa: boolean,
+): string {
+  return RigheCalendario(GiorniMese(rf, dataCalendario, memoriaFacoltativa), dataAttuale, memoriaFacoltativa);
+}
+
+export function RigheCalendario(
+  giorni: readonly GiornoMese[],
+  dataAttuale: NData,
+  memoriaFacoltativa: boolean,
+  posizioni: ReadonlyMap<string, number> = new Map(),
+): string {
+  return giorni
+    .map((g) =>
+      RigaCalendario(g, DateUguali(g.Data, dataAttuale), memoriaFacoltativa, posizioni.get(g.dd) ?? 0),
+    )
+    .join('');
+}
+
+/** The page of the month from the days already computed. */
+export function PaginaCalendario(
+  giorni: readonly GiornoMese[],
+  dataAttuale: NData,
+  dataCalendario: NData,
+  memoriaFacoltativa: boolean,
+  posizioni?: ReadonlyMap<string, number>,
 ): string {
   return (
     '<div class="calendar-page">' +
@@ -161,8 +223,22 @@ export function calendarTemplate(
     '<span id="calendar-checkbox-label">memoria facoltativa</span></label>' +
     '</div>' +
     `<div id="calendar-title" class="calendar-title">${calendarTitle('')}</div>` +
-    `<table id="idcalendar" class="calendar-body"><tbody>${calendarBody(rf, dataAttuale, dataCalendario, memoriaFacoltativa)}</tbody></table>` +
+    `<table id="idcalendar" class="calendar-body"><tbody>${RigheCalendario(giorni, dataAttuale, memoriaFacoltativa, posizioni)}</tbody></table>` +
     '</div>'
+  );
+}
+
+export function calendarTemplate(
+  rf: ContestoCalendario,
+  dataAttuale: NData,
+  dataCalendario: NData,
+  memoriaFacoltativa: boolean,
+): string {
+  return PaginaCalendario(
+    GiorniMese(rf, dataCalendario, memoriaFacoltativa),
+    dataAttuale,
+    dataCalendario,
+    memoriaFacoltativa,
   );
 }
 

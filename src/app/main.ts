@@ -1,6 +1,7 @@
-// The composition root of the browser app: the stores, the tables, the shared context and the
-// controller, wired once when the page loads.
-import { NData } from '../calendario/Date.ts';
+// The composition root of the browser app: the stores, the tables, the shared context of the
+// composition and the page controllers, wired once when the page loads.
+import { DateUguali, NData } from '../calendario/Date.ts';
+import { RiferimentiFunzionali } from '../calendario/RiferimentiFunzionali.ts';
 import { Celebrazioni, CL_ImpostaCelebrazioni, Titoli } from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
 import { ImpostaRiferimentiArchivi } from '../testi/Archivi.ts';
@@ -9,12 +10,16 @@ import { type SceltaCalendario, SceltaDelCalendario, TestoOra } from '../ufficio
 import { creaRiferimenti } from '../ufficio/contesto.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { CollegaAscolto } from './ascolto.ts';
+import { GiorniMese } from './Calendario.ts';
 import { depositoWeb } from './deposito.ts';
 import { AvviaApp } from './index.ts';
+import { ContenutoLiturgia } from './liturgia.ts';
 import type { RichiestaTesto, Servizi } from './servizi.ts';
 
 ImpostaCorpusBrowser();
-// The context starts on today with the tables in force when the app loads (the Roman ones).
+ImpostaRiferimentiArchivi('');
+// The context of the composition starts on today with the tables in force when the app loads (the
+// Roman ones).
 const rf = creaRiferimenti(Celebrazioni, NData(new Date()));
 
 /**
@@ -28,14 +33,25 @@ function PrimaScelta(r: RichiestaTesto): SceltaCalendario | undefined {
   return SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, r.MemoriaFacoltativa), 0);
 }
 
+/**
+ * The count of choices of a day just reached in another month: the calendar is rebuilt on that month
+ * right after, at the first choice of every day, so the page can already offer what it will show.
+ * Evening hours of the morrow leave the context on the morrow's record: then there is nothing to count.
+ */
+function ScelteFuoriCalendario(data: NData, memoriaFacoltativa: boolean): number {
+  const vl = rf.vl;
+  if (vl.OraLiturgicaRichiesta === 'PV' || vl.OraLiturgicaRichiesta === 'PC') return 0;
+  if (!DateUguali(rf.g.Data, data)) return 0;
+  return ScelteDelGiorno(vl, rf.g.gs, memoriaFacoltativa).scelte.length;
+}
+
 const servizi: Servizi = {
-  rf,
-  ImpostaRiferimentiArchivi,
-  CL_ImpostaCelebrazioni,
-  celebrazioni: () => Celebrazioni,
+  impostaCalendario(nome) {
+    CL_ImpostaCelebrazioni(nome);
+    rf.vl.ArchivioCelebrazioni = Celebrazioni;
+  },
   titoli: () => Titoli,
-  lezionari: () => Lezionari,
-  componi: (r: RichiestaTesto) =>
+  componi: (r) =>
     TestoOra(rf, {
       Data: r.Data,
       OraLiturgica: r.OraLiturgica,
@@ -44,21 +60,30 @@ const servizi: Servizi = {
       Biennale: r.Biennale,
       Abbreviazione: r.Abbreviazione,
       SenzaInvitatorio: r.SenzaInvitatorio,
-      Calendario:
-        r.posizione < 0
-          ? PrimaScelta(r)
-          : { posizione: r.posizione, titolo: r.titoloScelta, stella: r.stella },
+      Calendario: r.Calendario ?? PrimaScelta(r),
     }),
+  liturgia(data, memoriaFacoltativa, scelte) {
+    const numero = scelte?.numero ?? ScelteFuoriCalendario(data, memoriaFacoltativa);
+    return ContenutoLiturgia(rf, { titoli: Titoli, lezionari: Lezionari }, numero, scelte?.posizione ?? 0);
+  },
+  // The month calendar walks its days on a context of its own, so drawing a month never moves the
+  // context that the text, the liturgy page and the voice read.
+  giorniMese: (mese, memoriaFacoltativa) =>
+    GiorniMese(
+      new RiferimentiFunzionali(Celebrazioni, { parse: () => null, voce: () => null }, mese),
+      mese,
+      memoriaFacoltativa,
+    ),
   adesso: () => new Date(),
 };
 
 function avvia(): void {
-  const controllore = AvviaApp(
+  const app = AvviaApp(
     document,
     servizi,
     depositoWeb(() => window.localStorage),
   );
-  CollegaAscolto(document, controllore, rf);
+  CollegaAscolto(document, app, rf);
   // Tells a waiting test (or an embedding shell) that the start-up ran to its end.
   document.documentElement.dataset.avviata = 'true';
   if ('serviceWorker' in navigator && import.meta.env.PROD) {

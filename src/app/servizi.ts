@@ -1,16 +1,13 @@
-// What the controller needs of the core, gathered in one object so the composition root wires the
-// real modules and nothing here reaches into them directly.
+// What the page controllers need of the core, gathered in one object so the composition root wires
+// the real modules and no controller reaches into them directly.
 import type { NData } from '../calendario/Date.ts';
-import type { ContestoCalendario } from './Calendario.ts';
-import type { ContestoLiturgia } from './liturgia.ts';
+import type { SceltaCalendario } from '../ufficio/composizione.ts';
+import type { GiornoMese } from './Calendario.ts';
+import type { PaginaLiturgia } from './liturgia.ts';
 
-/** The shared context as the app uses it. */
-export type ContestoApp = ContestoCalendario &
-  ContestoLiturgia & {
-    vl: { ArchivioCelebrazioni: string };
-  };
+export type NomeCalendario = 'romano' | 'serafico';
 
-/** A text request, with the three facts read from the day's row of the month calendar. */
+/** A text request of the text page. */
 export interface RichiestaTesto {
   Data: NData;
   OraLiturgica: number;
@@ -19,26 +16,33 @@ export interface RichiestaTesto {
   Biennale: boolean;
   Abbreviazione: boolean;
   SenzaInvitatorio: boolean;
-  /** The chosen optional memorial of the day; -1 when the calendar does not show the day's month (the
-   * day then counts at its first choice, as the calendar will draw it). */
+  /**
+   * The choice of the day in force on the month calendar; undefined when the calendar shows another
+   * month (the day then counts at its first choice, as the calendar will draw it).
+   */
+  Calendario: SceltaCalendario | undefined;
+}
+
+/** The count and the position of the choices of the day as the month calendar holds them. */
+export interface ScelteLiturgia {
+  numero: number;
   posizione: number;
-  /** The text of the chosen alternative (position above 0), else "". */
-  titoloScelta: string;
-  /** The day's row carries a starred celebration. */
-  stella: boolean;
 }
 
 export interface Servizi {
-  rf: ContestoApp;
-  ImpostaRiferimentiArchivi(dirApplication: string): void;
-  CL_ImpostaCelebrazioni(tipoCalendario: string): void;
-  /** The active celebrations table. */
-  celebrazioni(): string;
+  /** Makes the tables of `nome` the active ones. */
+  impostaCalendario(nome: NomeCalendario): void;
   /** The active titles table. */
   titoli(): string;
-  lezionari(): string;
-  /** Sets the context to the request's day and hour and returns the HTML of the text page. */
+  /** Composes the hour of the request and returns the HTML of the text page. */
   componi(richiesta: RichiestaTesto): string;
+  /**
+   * The liturgy page of the day and hour last composed; `scelte` comes from the month calendar, or is
+   * undefined when the calendar shows another month.
+   */
+  liturgia(data: NData, memoriaFacoltativa: boolean, scelte: ScelteLiturgia | undefined): PaginaLiturgia;
+  /** The days of the month of `mese` under the active tables, computed apart from any composition. */
+  giorniMese(mese: NData, memoriaFacoltativa: boolean): GiornoMese[];
   /** The local clock. */
   adesso(): Date;
 }
