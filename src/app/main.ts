@@ -87,7 +87,8 @@ function avvia(): void {
   // Tells a waiting test (or an embedding shell) that the start-up ran to its end.
   document.documentElement.dataset.avviata = 'true';
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    navigator.serviceWorker.register('./sw.js').catch(() => {
+    // The worker's script is always checked with the server, whatever the host's caching says.
+    navigator.serviceWorker.register('./sw.js', { updateViaCache: 'none' }).catch(() => {
       // Without a service worker the app still works online.
     });
   }
