@@ -127,10 +127,15 @@ self.addEventListener('fetch', (e) => {
 `;
 }
 
-/** Writes the worker of the built folder `cartella`, then the compressed copies of every file. */
-export function completaCartella(cartella: string): void {
+/** Writes the worker of the built folder `cartella`. */
+export function scriviServiceWorker(cartella: string): void {
   const elenco = elencoDellaCartella(cartella);
   writeFileSync(join(cartella, NOME_SW), codiceServiceWorker(elenco, versioneDi(elenco)));
+}
+
+/** Writes the worker of the built folder `cartella`, then the compressed copies of every file. */
+export function completaCartella(cartella: string): void {
+  scriviServiceWorker(cartella);
   scriviCompressi(cartella, [...fileDellaCartella(cartella), NOME_SW]);
 }
 
