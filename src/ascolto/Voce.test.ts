@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FraseUdibile, SostituisciCaratteri, TestoUdibile } from './udibile.ts';
+import { FraseUdibile, LezionarioUdibile, SostituisciCaratteri, TestoUdibile } from './udibile.ts';
 import { Voce } from './Voce.ts';
 
 describe('FraseUdibile: the spoken form of a piece', () => {
@@ -26,8 +26,16 @@ describe('FraseUdibile: the spoken form of a piece', () => {
       atteso: '<F7>rubrica</F> <B>x</B><#alleluia>',
     },
     { nome: 'an unmatched start mark stays', testo: 'a<F1>b', atteso: 'a<F1>b' },
+    { nome: 'an unmatched italic stays', testo: 'a<I>b</I>c<I>d', atteso: 'abc<I>d' },
   ])('$nome', ({ testo, atteso }) => {
     expect(FraseUdibile(testo)).toBe(atteso);
+  });
+
+  it('passes over a great many open marks in one look', () => {
+    const aperti = '<I>Antifona\n'.repeat(100_000);
+    expect(FraseUdibile(`${aperti}fine`)).toBe(`${aperti}fine`);
+    const lezionario = '<p class=Titolo class=Titolo '.repeat(50_000);
+    expect(LezionarioUdibile(lezionario)).toBe(`BLO\n<XfZ>\n${lezionario}\nRIT`);
   });
 
   it('turns the short doxology after an empty line in CR LF form into a phrase of its own', () => {

@@ -81,7 +81,14 @@ function AgiograficaComposta(testo: string, numero: string): [string, string] | 
 
 /** The content of the block `id` of the composed text, as its hour matrix writes it. */
 function BloccoComposto(testo: string, id: string): string {
-  return new RegExp(`<div id="${id}"[^<>]*>([\\s\\S]*?)<\\/div>`, 'i').exec(testo)?.[1] ?? '';
+  const apertura = new RegExp(`<div id="${id}"[^<>]*>`, 'i').exec(testo);
+  if (apertura === null) return '';
+  // The end is searched once from the block's start: a lazy span in one pattern would search again
+  // from every later opening when the block has no end.
+  const chiusura = /<\/div>/gi;
+  chiusura.lastIndex = apertura.index + apertura[0].length;
+  const fine = chiusura.exec(testo);
+  return fine === null ? '' : testo.slice(apertura.index + apertura[0].length, fine.index);
 }
 
 /** The vigil extension as audio-matrix lines: one block, a phrase for each line of its matrix. */

@@ -58,6 +58,21 @@ function togliSpan(testo: string, inizio: string, fine: string): string {
   return risultato + testo.slice(da);
 }
 
+/** Every span from `inizio` to the nearest following `fine` replaced by what stands between the marks. */
+function tieniInterno(testo: string, inizio: string, fine: string): string {
+  let risultato = '';
+  let da = 0;
+  for (;;) {
+    const i = testo.indexOf(inizio, da);
+    if (i < 0) break;
+    const f = testo.indexOf(fine, i + inizio.length);
+    if (f < 0) break;
+    risultato += testo.slice(da, i) + testo.slice(i + inizio.length, f);
+    da = f + fine.length;
+  }
+  return risultato + testo.slice(da);
+}
+
 /** Every literal `chiave` replaced, in the order of the text, by `prefisso` and 1, 2, 3 ... */
 function numera(testo: string, chiave: string, prefisso: string): string {
   const pezzi = testo.split(chiave);
@@ -85,7 +100,7 @@ export function FraseUdibile(testo: string): string {
   const oppure = t.indexOf('<F5>Oppure');
   if (oppure >= 0) t = t.slice(0, oppure);
   for (const [inizio, fine] of SPAN_MUTI) t = togliSpan(t, inizio, fine);
-  t = t.replace(/<I>([\s\S]*?)<\/I>/g, '$1');
+  t = tieniInterno(t, '<I>', '</I>');
   t = sostituisci(sostituisci(t, '*', ''), '¿', '');
   t = taglia(t);
   return sostituisci(t, CrLf + CrLf, CrLf + 'FRA' + CrLf);
@@ -184,7 +199,10 @@ export function MinuscoleUdibili(testo: string): string {
 }
 
 /** Classes of the lectionary page whose elements open a part: the title, a caption, a heading. */
-const INIZIO_PARTE = /<[A-Za-z]+\b[^<>]*\bclass\s*=\s*["']?(?:Titolo|Ora|lezionarioRisalto)\b[^<>]*>/gi;
+// A tag is found first and its class looked at apart: one pattern doing both would go back over the
+// attributes once for every "class" in a tag left open.
+const TAG = /<[A-Za-z]+\b[^<>]*>/g;
+const CLASSE_PARTE = /\bclass\s*=\s*["']?(?:Titolo|Ora|lezionarioRisalto)\b/i;
 
 /**
  * The composed lectionary hour as audio-matrix lines: every part (title, caption of a Mass, reading,
@@ -196,9 +214,10 @@ export function LezionarioUdibile(composto: string): string {
   t = togliSpan(t, '<fs>', '</f>');
   t = togliSpan(t, '<fu>', '</f>');
   t = togliSpan(t, '<Fd>', '</F>');
-  t = t.replace(/<F6>([\s\S]*?)<\/F>/g, '$1');
+  t = tieniInterno(t, '<F6>', '</F>');
   let parti = 0;
-  t = t.replace(INIZIO_PARTE, (tag) => {
+  t = t.replace(TAG, (tag) => {
+    if (!CLASSE_PARTE.test(tag)) return tag;
     parti++;
     return `${Lf}RIT${Lf}BLO${Lf}<XfZ>${Lf}${tag}`;
   });

@@ -81,8 +81,21 @@ describe('pattern replacement', () => {
     expect(SostituisciTraConInterno('a<LMEM>x<FLMEM>b<LMEM>y\nz<FLMEM>', '<LMEM>', '<FLMEM>')).toBe(
       'axby\nz',
     );
-    // A start mark with a group of its own still keeps the right text.
-    expect(SostituisciTraConInterno('a<x>in</>b', '<(x)>', '</>')).toBe('ainb');
+    // Marks are literal text, not patterns.
+    expect(SostituisciTraConInterno('a<(x)>in</>b<x>k</>', '<(x)>', '</>')).toBe('ainb<x>k</>');
+    expect(SostituisciTraCon('a.b.c', '.', '.', '$&')).toBe('a$&c');
+  });
+
+  // Each search starts where the last one ended: start marks left open cost one look to the end.
+  it.each([
+    ['SostituisciTraCon', (t: string) => SostituisciTraCon(t, '<fs>', '</f>', '')],
+    ['SostituisciTraConInterno', (t: string) => SostituisciTraConInterno(t, '<LMEM>', '<FLMEM>')],
+    ['EliminaLatino', EliminaLatino],
+  ])('%s keeps open start marks as they stand, in linear time', (_, togli) => {
+    for (const mark of ['<fs>', '<LMEM>', '<LAT>']) {
+      const aperti = `${mark}x`.repeat(200_000);
+      expect(togli(`${aperti}`)).toBe(aperti);
+    }
   });
 
   it('removes Latin spans across line feeds', () => {

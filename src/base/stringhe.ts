@@ -5,8 +5,6 @@
 export const Cr = '\r';
 export const Lf = '\n';
 export const CrLf = Cr + Lf;
-/** Any text, line breaks included, as short as possible: the middle of a span pattern. */
-export const Tutti = '([\\s\\S]*?)';
 
 // Keys are few and repeat for every composition, so compiled patterns are kept.
 const MASSIMO_MODELLI = 512;
@@ -49,29 +47,39 @@ export function SostituisciPezzo(Testo: string, Pezzo: string, Inizio: number, F
   return Testo.substring(0, Inizio) + Pezzo + Testo.substring(Fine);
 }
 
-/** Every span from a match of `Inizio` to the nearest following match of `Fine`, both included, becomes `Con`. */
-export function SostituisciTraCon(Testo: string, Inizio: string, Fine: string, Con: string): string {
-  return SostituisciChiave(Testo, Inizio + Tutti + Fine, Con);
-}
-
-/** Number of capture groups of a pattern, so that the group of `Tutti` can be found after it. */
-function gruppi(chiave: string): number {
-  try {
-    return (new RegExp(`${chiave}|`).exec('')?.length ?? 1) - 1;
-  } catch {
-    return 0;
+/**
+ * The spans from each literal `Inizio` to the nearest following literal `Fine`, marks included, each
+ * handed to `span` with its inside; an `Inizio` with no `Fine` after it stays as it is. Plain searches,
+ * so that a start mark left open by a faulty archive costs one look to the end and not one per mark.
+ */
+function sostituisciSpan(
+  Testo: string,
+  Inizio: string,
+  Fine: string,
+  span: (interno: string) => string,
+): string {
+  if (Inizio === '' || Fine === '') return Testo;
+  let risultato = '';
+  let da = 0;
+  for (;;) {
+    const i = Testo.indexOf(Inizio, da);
+    if (i < 0) break;
+    const f = Testo.indexOf(Fine, i + Inizio.length);
+    if (f < 0) break;
+    risultato += Testo.substring(da, i) + span(Testo.substring(i + Inizio.length, f));
+    da = f + Fine.length;
   }
+  return da === 0 ? Testo : risultato + Testo.substring(da);
 }
 
-/** In every span from `Inizio` to the nearest `Fine` the two marks are removed and what stands between stays. */
+/** Every span from the mark `Inizio` to the nearest following mark `Fine`, both included, becomes `Con`. */
+export function SostituisciTraCon(Testo: string, Inizio: string, Fine: string, Con: string): string {
+  return sostituisciSpan(Testo, Inizio, Fine, () => Con);
+}
+
+/** In every span from the mark `Inizio` to the nearest `Fine` the two marks are removed and what stands between stays. */
 export function SostituisciTraConInterno(Testo: string, Inizio: string, Fine: string): string {
-  const re = modello(Inizio + Tutti + Fine);
-  if (re === null) return Testo;
-  const indice = gruppi(Inizio) + 1;
-  return Testo.replace(re, (...parti: unknown[]) => {
-    const interno = parti[indice];
-    return typeof interno === 'string' ? interno : '';
-  });
+  return sostituisciSpan(Testo, Inizio, Fine, (interno) => interno);
 }
 
 /** Removes every Latin span, "<LAT>" to the nearest "<FLAT>", marks included. */

@@ -9,7 +9,7 @@ import { INDICE_COMPIETA, INDICE_VESPRI, VariabiliLiturgiche } from '../calendar
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
 import { TrovaLezionarioCelebrazione } from '../lezionario/Letture.ts';
-import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno, Uscita } from './intervallo.ts';
+import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno, rifiutaRipetute, Uscita } from './intervallo.ts';
 
 const CALENDARI = ['romano', 'serafico'];
 
@@ -46,7 +46,7 @@ export function giornoLiturgico(
 
 export function giorni(argomenti: string[]): number {
   return esegui(() => {
-    const { values } = parseArgs({
+    const { values, tokens } = parseArgs({
       args: argomenti,
       options: {
         da: { type: 'string' },
@@ -57,7 +57,9 @@ export function giorni(argomenti: string[]): number {
       },
       strict: true,
       allowPositionals: false,
+      tokens: true,
     });
+    rifiutaRipetute(tokens);
     const intervallo = leggiIntervallo(values.da, values.a);
     if (!CALENDARI.includes(values.calendario)) {
       throw new ErroreUso(`--calendario ${values.calendario}: i calendari sono romano e serafico`);

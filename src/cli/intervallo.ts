@@ -71,22 +71,41 @@ function messaggioUso(errore: unknown): string | undefined {
   }
 }
 
+/** Refuses an option given twice: which of the two was meant cannot be known. */
+export function rifiutaRipetute(tokens: readonly { kind: string; name?: string; rawName?: string }[]): void {
+  const viste = new Set<string>();
+  for (const token of tokens) {
+    if (token.kind !== 'option' || token.name === undefined) continue;
+    if (viste.has(token.name)) throw new ErroreUso(`opzione ripetuta: --${token.name}`);
+    viste.add(token.name);
+  }
+}
+
+/** A message kept on one line: line breaks and other control characters of a value written as escapes. */
+export function suUnaRiga(messaggio: string): string {
+  return messaggio.replace(/[\p{Cc}\u2028\u2029]/gu, (c) => {
+    if (c === '\n') return '\\n';
+    if (c === '\r') return '\\r';
+    if (c === '\t') return '\\t';
+    return `\\u${(c.codePointAt(0) ?? 0).toString(16).padStart(4, '0')}`;
+  });
+}
+
 /**
- * Runs a command body: bad input becomes one line on stderr and exit code 2. A reader that closes the
- * pipe early (`| head`) ends the output quietly.
+ * Runs a command body, which returns its exit code (0 when it returns nothing): bad input becomes one
+ * line on stderr and exit code 2. A reader that closes the pipe early (`| head`) ends the output quietly.
  */
-export function esegui(corpo: () => void): number {
+export function esegui(corpo: () => number | undefined): number {
   process.stdout.on('error', (errore: NodeJS.ErrnoException) => {
     if (errore.code === 'EPIPE') process.exit(0);
     throw errore;
   });
   try {
-    corpo();
-    return 0;
+    return corpo() ?? 0;
   } catch (errore) {
     const messaggio = messaggioUso(errore);
     if (messaggio === undefined) throw errore;
-    process.stderr.write(`${messaggio}\n`);
+    process.stderr.write(`${suUnaRiga(messaggio)}\n`);
     return 2;
   }
 }

@@ -48,6 +48,27 @@ describe('ora', () => {
     );
   });
 
+  it('composes the same text from archives saved with CR LF line ends and a byte-order mark', () => {
+    const altro = mkdtempSync(join(tmpdir(), 'canticella-crlf-'));
+    try {
+      for (const store of ['testo', 'matrice', 'lezionario', 'matriceLezionario', 'audio']) {
+        mkdirSync(join(altro, store), { recursive: true });
+      }
+      for (const [percorso, testo] of Object.entries(file)) {
+        mkdirSync(dirname(join(altro, percorso)), { recursive: true });
+        writeFileSync(join(altro, percorso), `\ufeff${testo.replaceAll('\n', '\r\n')}`);
+      }
+      const argomenti = ['src/cli/index.ts', 'ora', '--data', '19/01/2026', '--ora', '2'];
+      const esito = spawnSync(process.execPath, ['--import', 'tsx', ...argomenti], {
+        encoding: 'utf8',
+        env: { ...process.env, CANTICELLA_CORPUS: altro },
+      });
+      expect(esito.stdout).toBe(ora('--data', '19/01/2026', '--ora', '2').stdout);
+    } finally {
+      rmSync(altro, { recursive: true, force: true });
+    }
+  });
+
   it('composes the optional memorial chosen by its position', () => {
     const scelta = ora(
       '--data',
@@ -99,12 +120,62 @@ describe('ora', () => {
       argomenti: ['--data', '19/01/2026', '--ora', '2', '--lingua'],
       messaggio: /^opzione sconosciuta/,
     },
+    {
+      caso: 'a repeated option',
+      argomenti: ['--data', '19/01/2026', '--ora', '2', '--ora', '6'],
+      messaggio: /^opzione ripetuta: --ora$/,
+    },
+    {
+      caso: 'a repeated flag',
+      argomenti: ['--data', '19/01/2026', '--ora', '2', '--biennale', '--biennale'],
+      messaggio: /^opzione ripetuta: --biennale$/,
+    },
+    {
+      caso: 'a value with line breaks',
+      argomenti: ['--data', '19/01/2026\nx\u2028y', '--ora', '2'],
+      messaggio: /^--data 19\/01\/2026\\nx\\u2028y: non è una data reale/,
+    },
   ])('refuses $caso with one line and exit code 2', ({ argomenti, messaggio }) => {
     const esito = ora(...argomenti);
     expect(esito.status).toBe(2);
     expect(esito.stdout).toBe('');
     expect(esito.stderr.trimEnd().split('\n')).toHaveLength(1);
     expect(esito.stderr.trimEnd()).toMatch(messaggio);
+  });
+
+  it('refuses a corpus that is a file, with one line and exit code 2', () => {
+    const esito = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', 'src/cli/index.ts', 'ora', '--data', '19/01/2026', '--ora', '2'],
+      { encoding: 'utf8', env: { ...process.env, CANTICELLA_CORPUS: join(corpus, 'testo/O_L2.txt') } },
+    );
+    expect(esito.status).toBe(2);
+    expect(esito.stderr).toMatch(/^il corpus ".*O_L2\.txt" non è una cartella\n$/);
+  });
+
+  it('prints what it has and names the missing archive of the day, with exit code 1', () => {
+    const esito = ora('--data', '26/01/2026', '--ora', '2');
+    expect(esito.status).toBe(1);
+    expect(esito.stdout).toContain('Lodi');
+    expect(esito.stderr).toBe(`manca l'archivio del giorno "${join(corpus, 'testo/Proprio/0126.txt')}"\n`);
+  });
+
+  it('prints the text that a bound stopped and says so, with exit code 1', () => {
+    // Each pass brings the archive back twice, so the expansion grows until a bound stops it.
+    const crescita =
+      '[titolo]\n\nSAN TIMOTEO\n\n[L_I]\n\nInno\nINCLUDE Proprio/0126.txt\nINCLUDE Proprio/0126.txt\n\n';
+    writeFileSync(join(corpus, 'testo/Proprio/0126.txt'), crescita);
+    try {
+      const esito = ora('--data', '26/01/2026', '--ora', '2');
+      expect(esito.status).toBe(1);
+      expect(esito.stdout).toMatch(/^<FONT CLASS=Titolo>SAN TIMOTEO/);
+      expect(esito.stdout.length).toBeLessThan(1_100_000);
+      expect(esito.stderr).toBe(
+        'testo incompleto: il corpus ha fatto superare un limite alla composizione\n',
+      );
+    } finally {
+      rmSync(join(corpus, 'testo/Proprio/0126.txt'));
+    }
   });
 
   it('refuses a corpus folder without the stores', () => {

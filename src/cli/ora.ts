@@ -1,14 +1,16 @@
 // `canticella ora --data GG/MM/AAAA --ora N`: the text of an hour as the text page holds it, in HTML
 // or as plain text. The choice of an optional memorial is made by its position among the choices the
 // month calendar offers for the day.
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
-import { CorpusNonValido, ImpostaCorpusNode } from '../testi/corpusNode.ts';
-import { type RichiestaTesto, SceltaDelCalendario, TestoOra } from '../ufficio/composizione.ts';
+import { dirAssets } from '../testi/Archivi.ts';
+import { CorpusNonValido, cartellaCorpus, ImpostaCorpusNode } from '../testi/corpusNode.ts';
+import { ComponiOra, type RichiestaTesto, SceltaDelCalendario } from '../ufficio/composizione.ts';
 import { creaRiferimenti, type Riferimenti } from '../ufficio/contesto.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { TestoSemplice } from '../ufficio/testoSemplice.ts';
-import { ErroreUso, esegui, leggiData } from './intervallo.ts';
+import { ErroreUso, esegui, leggiData, rifiutaRipetute, suUnaRiga } from './intervallo.ts';
 
 const CALENDARI = ['romano', 'serafico'];
 const FORMATI = ['html', 'testo'];
@@ -42,7 +44,7 @@ function sceltaDelGiorno(rf: Riferimenti, data: string, memoriaFacoltativa: bool
 
 export function ora(argomenti: string[]): number {
   return esegui(() => {
-    const { values } = parseArgs({
+    const { values, tokens } = parseArgs({
       args: argomenti,
       options: {
         data: { type: 'string' },
@@ -57,7 +59,9 @@ export function ora(argomenti: string[]): number {
       },
       strict: true,
       allowPositionals: false,
+      tokens: true,
     });
+    rifiutaRipetute(tokens);
     const data = leggiData(values.data, '--data');
     if (values.ora === undefined)
       throw new ErroreUso('manca --ora N (0 Invitatorio ... 7 Compieta, 8 Lezionario)');
@@ -67,8 +71,9 @@ export function ora(argomenti: string[]): number {
     const memoriaFacoltativa = values['memorie-facoltative'];
     const posizione = values.posizione === undefined ? 0 : leggiIntero(values.posizione, '--posizione', 6);
 
+    const cartella = cartellaCorpus();
     try {
-      ImpostaCorpusNode();
+      ImpostaCorpusNode(cartella);
     } catch (errore) {
       if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
       throw errore;
@@ -84,7 +89,18 @@ export function ora(argomenti: string[]): number {
       SenzaInvitatorio: values['senza-invitatorio'],
       Calendario: sceltaDelGiorno(rf, data, memoriaFacoltativa, posizione),
     };
-    const html = TestoOra(rf, richiesta);
+    const composta = ComponiOra(rf, richiesta);
+    const html = composta.Testo;
     process.stdout.write(formato === 'html' ? `${html}\n` : TestoSemplice(html));
+    if (composta.ArchivioMancante !== '') {
+      const file = join(cartella, composta.ArchivioMancante.substring(dirAssets.length));
+      process.stderr.write(`${suUnaRiga(`manca l'archivio del giorno "${file}"`)}\n`);
+      return 1;
+    }
+    if (composta.Incompleto) {
+      process.stderr.write('testo incompleto: il corpus ha fatto superare un limite alla composizione\n');
+      return 1;
+    }
+    return 0;
   });
 }

@@ -9,16 +9,18 @@ import {
   TempoEsteso,
 } from '../calendario/DateLiturgiche.ts';
 import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
-import { esegui, leggiIntervallo, perOgniGiorno, Uscita } from './intervallo.ts';
+import { esegui, leggiIntervallo, perOgniGiorno, rifiutaRipetute, Uscita } from './intervallo.ts';
 
 export function tempo(argomenti: string[]): number {
   return esegui(() => {
-    const { values } = parseArgs({
+    const { values, tokens } = parseArgs({
       args: argomenti,
       options: { da: { type: 'string' }, a: { type: 'string' } },
       strict: true,
       allowPositionals: false,
+      tokens: true,
     });
+    rifiutaRipetute(tokens);
     const intervallo = leggiIntervallo(values.da, values.a);
     const anni = new GiorniLiturgici(intervallo.da.substring(6));
     const uscita = new Uscita();

@@ -34,10 +34,20 @@ let indiceLezionario = vuoto;
 let indiceMatriceLezionario = vuoto;
 let indiceAudio = vuoto;
 
+/**
+ * An archive as the readers expect it: line feeds only and no byte-order mark. An editor on another
+ * system may save either, and both would otherwise show as blank lines and a stray character.
+ */
+export function NormalizzaArchivio(testo: string): string {
+  const senzaMarca = testo.charCodeAt(0) === 0xfeff ? testo.substring(1) : testo;
+  return senzaMarca.includes('\r\n') ? senzaMarca.replaceAll('\r\n', '\n') : senzaMarca;
+}
+
 function sorgente(voci: Readonly<Record<string, string>> | undefined): readonly VoceArchivio[] {
   const elenco: VoceArchivio[] = [];
   for (const [Percorso, Testo] of Object.entries(voci ?? {})) {
-    if (Percorso !== '' && typeof Testo === 'string') elenco.push({ Percorso, Testo });
+    if (Percorso !== '' && typeof Testo === 'string')
+      elenco.push({ Percorso, Testo: NormalizzaArchivio(Testo) });
   }
   elenco.push(Termine);
   return elenco;
@@ -104,6 +114,23 @@ export function OsservaLetture(nuovo: OsservatoreLetture | null): OsservatoreLet
   const precedente = osservatore;
   osservatore = nuovo;
   return precedente;
+}
+
+/** A store holds the archive whose full path is `archivio`; reading nothing, it leaves `dirBase` alone. */
+export function EsisteArchivio(archivio: string): boolean {
+  const cartelle: readonly (readonly [string, Indice])[] = [
+    [dirTesto, indiceTesto],
+    [dirMatrice, indiceMatrice],
+    [dirLezionario, indiceLezionario],
+    [dirMatriceLezionario, indiceMatriceLezionario],
+    [dirAudio, indiceAudio],
+  ];
+  for (const [cartella, indice] of cartelle) {
+    if (!archivio.startsWith(cartella)) continue;
+    const nome = archivio.substring(cartella.length);
+    return nome !== '' && indice.has(nome);
+  }
+  return false;
 }
 
 /**

@@ -43,6 +43,11 @@ export interface LimitiEspansione {
   lavoro: number;
   /** Archives read and expanded inside one another by references. */
   profondita: number;
+  /**
+   * Length of a section taken out of a text. A section is one piece of an hour (a psalm, a reading),
+   * and the hour puts some pieces in several places, so this bounds what a page can grow to.
+   */
+  sezione: number;
 }
 
 export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
@@ -50,6 +55,7 @@ export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
   lunghezza: 4_000_000,
   lavoro: 200_000_000,
   profondita: 24,
+  sezione: 100_000,
 };
 
 export type MotivoLimite = '' | keyof LimitiEspansione;
@@ -125,9 +131,25 @@ export class Parse {
 
   private segnala(motivo: keyof LimitiEspansione): void {
     this.fermo = true;
+    this.annota(motivo);
+  }
+
+  private annota(motivo: keyof LimitiEspansione): void {
     if (!this.LimiteRaggiunto) this.LimitiRaggiunti++;
     this.LimiteRaggiunto = true;
     this.MotivoLimite = motivo;
+  }
+
+  // A section over its bound is cut there (never inside a surrogate pair) and the cut is counted;
+  // the work goes on, since the rest of the hour does not depend on this piece.
+  private entroSezione(corpo: string): string {
+    if (corpo.length <= this.limiti.sezione) return corpo;
+    if (this.profondita === 0) this.LimiteRaggiunto = false;
+    this.annota('sezione');
+    let fine = this.limiti.sezione;
+    const ultimo = corpo.charCodeAt(fine - 1);
+    if (ultimo >= 0xd800 && ultimo <= 0xdbff) fine--;
+    return corpo.substring(0, fine);
   }
 
   // ---- Expansion ----
@@ -369,6 +391,10 @@ export class Parse {
    * "|archive;key", that section of that archive, expanded; "" when the key is absent.
    */
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string {
+    return this.entroSezione(this.sezione(Testo, Sezione, OraLiturgica, Numero));
+  }
+
+  private sezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string {
     const intestazione = Intestazione(Testo, Sezione);
     if (intestazione === null) return '';
     if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);

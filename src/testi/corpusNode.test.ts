@@ -44,10 +44,10 @@ describe('the Node corpus loader', () => {
     expect(corpus.audio).toEqual({});
   });
 
-  it('puts the corpus into the stores', () => {
+  it('puts the corpus into the stores, with line feeds for line ends', () => {
     ImpostaCorpusNode(join(radice, 'buono'));
     expect(LeggiArchivio(`${dirTesto}Include/OM base tf.txt`)).toContain('Ant.');
-    expect(LeggiArchivio(`${dirMatrice}Lodi.htm`)).toBe('<#Inno>\r\n');
+    expect(LeggiArchivio(`${dirMatrice}Lodi.htm`)).toBe('<#Inno>\n');
     expect(LeggiArchivio(`${dirTesto}VERSIONE`)).toBe('');
   });
 

@@ -26,9 +26,56 @@ function eCartella(percorso: string): boolean {
   }
 }
 
+function esiste(percorso: string): boolean {
+  try {
+    statSync(percorso);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Why the system refused a read, in the words of the command line. */
+function causa(errore: unknown): string {
+  const codice = (errore as NodeJS.ErrnoException | null)?.code;
+  switch (codice) {
+    case 'EACCES':
+    case 'EPERM':
+      return 'permesso negato';
+    case 'ENOENT':
+      return 'non esiste';
+    case 'EISDIR':
+      return 'è una cartella';
+    case 'ENOTDIR':
+      return 'non è una cartella';
+    case 'ELOOP':
+      return 'collegamenti in cerchio';
+    case 'EMFILE':
+    case 'ENFILE':
+      return 'troppi file aperti';
+    default:
+      return codice === undefined ? 'errore di lettura' : `errore di lettura (${codice})`;
+  }
+}
+
+/** `lettura()`, or the refusal of the corpus naming what could not be read and why. */
+function leggendo<T>(percorso: string, lettura: () => T): T {
+  try {
+    return lettura();
+  } catch (errore) {
+    throw new CorpusNonValido(`non si può leggere "${percorso}" del corpus: ${causa(errore)}`);
+  }
+}
+
 /** Refuses a folder that does not hold the five store folders. */
 export function verificaCartellaCorpus(cartella: string): void {
-  if (!eCartella(cartella)) throw new CorpusNonValido(`la cartella del corpus "${cartella}" non esiste`);
+  if (!eCartella(cartella)) {
+    throw new CorpusNonValido(
+      esiste(cartella)
+        ? `il corpus "${cartella}" non è una cartella`
+        : `la cartella del corpus "${cartella}" non esiste`,
+    );
+  }
   const mancanti = NomiSorgenti.filter((nome) => !eCartella(join(cartella, nome)));
   if (mancanti.length === 0) return;
   const elenco = (nomi: readonly string[]): string => nomi.map((nome) => `${nome}/`).join(', ');
@@ -54,7 +101,7 @@ export function fileDellaSorgente(radice: string): Map<string, string> {
     }
     if (visitate.has(reale)) return;
     visitate.add(reale);
-    const voci = readdirSync(cartella).sort();
+    const voci = leggendo(cartella, () => readdirSync(cartella)).sort();
     for (const nome of voci) {
       if (nome.startsWith('.')) continue;
       if (prefisso === '' && nome === FileVersione) continue;
@@ -73,13 +120,16 @@ export function fileDellaSorgente(radice: string): Map<string, string> {
   return trovati;
 }
 
-/** The corpus of `cartella`, every archive read as UTF-8 text exactly as it stands. */
+/**
+ * The corpus of `cartella`, every archive read as UTF-8 text. Throws `CorpusNonValido` for a folder
+ * or a file that cannot be read.
+ */
 export function CaricaCorpus(cartella: string = cartellaCorpus()): Corpus {
   verificaCartellaCorpus(cartella);
   const leggi = (nome: string): Record<string, string> => {
     const voci: Record<string, string> = {};
     for (const [percorso, file] of fileDellaSorgente(join(cartella, nome))) {
-      voci[percorso] = readFileSync(file, 'utf8');
+      voci[percorso] = leggendo(file, () => readFileSync(file, 'utf8'));
     }
     return voci;
   };

@@ -127,6 +127,17 @@ describe('an archive that brings itself back', () => {
     expect(espanso.startsWith('ACQUIRE Se.txt\nriga\n')).toBe(true);
   });
 
+  it('cuts a section over its bound and counts the cut, the text around it untouched', () => {
+    const p = parse(variabili(), undefined, { sezione: 10 });
+    const prima = p.LimitiRaggiunti;
+    expect(p.PrelevaSezione('[A]\n0123456789abc\n[B]\nbreve\n', 'A', '', 0)).toBe('0123456789');
+    expect(p.LimitiRaggiunti).toBe(prima + 1);
+    expect(p.MotivoLimite).toBe('sezione');
+    expect(p.PrelevaSezione('[A]\n0123456789abc\n[B]\nbreve\n', 'B', '', 0)).toBe('breve\n');
+    // A surrogate pair is never split.
+    expect(p.PrelevaSezione(`[A]\n${'x'.repeat(9)}\u{1F54A}`, 'A', '', 0)).toBe('x'.repeat(9));
+  });
+
   it('returns within the default bounds, for the day too', () => {
     archivi({ 'Giorno.txt': '[titolo]\nFERIA\n[ --- ]\nACQUIRE Giorno.txt\n' });
     const vl = variabili();

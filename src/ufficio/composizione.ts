@@ -14,7 +14,7 @@ import {
   SostituisciTraConInterno,
 } from '../base/stringhe.ts';
 import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
-import { dirLezionario, dirTesto } from '../testi/Archivi.ts';
+import { dirLezionario, dirTesto, EsisteArchivio } from '../testi/Archivi.ts';
 import { MatriceLezionario } from './lezionario.ts';
 import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
@@ -139,18 +139,66 @@ export function StellaPropria(c: CelebrazioneOra, memoriaFacoltativa: boolean): 
 }
 
 /**
- * The HTML of the hour of the request, as the text page shows it. The context is re-pointed to the
- * request's day; the voice holds the pieces of this hour afterwards.
+ * Characters of a composed page. The largest hour of the shipped edition has under 10,000 and an
+ * edition of full texts some 100,000; only a faulty corpus comes near this.
  */
+export const MassimoPagina = 1_000_000;
+
+/** A composed hour. */
+export interface OraComposta {
+  /** The HTML of the text page. */
+  Testo: string;
+  /**
+   * A bound stopped the work on a faulty corpus: the text is what was composed up to there, and the
+   * page says that it is incomplete.
+   */
+  Incompleto: boolean;
+  /** The full path of the day's archive when no store holds it (the page is then empty), else "". */
+  ArchivioMancante: string;
+}
+
+/**
+ * The hour of the request, as the text page shows it. The context is re-pointed to the request's day;
+ * the voice holds the pieces of this hour afterwards.
+ */
+export function ComponiOra(
+  rf: RiferimentiOra,
+  richiesta: RichiestaTesto,
+  osserva?: OsservatoreMatrice,
+): OraComposta {
+  const percorso = ImpostaRichiesta(rf, richiesta);
+  rf.vc.Azzera();
+  const limitiPrima = rf.p.LimitiRaggiunti ?? 0;
+  const precompilato = rf.p.PrelevaPrecompilato(percorso);
+  const esito = CompilaOra(rf, precompilato, richiesta.Abbreviazione, richiesta.SenzaInvitatorio, osserva);
+  const mancante = EsisteArchivio(percorso) ? '' : percorso;
+  return {
+    Testo: esito.Testo,
+    Incompleto: esito.Incompleto || mancante !== '' || (rf.p.LimitiRaggiunti ?? 0) !== limitiPrima,
+    ArchivioMancante: mancante,
+  };
+}
+
+/** The HTML of the hour of the request (see `ComponiOra`). */
 export function TestoOra(
   rf: RiferimentiOra,
   richiesta: RichiestaTesto,
   osserva?: OsservatoreMatrice,
 ): string {
-  const percorso = ImpostaRichiesta(rf, richiesta);
-  rf.vc.Azzera();
-  const precompilato = rf.p.PrelevaPrecompilato(percorso);
-  return CompilaTesto(rf, precompilato, richiesta.Abbreviazione, richiesta.SenzaInvitatorio, osserva);
+  return ComponiOra(rf, richiesta, osserva).Testo;
+}
+
+/** The text cut to the page bound, never inside a surrogate pair, a tag or a character reference. */
+function Troncato(testo: string): string {
+  let fine = MassimoPagina;
+  const ultimo = testo.charCodeAt(fine - 1);
+  if (ultimo >= 0xd800 && ultimo <= 0xdbff) fine--;
+  const tag = testo.lastIndexOf('<', fine - 1);
+  if (tag >= 0 && testo.indexOf('>', tag) >= fine) fine = tag;
+  const riferimento = testo.lastIndexOf('&', fine - 1);
+  if (riferimento >= 0 && fine - riferimento <= 12 && !testo.substring(riferimento, fine).includes(';'))
+    fine = riferimento;
+  return testo.substring(0, fine);
 }
 
 /**
@@ -178,6 +226,26 @@ export function CompilaTesto(
   senzainvitatorio: boolean,
   osserva?: OsservatoreMatrice,
 ): string {
+  return CompilaOra(rf, precompilato, abbreviazione, senzainvitatorio, osserva).Testo;
+}
+
+/**
+ * `CompilaTesto` with the page bound: a text over it is cut there, the steps that only fill it stop,
+ * and the rendering still runs on what is left.
+ */
+function CompilaOra(
+  rf: RiferimentiOra,
+  precompilato: string,
+  abbreviazione: boolean,
+  senzainvitatorio: boolean,
+  osserva?: OsservatoreMatrice,
+): { Testo: string; Incompleto: boolean } {
+  let incompleto = false;
+  const entro = (testo: string): string => {
+    if (testo.length <= MassimoPagina) return testo;
+    incompleto = true;
+    return Troncato(testo);
+  };
   const archivio = precompilato.replace('[]\n\n', '');
   let matrice = Matrice(rf, archivio, abbreviazione, senzainvitatorio);
   if (osserva !== undefined) matrice = osserva(matrice);
@@ -185,14 +253,15 @@ export function CompilaTesto(
     const token = `<@${chiave}@>`;
     if (!matrice.includes(token)) continue;
     const sezione = EvidenziaSezione(rf.p.PrelevaSezione(archivio, chiave, '', 0));
-    matrice = matrice.split(token).join(sezione);
+    matrice = entro(matrice.split(token).join(sezione));
+    if (incompleto) break;
   }
   rf.vl.MemoriaComune = rf.p.EsisteSezione(archivio, 'memoriacomune');
   if (rf.vl.OraLiturgica === 'UL' && !rf.vl.MemoriaComune) {
     matrice = SostituisciTraCon(matrice, '<LMEM>', '<FLMEM>', '');
   }
   let testo = Parti(rf, archivio, matrice, abbreviazione);
-  testo = ComponiTesto(rf, testo, abbreviazione);
+  testo = entro(ComponiTesto(rf, testo, abbreviazione));
   rf.vc.RegistraComposizione?.(rf, testo, senzainvitatorio);
   testo = SostituisciTraCon(testo, '<fs>', '</f>', '');
   testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
@@ -201,7 +270,8 @@ export function CompilaTesto(
   testo = SostituisciCaratteri(testo);
   testo = SostituisciFont(testo);
   testo = xSostituisciFont(testo);
-  return SostituisciACapo(testo);
+  testo = entro(SostituisciACapo(testo));
+  return { Testo: testo, Incompleto: incompleto };
 }
 
 /** The grade line under the title: feasts and solemnities, memorials outside Lent, of an own office. */

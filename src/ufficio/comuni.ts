@@ -1,6 +1,6 @@
 // The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
 // the invitatory, the hymn and the psalmody with its flexa.
-import { CrLf, EvidenziaSezione, SostituisciChiave } from '../base/stringhe.ts';
+import { CrLf, EvidenziaSezione, rtrim, SostituisciChiave } from '../base/stringhe.ts';
 import { dirSalmi, dirTesto, LeggiArchivio } from '../testi/Archivi.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
@@ -65,7 +65,7 @@ export function ConGloria(testo: string): boolean {
 /** The doxology after a psalm or canticle: in full, or the single word after an empty line. */
 export function ImpostaGloria(rf: RiferimentiOra, testo: string, completo: boolean, gloria: boolean): string {
   if (!gloria) return testo;
-  const base = testo.replace(/[ \r\n]+$/, '');
+  const base = rtrim(testo);
   return completo ? base + CrLf + SezioneGenerale(rf, 'Gloria') : `${base}${CrLf}${CrLf}Gloria`;
 }
 

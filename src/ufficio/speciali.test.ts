@@ -24,7 +24,7 @@ const vigiliare = {
   'UfficioLetture/Vigiliare/Vangeli.txt': '[VA]\n\nVangelo dell&#39;anno A\n\n',
 };
 const matrici = {
-  'AgiograficaN.htm': '\r\n<div id="Agiografica<#N>"><#Lettura2c>|<#Responsorio2c></div>',
+  'AgiograficaN.htm': '<div id="Agiografica<#N>"><#Lettura2c>|<#Responsorio2c></div>',
   'CelebrazioneVigiliare.htm':
     '<#AntifonaVigiliare>|<#CanticoVigiliare1>|<#CanticoVigiliare2>|<#CanticoVigiliare3>|<#AntifonaVigiliarer>|<#VangeloVigiliare>',
 };

@@ -49,6 +49,13 @@ function nascosto(attributi: string): boolean {
   return /display\s*:\s*none/i.test(attributi) || /(^|\s)hidden(\s|=|$)/i.test(attributi);
 }
 
+/** A line without the blanks, tabs and no-break spaces at its end. */
+function senzaBianchiFinali(riga: string): string {
+  let fine = riga.length;
+  while (fine > 0 && ' \t\u00a0'.includes(riga.charAt(fine - 1))) fine--;
+  return riga.slice(0, fine);
+}
+
 /** The plain text of the HTML of a composed hour. */
 export function TestoSemplice(html: string): string {
   let uscita = '';
@@ -56,8 +63,11 @@ export function TestoSemplice(html: string): string {
   // Depth of nesting inside a hidden element, and its tag, while one is being skipped.
   let saltaTag = '';
   let salta = 0;
+  // Tags are looked for only up to the last ">": past it an opening "<" can close no tag, and each
+  // one would be followed to the end of the text in vain.
+  const etichette = html.substring(0, html.lastIndexOf('>') + 1);
   ETICHETTA.lastIndex = 0;
-  for (let m = ETICHETTA.exec(html); m !== null; m = ETICHETTA.exec(html)) {
+  for (let m = ETICHETTA.exec(etichette); m !== null; m = ETICHETTA.exec(etichette)) {
     const [tutto, chiusura = '', nome = '', attributi = ''] = m;
     const tag = nome.toLowerCase();
     if (salta === 0) uscita += html.substring(ultimo, m.index);
@@ -77,7 +87,7 @@ export function TestoSemplice(html: string): string {
   if (salta === 0) uscita += html.substring(ultimo);
   return DecodificaRiferimenti(uscita)
     .split('\n')
-    .map((riga) => riga.replace(/[ \t\u00a0]+$/, ''))
+    .map(senzaBianchiFinali)
     .join('\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim()

@@ -52,6 +52,8 @@ export interface ParseOra {
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string;
   PrelevaToken(Dati: string): string[];
   PrelevaPrecompilato(archivio: string): string;
+  /** Calls cut short by a bound so far; a reader that has no bounds leaves it out. */
+  readonly LimitiRaggiunti?: number;
 }
 
 /** The audible-text capture: every piece the hour puts into the page is handed over. */
