@@ -1,6 +1,7 @@
 // Registry of the subcommands. A subcommand takes its arguments and returns the exit code;
 // it writes its output itself.
 import { giorni } from './giorni.ts';
+import { ics } from './ics.ts';
 import { ora } from './ora.ts';
 import { tempo } from './tempo.ts';
 
@@ -10,3 +11,4 @@ export const comandi: Record<string, Comando> = {};
 comandi.tempo = tempo;
 comandi.ora = ora;
 comandi.giorni = giorni;
+comandi.ics = ics;
