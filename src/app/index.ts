@@ -347,8 +347,19 @@ export class Applicazione {
       clic('#mobili-next', () => this.mobili.sposta(1)),
       clic('#mobili-today', () => this.mobili.annoCorrente()),
       clic('#mobili .X', (riga) => this.TapFestaMobile(riga.id)),
+      clic('#mobili-ics', () => this.ScaricaCalendario()),
       { bersaglio: 'document', evento: 'keydown', azione: (e) => this.Tasto(e as KeyboardEvent) },
     ];
+  }
+
+  /** The year shown on the movable-feasts page as an iCalendar file, under the calendar and options in force. */
+  private ScaricaCalendario(): void {
+    const nome = this.opzioni.calendario ?? 'romano';
+    const anno = this.mobili.annoMostrato;
+    this.mobili.scarica(
+      `canticella-${nome}-${anno}.ics`,
+      this.servizi.calendarioIcs(anno, nome, this.opzioni.memoriaFacoltativa),
+    );
   }
 
   private ToccoCalendario(e: Event): void {

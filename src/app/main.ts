@@ -2,12 +2,21 @@
 // composition and the page controllers, wired once when the page loads.
 import { DateUguali, NData } from '../calendario/Date.ts';
 import { RiferimentiFunzionali } from '../calendario/RiferimentiFunzionali.ts';
-import { Celebrazioni, CL_ImpostaCelebrazioni, Titoli } from '../dati/Celebrazioni.ts';
+import {
+  Celebrazioni,
+  CL_ImpostaCelebrazioni,
+  celebrazioni,
+  celebrazioni1,
+  Titoli,
+  titoli,
+  titoli1,
+} from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
 import { ImpostaRiferimentiArchivi } from '../testi/Archivi.ts';
 import { ImpostaCorpusBrowser } from '../testi/corpusBrowser.ts';
 import { type SceltaCalendario, SceltaDelCalendario, TestoOra } from '../ufficio/composizione.ts';
 import { creaRiferimenti } from '../ufficio/contesto.ts';
+import { BASE_PREDEFINITA, BaseAmmessa, CalendarioIcs } from '../ufficio/iCalendar.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { CollegaAscolto } from './ascolto.ts';
 import { GiorniMese } from './Calendario.ts';
@@ -74,6 +83,18 @@ const servizi: Servizi = {
       mese,
       memoriaFacoltativa,
     ),
+  calendarioIcs: (anno, nome, memoriaFacoltativa) =>
+    CalendarioIcs({
+      anno,
+      // The Seraphic tables are read before the Roman ones, which they complete.
+      celebrazioni: nome === 'serafico' ? celebrazioni1 + celebrazioni : celebrazioni,
+      titoli: nome === 'serafico' ? titoli1 + titoli : titoli,
+      calendario: nome,
+      memorieFacoltative: memoriaFacoltativa,
+      // Each event links back to the app at the address it was opened from.
+      base: BaseAmmessa(window.location.href) ?? BASE_PREDEFINITA,
+      adesso: new Date(),
+    }),
   adesso: () => new Date(),
 };
 

@@ -43,6 +43,8 @@ export interface Servizi {
   liturgia(data: NData, memoriaFacoltativa: boolean, scelte: ScelteLiturgia | undefined): PaginaLiturgia;
   /** The days of the month of `mese` under the active tables, computed apart from any composition. */
   giorniMese(mese: NData, memoriaFacoltativa: boolean): GiornoMese[];
+  /** The celebrations of year `anno` of calendar `nome` as an iCalendar file linked to this app. */
+  calendarioIcs(anno: number, nome: NomeCalendario, memoriaFacoltativa: boolean): string;
   /** The local clock. */
   adesso(): Date;
 }

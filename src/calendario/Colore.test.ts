@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { celebrazioni as tabellaRomana, celebrazioni1 as tabellaSerafica } from '../dati/Celebrazioni.ts';
+import { celebrazioni1, celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
 import { Celebrazione } from './Celebrazione.ts';
 import { ColoreDellOra, ColoreLiturgico } from './Colore.ts';
 import { Giornata } from './Giornata.ts';
@@ -15,6 +15,9 @@ interface Caso {
   ora?: number;
   memoriaSabato?: boolean;
 }
+
+// The Seraphic rows are read before the Roman ones.
+const tabellaSerafica = celebrazioni1 + tabellaRomana;
 
 function record({ data, mf, serafico }: Caso): Celebrazione {
   const g = new Giornata(data);
@@ -77,6 +80,7 @@ describe('the liturgical colour of a day', () => {
     ['Seraphic: the Stigmata of St Francis', { data: '17/09/2026', serafico: true, colore: 'bianco' }],
     ['Seraphic: the Franciscan protomartyrs', { data: '16/01/2026', serafico: true, colore: 'rosso' }],
     ['Seraphic: St Maximilian Kolbe as a feast', { data: '14/08/2026', serafico: true, colore: 'rosso' }],
+    ['Seraphic: a Roman martyr of the day', { data: '21/01/2026', serafico: true, colore: 'rosso' }],
   ])('%s', (_, caso) => {
     expect(ColoreLiturgico(record(caso), { ora: caso.ora, memoriaSabato: caso.memoriaSabato })).toBe(
       caso.colore,

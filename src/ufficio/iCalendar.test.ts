@@ -8,8 +8,8 @@ const ADESSO = new Date(Date.UTC(2026, 11, 24, 13, 5, 0));
 function anno(a: number, serafico = false, memorieFacoltative = false): string {
   return CalendarioIcs({
     anno: a,
-    celebrazioni: serafico ? celebrazioni1 : celebrazioni,
-    titoli: serafico ? titoli1 : titoli,
+    celebrazioni: serafico ? celebrazioni1 + celebrazioni : celebrazioni,
+    titoli: serafico ? titoli1 + titoli : titoli,
     calendario: serafico ? 'serafico' : 'romano',
     memorieFacoltative,
     base: 'https://example.org/canticella/',
@@ -107,6 +107,8 @@ describe('the iCalendar file of a year', () => {
     expect(serafico.get('2027-10-04')?.titolo).toMatch(/^San Francesco d'Assisi, diacono/);
     expect(serafico.get('2027-10-04')?.uid).toBe('20271004-serafico@canticella');
     expect(serafico.get('2027-09-17')?.titolo).toBe('Impressione delle Stimmate di San Francesco');
+    // A Roman celebration stands in the Seraphic calendar too.
+    expect(serafico.get('2027-01-25')?.titolo).toBe('Conversione di San Paolo, apostolo');
     expect(eventi(testo).has('2027-01-20')).toBe(false);
     expect(eventi(anno(2027, false, true)).get('2027-01-20')?.descrizione).toMatch(
       /^Memoria facoltativa\. Colore liturgico: rosso\./,

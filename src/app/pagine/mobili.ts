@@ -47,6 +47,25 @@ export class ControlloreMobili {
     this.mostra();
   }
 
+  /** The year shown. */
+  get annoMostrato(): number {
+    return NS(CnAnno(this.anno));
+  }
+
+  /** Hands `testo` to the browser as the download of the file `nome`. */
+  scarica(nome: string, testo: string): void {
+    const url = URL.createObjectURL(new Blob([testo], { type: 'text/calendar;charset=utf-8' }));
+    const collegamento = this.documento.createElement('a');
+    collegamento.href = url;
+    collegamento.download = nome;
+    collegamento.hidden = true;
+    this.documento.body.append(collegamento);
+    collegamento.click();
+    collegamento.remove();
+    // Some browsers read the file after the click has returned.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+
   /** The day of the feast on the row `riga` ("mob-0" ...), or null. */
   giornoDi(riga: string): NData | null {
     const data = this.pagina?.feste.find((f) => f.riga === riga)?.data ?? '';
