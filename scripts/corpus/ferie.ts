@@ -2,10 +2,10 @@
 // psalter ("Salmodia/"), the antiphonary ("Antifonario/") and the psalms and canticles they name.
 
 import { blocco, dir, due, type Giorno, giorni, nomiGiorni, rif, romano, sep, sez } from './forma.ts';
-import { breviOraMedia, breviSalterio, estrai } from './riferimenti.ts';
 import { archivioSalmo, conFlexa, corpoSalmo, elenco, type Salmo } from './salmi.ts';
 import { canticoQuaresimaSV, salterio } from './salterio.ts';
 import { deiTempi, nomiTempi, settimaneSalterio, type Tempo, tempi } from './stagioni.ts';
+import { letturaBreve as breveDelGiorno } from './tabelle/temporale.ts';
 import { antifona, invocazioni, letturaBreve, orazione, responsorioBreve } from './testiComuni.ts';
 
 export type Archivi = Map<string, string>;
@@ -111,6 +111,17 @@ export function salmiDelSalterio(): Salmo[] {
   return tutti;
 }
 
+/** The short reading of an hour of the four-week psalter, from the table of the short readings. */
+function breveSalterio(w: Giorno, p: string, ora: string): string {
+  // Saturday evening is first Vespers of Sunday, of the next week of the psalter.
+  const r =
+    w === 'S' && ora === 'V'
+      ? breveDelGiorno('O', `0${(Number(p) % 4) + 1}D`, 'PV')
+      : breveDelGiorno('O', `0${p}${w}`, ora);
+  if (r === '') throw new Error(`lettura breve del salterio mancante: ${w}${p} ${ora}`);
+  return r;
+}
+
 // ---- Base archives ----
 // The prayers of the ferias end with the commonest conclusion, through Christ ("<#OF1>"): this
 // edition does not carry which of the three each one takes.
@@ -141,7 +152,6 @@ function invitatorio(t: Tempo): string {
 
 function baseOrdinario(w: Giorno, p: string): string {
   const di = giornoSalterio(w, p);
-  const brevi = breviSalterio[`${w}${p}`] ?? { L: 'Rm 13,8.10', V: '1 Gv 3,1a.2' };
   let t = '';
   if (w === 'D') {
     t += dir('titolo', 'HERE ordinario.txt;domenica<settimana>');
@@ -154,7 +164,7 @@ function baseOrdinario(w: Giorno, p: string): string {
   t += dir(w === 'D' ? 'O' : 'UL_O', 'GET ordinario.txt;O<settimana>');
   t += sep('Lodi');
   t += dir('L_I', 'GET inni.txt;O_L_<giornosettimana><notturno>');
-  t += sez('L_L', ...letturaBreve(brevi.L));
+  t += sez('L_L', ...letturaBreve(breveSalterio(w, p, 'L')));
   t += sez('L_R', ...responsorioBreve(`delle Lodi, ${di}`));
   if (w === 'D') t += dir('L_C', 'GET ordinario.txt;L_C<settimana><ciclo>');
   else t += sez('L_C', antifona(`al Benedictus, ${di}`));
@@ -195,11 +205,8 @@ function baseTempoForte(t: Tempo, w: Giorno): string {
 
 function oraMediaOrdinario(w: Giorno, p: string): string {
   let t = '';
-  ore3.forEach((ora, i) => {
-    t += sez(
-      `${ora}_L`,
-      ...letturaBreve(estrai(breviOraMedia, (Number(p) - 1) * 21 + giorni.indexOf(w) * 3 + i)),
-    );
+  ore3.forEach((ora) => {
+    t += sez(`${ora}_L`, ...letturaBreve(breveSalterio(w, p, ora)));
   });
   // On Sunday the prayer of every hour is the collect of the Sunday, in the base archive.
   if (w !== 'D')
@@ -211,25 +218,24 @@ function oraMediaOrdinario(w: Giorno, p: string): string {
 }
 
 function vespriOrdinario(w: Giorno, p: string): string {
-  const brevi = breviSalterio[`${w}${p}`] ?? { L: 'Rm 13,8.10', V: '1 Gv 3,1a.2' };
   let t = '';
   if (w === 'D') {
     const primi = `dei primi Vespri, ${giornoSalterio('D', p)}`;
     const secondi = `dei secondi Vespri, ${giornoSalterio('D', p)}`;
     t += dir('PV_I', 'GET inni.txt;O_PV_<notturno>');
-    t += sez('PV_L', ...letturaBreve(brevi.PV ?? brevi.V));
+    t += sez('PV_L', ...letturaBreve(breveSalterio(w, p, 'PV')));
     t += sez('PV_R', ...responsorioBreve(primi));
     t += dir('PV_C', 'GET ordinario.txt;PV_C<settimana><ciclo>');
     t += sez('PV_P', ...invocazioni(primi, 'Vespri'));
     t += dir(['SV_I', 'V_I'], 'GET inni.txt;O_SV_<notturno>');
-    t += sez(['SV_L', 'V_L'], ...letturaBreve(brevi.V));
+    t += sez(['SV_L', 'V_L'], ...letturaBreve(breveSalterio(w, p, 'V')));
     t += sez(['SV_R', 'V_R'], ...responsorioBreve(secondi));
     t += dir(['SV_C', 'V_C'], 'GET ordinario.txt;SV_C<settimana><ciclo>');
     t += sez(['SV_P', 'V_P'], ...invocazioni(secondi, 'Vespri'));
   } else {
     const di = `dei Vespri, ${giornoSalterio(w, p)}`;
     t += dir('V_I', 'GET inni.txt;O_V_<giornosettimana><notturno>');
-    t += sez('V_L', ...letturaBreve(brevi.V));
+    t += sez('V_L', ...letturaBreve(breveSalterio(w, p, 'V')));
     t += sez('V_R', ...responsorioBreve(di));
     t += sez('V_C', antifona(`al Magnificat, ${giornoSalterio(w, p)}`));
     t += sez('V_P', ...invocazioni(di, 'Vespri'));
@@ -289,8 +295,14 @@ function antifonaMaggiore(prefisso: string, propria: string): string {
     : `TEST Giorno;IN;17 18 19 20 21 22 23?GET avvento.txt;V_C<giorno>:${propria}`;
 }
 
-function oraMediaTempoForte(): string {
-  return blocco('Ora media', 'INCLUDE Include/Normale tfOM.txt');
+function oraMediaTempoForte(t: Tempo, w: Giorno): string {
+  // A Sunday's midday readings are the Sunday's own, also from 17 December, when the weekdays go by
+  // the day of the month.
+  const domenica =
+    w === 'D' && t !== 'N'
+      ? ore3.map((o) => dir(`${o}_L`, `GET <tempoliturgico>.txt;${o}_L<settimana>D`)).join('')
+      : '';
+  return domenica + blocco('Ora media', 'INCLUDE Include/Normale tfOM.txt');
 }
 
 /** Every weekday and Sunday family: base archives, psalter, antiphonary, psalms and canticles. */
@@ -300,7 +312,7 @@ export function generaFerie(archivi: Archivi): void {
       for (const w of giorni) {
         const base = `${t}_${w}${p}`;
         archivi.set(`${base}.txt`, t === 'O' ? baseOrdinario(w, p) : baseTempoForte(t, w));
-        archivi.set(`${base}_OM.txt`, t === 'O' ? oraMediaOrdinario(w, p) : oraMediaTempoForte());
+        archivi.set(`${base}_OM.txt`, t === 'O' ? oraMediaOrdinario(w, p) : oraMediaTempoForte(t, w));
         archivi.set(`${base}_V.txt`, t === 'O' ? vespriOrdinario(w, p) : vespriTempoForte(t, w));
         for (const gruppo of ['UL', 'L', 'OM', 'V'] as const) {
           archivi.set(`Antifonario/${base}_${gruppo}.txt`, antifonario(t, w, p, gruppo));

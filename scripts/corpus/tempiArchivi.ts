@@ -3,15 +3,7 @@
 
 import type { Archivi } from './ferie.ts';
 import { due, giorni, nomiGiorni, romano, sez } from './forma.ts';
-import {
-  breviStagioni,
-  estrai,
-  indiceGiorno,
-  letturaInCorso,
-  libriBiennale,
-  libriOrdinario,
-  libriStagioni,
-} from './riferimenti.ts';
+import { indiceGiorno, letturaInCorso, libriBiennale, libriStagioni } from './riferimenti.ts';
 import {
   dateAvvento,
   deiTempi,
@@ -21,11 +13,13 @@ import {
   numero,
   type Tempo,
 } from './stagioni.ts';
+import { letturaBreve as breveDelGiorno, lettureUfficio } from './tabelle/temporale.ts';
 import {
   antifona,
   invocazioni,
   letturaBreve,
   letturaPatristica,
+  letturaSeconda,
   letturaUfficio,
   orazione,
   responsorioBreve,
@@ -47,7 +41,6 @@ const antifoneMaggiori: Readonly<Record<string, string>> = {
 const maiuscola = (s: string): string => s.slice(0, 1).toUpperCase() + s.slice(1);
 
 function archivioTempo(t: Exclude<Tempo, 'O'>): string {
-  const brevi = breviStagioni[t];
   let a = '';
   if (t === 'A') {
     // Until 16 December the archive of a day names the antiphon by psalter week and weekday: one body
@@ -92,13 +85,14 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
       }
     }
   }
-  giorniTempo(t).forEach((g, n) => {
+  for (const g of giorniTempo(t)) {
     const d = g.chiave;
+    const breve = (ora: string): string[] => letturaBreve(breveDelGiorno(t, d, ora));
     const nome = g.nome;
     a += sez(`titolo${d}`, maiuscola(nome));
     a += sez(`O${d}`, orazione(`del giorno, ${nome}`, 1));
     const domenica = g.giorno === 'D' && t !== 'N';
-    a += sez(`L_L${d}`, ...letturaBreve(estrai(brevi, n * 5)));
+    a += sez(`L_L${d}`, ...breve('L'));
     a += sez(`L_R${d}`, ...responsorioBreve(`delle Lodi, ${nome}`));
     a += sez(`L_P${d}`, ...invocazioni(`delle Lodi, ${nome}`, 'Lodi'));
     if (domenica) {
@@ -107,7 +101,7 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
         ['PV', 'dei primi Vespri'],
         ['SV', 'dei secondi Vespri'],
       ] as const) {
-        a += sez(`${k}_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + (k === 'PV' ? 1 : 2))));
+        a += sez(`${k}_L${d}`, ...breve(k === 'PV' ? 'PV' : 'V'));
         a += sez(`${k}_R${d}`, ...responsorioBreve(`${di}, ${nome}`));
         a += sez(`${k}_P${d}`, ...invocazioni(`${di}, ${nome}`, 'Vespri'));
         for (const c of cicli)
@@ -125,7 +119,7 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
       }
     } else {
       a += sez(`L_C${d}`, antifona(`al Benedictus, ${nome}`));
-      a += sez(`V_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 1)));
+      a += sez(`V_L${d}`, ...breve('V'));
       a += sez(`V_R${d}`, ...responsorioBreve(`dei Vespri, ${nome}`));
       const maggiore = t === 'A' ? antifoneMaggiori[d] : undefined;
       a += sez(
@@ -136,10 +130,8 @@ function archivioTempo(t: Exclude<Tempo, 'O'>): string {
       );
       a += sez(`V_P${d}`, ...invocazioni(`dei Vespri, ${nome}`, 'Vespri'));
     }
-    for (const [i, ora] of (['OM3', 'OM6', 'OM9'] as const).entries()) {
-      a += sez(`${ora}_L${d}`, ...letturaBreve(estrai(brevi, n * 5 + 2 + i)));
-    }
-  });
+    for (const ora of ['OM3', 'OM6', 'OM9'] as const) a += sez(`${ora}_L${d}`, ...breve(ora));
+  }
   return a;
 }
 
@@ -160,9 +152,10 @@ function archivioOrdinario(): string {
   return a;
 }
 
-// The day-by-day table of the readings of the Office of Readings is not in this edition: each day gets
-// a passage of the book read in course in that week, in chapter order, so the book and the course are
-// right and the passage is an approximation (see assets/README.md).
+// The readings of the Office of Readings come from the day-by-day table of the one-year cycle
+// (tabelle/office-readings.csv). The two-year cycle has no table in this edition: its second year
+// reads a passage of the book read in course that week (see assets/README.md), as does the 4th Sunday
+// of Advent, which the table lacks.
 
 /** The book and its running week of a season's week, for readings read in course. */
 function inCorso(libriSettimane: readonly string[], indice: number): { libro: string; volta: number } {
@@ -172,32 +165,59 @@ function inCorso(libriSettimane: readonly string[], indice: number): { libro: st
   return { libro, volta };
 }
 
-function lettureGiorno(g: GiornoTempo, primo: string, biennale: string, di: string): string {
+interface LettureGiorno {
+  prima: string;
+  biennale: string;
+  seconda: string;
+}
+
+function lettureGiorno(g: GiornoTempo, l: LettureGiorno, di: string): string {
   const d = g.chiave;
   let a = '';
   a += sez(`V_${d}`, `<F6>&#x2123;</F> <F4>Versetto, ${di}</F>`, '<F6>&#x211e;</F> <F4>Risposta</F>');
-  a += sez(`L1_${d}`, ...letturaUfficio(primo, 'Prima'));
+  a += sez(`L1_${d}`, ...letturaUfficio(l.prima, 'Prima'));
   a += sez(`R1_${d}`, ...responsorioUfficio('', `dopo la prima lettura, ${di}`));
-  a += sez(`L1d_${d}`, ...letturaUfficio(primo, 'Prima'));
+  a += sez(`L1d_${d}`, ...letturaUfficio(l.prima, 'Prima'));
   a += sez(`R1d_${d}`, ...responsorioUfficio('', `dopo la prima lettura, anno dispari, ${di}`));
-  a += sez(`L1p_${d}`, ...letturaUfficio(biennale, 'Prima'));
+  a += sez(`L1p_${d}`, ...letturaUfficio(l.biennale, 'Prima'));
   a += sez(`R1p_${d}`, ...responsorioUfficio('', `dopo la prima lettura, anno pari, ${di}`));
-  a += sez(`L2_${d}`, ...letturaPatristica(di));
+  a += sez(`L2_${d}`, ...(l.seconda === '' ? letturaPatristica(di) : letturaSeconda(l.seconda, di)));
   a += sez(`R2_${d}`, ...responsorioUfficio('', `dopo la seconda lettura, ${di}`));
   return a;
+}
+
+/**
+ * The readings of a day key: the table's, with the two-year cycle's second year read in course; null
+ * for a key that no day reads and the table lacks (Advent weekdays after the 16th, the week after
+ * Pentecost Sunday).
+ */
+function lettureDi(
+  t: Tempo,
+  g: GiornoTempo,
+  libriBiennio: readonly string[],
+  settimana: number,
+): LettureGiorno | null {
+  const passo = g.giorno === undefined ? numero(g.chiave) % 7 : indiceGiorno[g.giorno];
+  const altro = inCorso(libriBiennio, settimana);
+  const biennale = letturaInCorso(altro.libro, altro.volta, passo);
+  const tabella = lettureUfficio(t, g.chiave);
+  if (tabella !== null && tabella.prima !== '') return { ...tabella, biennale };
+  if (t === 'A' && g.chiave === '04D') {
+    const { libro, volta } = inCorso(libriStagioni.A, 3);
+    return { prima: letturaInCorso(libro, volta, 0), biennale, seconda: '' };
+  }
+  return null;
 }
 
 function ufficioLettureTempo(t: Exclude<Tempo, 'O'>): string {
   let a = '';
   for (const g of giorniTempo(t)) {
-    const giorno = g.giorno ?? 'L';
     const settimana =
       g.settimana ?? (t === 'A' ? 5 : Number(g.chiave) >= 25 ? 0 : Number(g.chiave) <= 5 ? 1 : 2);
-    const { libro, volta } = inCorso(libriStagioni[t], t === 'Q' || t === 'N' ? settimana : settimana - 1);
-    const passo = g.giorno === undefined ? numero(g.chiave) % 7 : indiceGiorno[giorno];
-    const primo = letturaInCorso(libro, volta, passo);
-    const altro = letturaInCorso(libro === 'Is' ? 'Ger' : 'Is', volta, passo);
-    a += lettureGiorno(g, primo, altro, g.nome);
+    const indice = t === 'Q' || t === 'N' ? settimana : settimana - 1;
+    const libri = libriStagioni[t].map((l) => (l === 'Is' ? 'Ger' : 'Is'));
+    const l = lettureDi(t, g, libri, indice);
+    if (l !== null) a += lettureGiorno(g, l, g.nome);
   }
   return a;
 }
@@ -206,18 +226,13 @@ function ufficioLettureOrdinario(): string {
   let a = '';
   for (let s = 1; s <= 34; s++) {
     for (const w of giorni) {
-      const uno = inCorso(libriOrdinario, s - 1);
-      const due_ = inCorso(libriBiennale, s - 1);
       const nome =
         w === 'D'
           ? `${romano(s)} domenica del tempo ordinario`
           : `${nomiGiorni[w]} della ${romano(s)} settimana del tempo ordinario`;
-      a += lettureGiorno(
-        { chiave: `${due(s)}${w}`, nome },
-        letturaInCorso(uno.libro, uno.volta, indiceGiorno[w]),
-        letturaInCorso(due_.libro, due_.volta, indiceGiorno[w]),
-        nome,
-      );
+      const g = { chiave: `${due(s)}${w}`, nome, giorno: w, settimana: s };
+      const l = lettureDi('O', g, libriBiennale, s - 1);
+      if (l !== null) a += lettureGiorno(g, l, nome);
     }
   }
   return a;

@@ -32,7 +32,8 @@ export function letturaUfficio(riferimento: string, numeroLettura: 'Prima' | 'Se
   const spazio = riferimento.indexOf(' ', riferimento.match(/^\d /) ? 2 : 0);
   const libro = riferimento.slice(0, spazio);
   const resto = spazia(riferimento.slice(spazio + 1));
-  const titolo = libri[libro] ?? `Dal libro ${libro}`;
+  const titolo = libri[libro];
+  if (titolo === undefined) throw new Error(`libro senza intestazione: ${riferimento}`);
   return [
     `<F1>${titolo}</F> ${resto}`,
     descrizione(`${numeroLettura} lettura (${libro} ${resto}): testo della lettura biblica`),
@@ -45,6 +46,11 @@ export function letturaPatristica(di: string): string[] {
     `<F1>Lettura patristica</F>`,
     descrizione(`Seconda lettura ${di}: testo di un autore della tradizione`),
   ];
+}
+
+/** The second reading of the Office of Readings under the heading of its source. */
+export function letturaSeconda(fonte: string, di: string): string[] {
+  return [`<F1>${fonte}</F>`, descrizione(`Seconda lettura, ${di}: testo della lettura`)];
 }
 
 /** A responsory of the Office of Readings: its scriptural basis on the first line, then the text. */

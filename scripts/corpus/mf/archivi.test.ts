@@ -158,7 +158,8 @@ describe('a memorial on a privileged weekday', () => {
     const html = ufficioLetture('17/03/2026', 'Proprio/mf/0317.txt');
     const proprio = html.slice(html.indexOf('id="Agiografica"'));
     expect(html).toContain('Commemorazione');
-    expect(proprio).toContain('Lettura patristica');
+    // The weekday's own second reading, Tuesday of the 4th week of Lent.
+    expect(proprio).toContain('san Leone Magno');
     // The saint's own reading stands among the hidden alternatives.
     expect(html).toMatch(/id="Agiografica1"[\s\S]*Confessione/);
   });

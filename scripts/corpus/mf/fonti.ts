@@ -23,6 +23,7 @@ const righe = `
 0309|Dalla «Vita di santa Francesca Romana» scritta da Maria Maddalena Anguillaria
 0317|Dalla «Confessione» di san Patrizio, vescovo
 0318|Dalle «Catechesi» di san Cirillo di Gerusalemme, vescovo
+0323|Dal decreto «Christus Dominus» sull'ufficio pastorale dei vescovi del Concilio ecumenico Vaticano II (nn. 12-13.16)
 0402|Dalle «Lettere» di san Francesco di Paola
 0404|Dal «Libro delle sentenze» di sant'Isidoro, vescovo
 0405|Dal trattato «Sulla vita spirituale» di san Vincenzo Ferrer, sacerdote
@@ -30,8 +31,11 @@ const righe = `
 0421|Dal «Proslogion» di sant'Anselmo, vescovo
 0423|Dai «Discorsi» di san Pier Damiani, vescovo
 0424|Dall'«Elogio esortativo» di san Fedele da Sigmaringen, sacerdote e martire
+0428|Da un discorso in lode di san Pietro Chanel, sacerdote e martire
 04281|Dal «Trattato della vera devozione alla santa Vergine» di san Luigi Maria Grignion de Montfort
+0430|Dai «Trattati su Giovanni» di sant'Agostino, vescovo (Tratt. 124, 5)
 0501|Dalla Costituzione pastorale «Gaudium et spes» del Concilio Vaticano II
+0510|Da un discorso di san Giovanni d'Avila, sacerdote, per il sinodo della diocesi di Córdoba
 0512|Dal «Commento sui Salmi» di sant'Agostino, vescovo
 05121|Dai «Discorsi» di san Bernardo, abate
 0518|Dalle «Lettere» di san Cipriano, vescovo e martire
@@ -49,8 +53,10 @@ const righe = `
 06221|Dalla lettera scritta in carcere da san Tommaso More alla figlia Margherita
 0627|Dal «Commento sul vangelo di Giovanni» di san Cirillo d'Alessandria, vescovo
 0630|Dalla «Lettera ai Corinzi» di san Clemente I, papa
+0704|Dai «Discorsi» di san Pietro Crisologo, vescovo (Disc. 117, sulla pace)
 0705|Dal discorso di sant'Antonio Maria Zaccaria ai suoi confratelli
 0706|Dall'omelia del papa Pio XII per la canonizzazione di santa Maria Goretti
+0713|Dalla «Vita di sant'Enrico» scritta da un autore anonimo
 0714|Dalla «Vita di san Camillo» scritta da un suo compagno
 0716|Dai «Discorsi» di san Leone Magno, papa
 0721|Dal «Quaresimale» di san Lorenzo da Brindisi, sacerdote
@@ -61,6 +67,7 @@ const righe = `
 0807|Dalle «Lettere» di san Cipriano, vescovo e martire
 08071|Dalle «Lettere» di san Gaetano, sacerdote
 0812|Dalle «Memorie» della segretaria di santa Giovanna Francesca de Chantal
+0813|Dalle «Lettere» di san Cipriano, vescovo e martire (Lett. 10, 2-3.5)
 0816|Dagli «Ammonimenti» di santo Stefano di Ungheria al figlio
 0819|Dal trattato «Il regno di Gesù» di san Giovanni Eudes, sacerdote
 0823|Dagli scritti di santa Rosa da Lima, vergine
@@ -69,7 +76,9 @@ const righe = `
 0909|Dalle «Lettere» di san Pietro Claver, sacerdote
 0912|Dalle «Omelie sulle lodi della Vergine Madre» di san Bernardo, abate
 0917|Dal trattato «Sull'ascensione della mente a Dio» di san Roberto Bellarmino, vescovo
+0919|Dai «Discorsi» di sant'Agostino, vescovo (Disc. 340, 1)
 0926|Dai «Discorsi» di sant'Agostino, vescovo
+0928|Dalla prima «Leggenda» di san Venceslao in lingua paleoslava
 1005|Dal «Diario» di santa Faustina Kowalska, vergine
 1006|Dalla lettera di san Bruno ai suoi figli certosini
 10091|Dalla lettera di san Giovanni Leonardi al papa Paolo V
@@ -89,10 +98,14 @@ const righe = `
 1118|Dai «Discorsi» di san Leone Magno, papa
 1123|Dalla «Lettera ai Corinzi» di san Clemente I, papa
 11231|Dalle «Istruzioni» di san Colombano, abate
+1125|Dal «Discorso funebre in onore di san Basilio Magno» di san Gregorio Nazianzeno, vescovo
 1204|Dalla «Dichiarazione di fede» di san Giovanni Damasceno, sacerdote
+1206|Dai «Trattati su Giovanni» di sant'Agostino, vescovo (Tratt. 123, 5)
 1209|Dal «Nican Mopohua»
+1211|Dal libro «Contro Fausto» di sant'Agostino, vescovo (Lib. 20, 21)
 1212|Dal «Nican Mopohua»
 1221|Dagli scritti di san Pietro Canisio, sacerdote
+1223|Dalla bolla di canonizzazione di san Giovanni da Kety di Clemente XIII, papa
 12291|Dalle «Lettere» di san Tommaso Becket, vescovo
 12311|Dalla «Storia ecclesiastica» di Eusebio di Cesarea, vescovo
 `;

@@ -6,6 +6,7 @@
 
 import type { Archivi } from '../ferie.ts';
 import { blocco, sep, sez } from '../forma.ts';
+import { breviComune } from '../tabelle/temporale.ts';
 import {
   antifona,
   inno,
@@ -46,7 +47,7 @@ interface Comune {
 
 const salmiLodi = 'Sal 62,2-9 | Dn 3,57-88.56 | Sal 149';
 
-export const comuni: Readonly<Record<Schema, Comune>> = {
+const comuniScritti: Readonly<Record<Schema, Comune>> = {
   apostoli: {
     di: 'degli apostoli',
     UL: 'Sal 18A | Sal 63 | Sal 96',
@@ -213,6 +214,28 @@ export const comuni: Readonly<Record<Schema, Comune>> = {
     },
   },
 };
+
+/** The commons of the short-readings table by schema; religious men and women have none of their own. */
+const comuniTabella: Readonly<Partial<Record<Schema, string>>> = {
+  apostoli: 'Common-Apostles',
+  martiri: 'Common-Martyr',
+  pastori: 'Common-Pastors',
+  dottori: 'Common-Doctors',
+  vergini: 'Common-Virgins',
+  santi: 'Common-HolyMen',
+  sante: 'Common-HolyWomen',
+  mariano: 'Common-BVM',
+  dedicazione: 'Common-Dedication',
+};
+
+/** The commons with the short readings of the table; an hour the table lacks keeps the one above. */
+export const comuni: Readonly<Record<Schema, Comune>> = Object.fromEntries(
+  SCHEMI.map((schema) => {
+    const c = comuniScritti[schema];
+    const etichetta = comuniTabella[schema];
+    return [schema, etichetta === undefined ? c : { ...c, brevi: { ...c.brevi, ...breviComune(etichetta) } }];
+  }),
+) as Record<Schema, Comune>;
 
 /** Qualifications of the calendar rows: the alternative readings of a common are keyed by them. */
 export const QUALIFICHE: Readonly<Record<string, string>> = {

@@ -2,6 +2,9 @@
 // Readings (an author and a work: a fact, while the text is not ours), the reference of its first
 // reading where the celebration has one of its own, and the psalms of the offices that are wholly
 // proper. A celebration without an entry for a part takes it from its common or from the feria.
+// The readings that the fact tables of ../tabelle/ give win over the ones written here.
+
+import { fattiTabella, primaSanti } from '../tabelle/propri.ts';
 
 export interface FattiProprio {
   /** Source of the second reading, as the heading names it. */
@@ -12,8 +15,8 @@ export interface FattiProprio {
   UL?: string;
   PV?: string;
   V?: string;
-  /** Short readings of first Vespers, Lauds and Vespers of an office of its own. */
-  brevi?: { PV?: string; L: string; V: string };
+  /** Short readings of an office of its own: first Vespers, Lauds, the midday hours, Vespers. */
+  brevi?: { PV?: string; L: string; OM3?: string; OM6?: string; OM9?: string; V: string };
 }
 
 const Agostino = "Dai «Discorsi» di sant'Agostino, vescovo";
@@ -22,7 +25,7 @@ const Leone = 'Dai «Discorsi» di san Leone Magno, papa';
 const Crisostomo = 'Dalle «Omelie» di san Giovanni Crisostomo, vescovo';
 const Gregorio = 'Dalle «Omelie sui vangeli» di san Gregorio Magno, papa';
 
-export const fatti: Readonly<Record<string, FattiProprio>> = {
+const scritti: Readonly<Record<string, FattiProprio>> = {
   // Movable days
   '0001': {
     l1: 'Is 42,1-9;49,1-9',
@@ -306,3 +309,24 @@ export const fatti: Readonly<Record<string, FattiProprio>> = {
   '1227': { l1: '1 Gv 1,1-2,3', l2: "Dai «Trattati su Giovanni» di sant'Agostino, vescovo" },
   '1228': { l1: 'Es 1,8-16.22', l2: 'Dai «Discorsi» di san Quodvultdeus, vescovo' },
 };
+
+/** The facts of a code: the tables' readings over the ones written above. */
+function unisci(codice: string, f: FattiProprio): FattiProprio {
+  const t = fattiTabella(codice);
+  const l1 = t.l1 ?? (primaSanti(codice) || undefined) ?? f.l1;
+  const l2 = t.l2 ?? f.l2;
+  const esito: FattiProprio = { ...f };
+  if (l1 !== undefined) esito.l1 = l1;
+  if (l2 !== undefined) esito.l2 = l2;
+  if (f.brevi !== undefined || (t.brevi?.L !== undefined && t.brevi.V !== undefined)) {
+    const brevi = { ...f.brevi, ...t.brevi };
+    if (brevi.L !== undefined && brevi.V !== undefined) esito.brevi = { ...brevi, L: brevi.L, V: brevi.V };
+  }
+  return esito;
+}
+
+const codiciTabelle = ['0003', '0004', '0005', '0028', '0222', '0425', '0809', '0908', '1018', '1130'];
+
+export const fatti: Readonly<Record<string, FattiProprio>> = Object.fromEntries(
+  [...new Set([...Object.keys(scritti), ...codiciTabelle])].map((c) => [c, unisci(c, scritti[c] ?? {})]),
+);

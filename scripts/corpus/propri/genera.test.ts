@@ -192,7 +192,7 @@ describe('the hours of the propers', () => {
       caso: 'a feast reads its common and says the Te Deum',
       data: '25/04/2026',
       ora: 1,
-      si: ['1 Cor 4, 1-16', "sant'Ireneo", 'TE DEUM'],
+      si: ['Ef 4, 1-16', "sant'Ireneo", 'TE DEUM'],
       no: [],
     },
     {
@@ -241,7 +241,7 @@ describe('the hours of the propers', () => {
       caso: 'the octave of Easter says the Te Deum on a weekday',
       data: '08/04/2026',
       ora: 1,
-      si: ['TE DEUM', '1 Pt 2, 1-10'],
+      si: ['TE DEUM', '1 Pt 2, 11-25'],
       no: [],
     },
     {
@@ -255,7 +255,7 @@ describe('the hours of the propers', () => {
       caso: 'the Sunday after Christmas keeps its second Vespers',
       data: '04/01/2026',
       ora: 6,
-      si: ['Secondi vespri', 'SALMO 109, 1-5.7', 'Col 1, 13-15'],
+      si: ['Secondi vespri', 'SALMO 109, 1-5.7', '1 Gv 5, 20'],
       no: [],
     },
   ])('$caso', ({ data, ora, si, no }) => {
@@ -279,7 +279,7 @@ describe('the hours of the propers', () => {
 
   it.each([
     ['a solemnity', '24/05/2026', 'Rm 8, 5-27'],
-    ['a day of the Easter octave', '08/04/2026', '1 Pt 2, 1-10'],
+    ['a day of the Easter octave', '08/04/2026', '1 Pt 2, 11-25'],
     ['a feast', '25/04/2026', "sant'Ireneo"],
   ])('keeps the own readings of %s in the two-year cycle', (_, data, lettura) => {
     expect(TestoSemplice(html(data, 1, true))).toContain(lettura);

@@ -6,6 +6,7 @@
 import { righeMobili } from '../../../src/dati/celebrazioni/romano.ts';
 import type { Archivi } from '../ferie.ts';
 import { blocco, descrizione, dir, flag, rif, sep, sez } from '../forma.ts';
+import { letturaBreve as breveDelGiorno } from '../tabelle/temporale.ts';
 import { antifona, inno, invocazioni, letturaBreve, orazione } from '../testiComuni.ts';
 import { fatti } from './fatti.ts';
 import { primaLettura, responsorio, salmodia, secondaLettura, versetto } from './testi.ts';
@@ -78,12 +79,20 @@ function letture(codice: string, di: string): string {
   return a;
 }
 
-/** Short readings of Terce, Sext and None. */
-function breviOraMedia(riferimenti: readonly [string, string, string]): string {
-  return ore3.map((o, i) => sez(`${o}_L`, ...letturaBreve(riferimenti[i] ?? ''))).join('');
+/** The short reading of an hour of a day of Holy Week ("Q", "06G") or of Easter time ("P", "01L"). */
+function breve(t: 'Q' | 'P', chiave: string, ora: string): string {
+  const r = breveDelGiorno(t, chiave, ora);
+  if (r === '') throw new Error(`lettura breve mancante nella tabella: ${t} ${chiave} ${ora}`);
+  return r;
 }
 
-const breviOttava = ['1 Cor 5,7-8', 'Col 3,1-2', 'Col 3,3-4'] as const;
+/** Short readings of Terce, Sext and None of a day. */
+function breviOraMedia(t: 'Q' | 'P', chiave: string): string {
+  return ore3.map((o) => sez(`${o}_L`, ...letturaBreve(breve(t, chiave, o)))).join('');
+}
+
+/** The key of a day of the Easter octave in the season's tables: "01D" to "01S". */
+const chiaveOttava = (codice: string): string => `01${'DLMRGVS'.charAt(Number(codice) - 13)}`;
 
 /** Compline of the Triduum and of the octave is Sunday's, after second Vespers. */
 const compietaDomenica = blocco('Compieta', 'TEST Ora;EQ;C?ACQUIRE C_D.txt:');
@@ -106,9 +115,9 @@ function giovediSanto(): string {
     ['C', 'CompietaSettimanaSantaPasqua'],
   ]);
   a += letture('0010', di);
-  a += sez('L_L', ...letturaBreve('Eb 2,9b-10'));
-  a += breviOraMedia(['Is 50,5-7', 'Is 53,2-3', 'Is 53,4-5']);
-  a += sez('V_L', ...letturaBreve('Eb 13,12-13'));
+  a += sez('L_L', ...letturaBreve(breve('Q', '06G', 'L')));
+  a += breviOraMedia('Q', '06G');
+  a += sez('V_L', ...letturaBreve(breve('Q', '06G', 'V')));
   a += sez('V_R', invece('obbediente', di));
   a += sez('C_R', invece('obbediente', di));
   return a + compietaDomenica + feria;
@@ -144,7 +153,8 @@ function triduo(codice: '0011' | '0012'): string {
     `delle Lodi, ${di}`,
     `${codice} L`,
   );
-  a += sez('L_L', ...letturaBreve(venerdi ? 'Is 52,13-15' : 'Os 5,15b-6,2'));
+  const giorno = venerdi ? '06V' : '06S';
+  a += sez('L_L', ...letturaBreve(breve('Q', giorno, 'L')));
   a += sez('L_R', invece('obbediente', di));
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
   a += sez('L_P', ...invocazioni(`delle Lodi, ${di}`, 'Lodi'));
@@ -155,13 +165,11 @@ function triduo(codice: '0011' | '0012'): string {
     `dell'Ora media, ${di}`,
     `${codice} OM`,
   );
-  a += breviOraMedia(
-    venerdi ? ['Is 53,2-3', 'Is 53,4-5', 'Is 53,6-7'] : ['Is 53,8-9', 'Is 53,10-11', 'Is 53,11-12'],
-  );
+  a += breviOraMedia('Q', giorno);
   a += flag('UnicaAntifonaOraMedia');
   a += flag('NoSalmodiaComplementare');
   a += salmodia(['V'], 'Sal 115 | Sal 142,1-11 | Fil 2,6-11', `dei Vespri, ${di}`, `${codice} V`);
-  a += sez('V_L', ...letturaBreve(venerdi ? 'Rm 5,8-9' : '1 Pt 1,18-21'));
+  a += sez('V_L', ...letturaBreve(breve('Q', giorno, 'V')));
   a += sez('V_R', invece('obbediente', di));
   a += sez('V_C', antifona(`al Magnificat, ${di}`));
   a += sez('V_P', ...invocazioni(`dei Vespri, ${di}`, 'Vespri'));
@@ -221,18 +229,19 @@ function pasqua(codice: string): string {
     a += letture(codice, di);
   }
   for (const i of [1, 2, 3]) a += sez(`L_A${i}`, antifona(`${i} delle Lodi, ${ottavaDi}`, i === 1));
-  a += sez('L_L', ...letturaBreve(domenica ? 'At 10,40-43' : 'Rm 10,8b-10'));
+  const giorno = chiaveOttava(codice);
+  a += sez('L_L', ...letturaBreve(breve('P', giorno, 'L')));
   a += sez(['L_R', 'L_R_P'], invece('giorno', ottavaDi));
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
   a += sez('L_P', ...invocazioni(`delle Lodi, ${di}`, 'Lodi'));
   for (const o of ore3) a += sez(`${o}_A1`, antifona(`di ${nomiOre[o]}, ${ottavaDi}`));
-  for (const o of ore3)
-    a += sez(
-      `${o}_L`,
-      ...letturaBreve(o === 'OM3' ? '1 Cor 5,7-8' : o === 'OM6' ? 'Col 3,1-2' : 'Col 3,3-4'),
-    );
+  a += breviOraMedia('P', giorno);
   a += salmodia(['V'], salmiPasqua.V, `dei Vespri, ${ottavaDi}`, `${codice} V`);
-  a += sez('V_L', ...letturaBreve('Eb 10,12-14'));
+  // Saturday evening of the octave is first Vespers of the second Sunday.
+  a += sez(
+    'V_L',
+    ...letturaBreve(breve('P', giorno === '01S' ? '02D' : giorno, giorno === '01S' ? 'PV' : 'V')),
+  );
   a += sez(['V_R', 'V_R_P'], invece('giorno', ottavaDi));
   a += sez('V_C', antifona(`al Magnificat, ${di}`));
   a += sez('V_P', ...invocazioni(`dei Vespri, ${di}`, 'Vespri'));
@@ -261,12 +270,13 @@ function domenicaInAlbis(): string {
     ['SC', 'CompietaSettimanaSantaPasqua'],
   ]);
   a += letture('0020', di);
-  a += sez('L_L', ...letturaBreve('At 10,40-43'));
+  a += sez('L_L', ...letturaBreve(breve('P', '02D', 'L')));
   a += sez(['L_R', 'L_R_P'], invece('giorno', 'dell’ottava di Pasqua'));
   a += sez('L_C', antifona(`al Benedictus, ${di}`));
-  a += breviOraMedia(breviOttava);
+  a += breviOraMedia('P', '02D');
   a += salmodia(['PV', 'SV'], salmiPasqua.V, `dei Vespri, ${di}`, '0020 V');
-  a += sez(k('L'), ...letturaBreve('Eb 10,12-14'));
+  a += sez('PV_L', ...letturaBreve(breve('P', '02D', 'PV')));
+  a += sez('SV_L', ...letturaBreve(breve('P', '02D', 'V')));
   a += sez([...k('R'), ...k('R_P')], invece('giorno', 'dell’ottava di Pasqua'));
   a += sez('PV_C', antifona(`al Magnificat dei primi Vespri, ${di}`));
   a += sez('SV_C', antifona(`al Magnificat dei secondi Vespri, ${di}`));

@@ -247,7 +247,7 @@ function ufficioProprio(r: Riga, f: FattiProprio, solenne: boolean): string {
   a += sez('L_P', ...invocazioni(`delle Lodi, ${di}`, 'Lodi'));
   a += sep('Ora media');
   for (const o of ore3) a += sez(`${o}_A1`, antifona(`di ${nomiOre[o]}, ${di}`));
-  for (const o of ore3) a += sez(`${o}_L`, ...letturaBreve(brevi.V));
+  for (const o of ore3) a += sez(`${o}_L`, ...letturaBreve(brevi[o] ?? brevi.V));
   if (f.V !== undefined) {
     a += sep('Vespri');
     a += salmodia(['V', 'SV'], f.V, 'dei secondi Vespri');
@@ -357,19 +357,28 @@ function giorno(r: Riga, f: FattiProprio): string {
     a += dir('V_C', 'CASE natale.txt;V_C<giorno>');
     a += ottavaNatale;
   }
-  if (r.codice === '0028') a += vespriDomenicaNatale(di);
+  if (r.codice === '0028') a += brevi(f) + vespriDomenicaNatale(di, f);
   return a + feria;
 }
 
+/** The short readings of Lauds and of the midday hours of a day's own, where its facts give them. */
+function brevi(f: FattiProprio): string {
+  if (f.brevi === undefined) return '';
+  const b = f.brevi;
+  let a = sez('L_L', ...letturaBreve(b.L));
+  for (const o of ore3) if (b[o] !== undefined) a += sez(`${o}_L`, ...letturaBreve(b[o] ?? ''));
+  return a;
+}
+
 /** A Sunday of Christmas time keeps Sunday's first and second Vespers, psalms of its psalter week. */
-function vespriDomenicaNatale(di: string): string {
+function vespriDomenicaNatale(di: string, f: FattiProprio): string {
   let a = sep('Vespri della domenica');
   for (const [k, quali] of [
     ['PV', 'dei primi Vespri'],
     ['SV', 'dei secondi Vespri'],
   ] as const) {
     a += dir(`${k}_I`, 'GET inni.txt;<tempo><posizione>_V');
-    a += sez(`${k}_L`, ...letturaBreve(k === 'PV' ? '1 Gv 1,1-3' : 'Col 1,13-15'));
+    a += sez(`${k}_L`, ...letturaBreve((k === 'PV' ? f.brevi?.PV : f.brevi?.V) ?? ''));
     a += sez(`${k}_R`, ...responsorioBreve(`${quali}, ${di}`));
     a += sez(`${k}_C`, antifona(`al Magnificat ${quali}, ${di}`));
     a += sez(`${k}_P`, ...invocazioni(`${quali}, ${di}`, 'Vespri'));
