@@ -3,7 +3,7 @@
 // and an update is installed whole and consistent or not at all. Then it writes the compressed copies
 // of every file, the worker included.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { scriviCompressi } from './compressione.ts';
@@ -149,11 +149,13 @@ export function swPlugin(): Plugin {
         ? config.build.outDir
         : join(config.root, config.build.outDir);
     },
-    writeBundle: {
+    // After every plugin has written its files, so that the worker lists them all and each one gets
+    // its compressed copies.
+    closeBundle: {
       sequential: true,
       order: 'post',
       handler() {
-        completaCartella(cartella);
+        if (existsSync(join(cartella, 'index.html'))) completaCartella(cartella);
       },
     },
   };
