@@ -142,6 +142,12 @@ describe('an update on a host that lets browsers cache every file', () => {
     await attendiAvvio(pagina);
     expect(await buildMostrata(pagina)).toBe('2');
     expect(await pagina.textContent('#testoliturgia .Ora')).toBeTruthy();
+    // A path the host does not have opens the start page.
+    const altra = await contesto.newPage();
+    await altra.goto(`${indirizzo}manca/qui`);
+    await attendiAvvio(altra);
+    expect(new URL(altra.url()).pathname).toBe('/');
+    await altra.close();
 
     // A build that cannot be fetched whole is not installed, and the one in use is kept.
     radice = v3;
@@ -152,7 +158,7 @@ describe('an update on a host that lets browsers cache every file', () => {
     expect(await buildMostrata(senzaRete)).toBe('2');
     expect(await senzaRete.textContent('#testoliturgia .Ora')).toBeTruthy();
 
-    // A deep path of the app opens the start page, offline too.
+    // A deep path of the app opens the start page, offline (and online where the host has no page).
     const profonda = await contesto.newPage();
     await profonda.goto(`${indirizzo}una/pagina/profonda?x=1`);
     await attendiAvvio(profonda);

@@ -111,9 +111,15 @@ async function rispondi(richiesta) {
   const cache = await caches.open(CACHE);
   const trovata = await cache.match(url.origin + url.pathname);
   if (trovata) return trovata;
-  // A page opened at another path of the app is sent to the start page, where its relative files
-  // resolve, online and offline; the fragment (the day and hour shown) goes with it.
+  // A page at another path is the host's when it has one; else, and offline, it is the app's start
+  // page, where the relative files resolve. The fragment (the day and hour asked) goes with it.
   if (richiesta.mode === 'navigate' && url.href.startsWith(PORTATA) && (await cache.match(PORTATA))) {
+    try {
+      const r = await fetch(richiesta);
+      if (r.status !== 404) return r;
+    } catch {
+      // Offline.
+    }
     return Response.redirect(PORTATA + url.search, 302);
   }
   return fetch(richiesta);
