@@ -54,42 +54,54 @@ describe('the calendar of the year as a file', () => {
 });
 
 describe('printing', () => {
-  it('prints the text of the hour alone, from whatever page is open', async () => {
-    const { pagina, contesto, errori } = await apriApp(browser, { ora: '2026-12-24T08:00:00' });
-    await vaiPagina(pagina, 'liturgia');
-    await pagina.emulateMedia({ media: 'print' });
-    const visibili = await pagina.evaluate(() =>
-      [
-        '#header',
-        '#footer',
-        '#liturgia',
-        '#leftmenu',
-        '#rightmenu',
-        '#navL',
-        '#navR',
-        '#testo button',
-        '#testo input',
-        '#CambioInvitatorio',
-        '#SalmodiaComplementare',
-      ].filter((s) =>
-        [...document.querySelectorAll(s)].some((e) => e instanceof HTMLElement && e.offsetParent !== null),
-      ),
-    );
-    expect(visibili).toEqual([]);
-    const testo = pagina.locator('#testoliturgia');
-    expect(await testo.isVisible()).toBe(true);
-    expect(await pagina.textContent('#testoliturgia .Ora')).toContain('Lodi');
-    // The text starts at the top of the sheet and is printed whole, not in a scrolling box.
-    const riquadro = await testo.boundingBox();
-    expect(riquadro?.y).toBeLessThan(20);
-    expect(
-      await pagina.evaluate(() => getComputedStyle(document.getElementById('pages') as HTMLElement).position),
-    ).toBe('static');
-    await pagina.screenshot({ path: join(tmpdir(), 'canticella-stampa-lodi.png'), fullPage: true });
-    const pdf = await pagina.pdf({ format: 'A4' });
-    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
-    writeFileSync(join(tmpdir(), 'canticella-stampa-lodi.pdf'), pdf);
-    expect(errori).toEqual([]);
-    await contesto.close();
-  });
+  it.each(['light', 'dark'] as const)(
+    'prints the text of the hour alone, from whatever page is open (%s system theme)',
+    async (tema) => {
+      const { pagina, contesto, errori } = await apriApp(browser, { ora: '2026-12-24T08:00:00' });
+      await vaiPagina(pagina, 'liturgia');
+      await pagina.emulateMedia({ media: 'print', colorScheme: tema });
+      const visibili = await pagina.evaluate(() =>
+        [
+          '#header',
+          '#footer',
+          '#liturgia',
+          '#leftmenu',
+          '#rightmenu',
+          '#navL',
+          '#navR',
+          '#testo button',
+          '#testo input',
+          '#CambioInvitatorio',
+          '#SalmodiaComplementare',
+        ].filter((s) =>
+          [...document.querySelectorAll(s)].some((e) => e instanceof HTMLElement && e.offsetParent !== null),
+        ),
+      );
+      expect(visibili).toEqual([]);
+      const testo = pagina.locator('#testoliturgia');
+      expect(await testo.isVisible()).toBe(true);
+      expect(await pagina.textContent('#testoliturgia .Ora')).toContain('Lodi');
+      // The text starts at the top of the sheet and is printed whole, not in a scrolling box.
+      const riquadro = await testo.boundingBox();
+      expect(riquadro?.y).toBeLessThan(20);
+      expect(
+        await pagina.evaluate(
+          () => getComputedStyle(document.getElementById('pages') as HTMLElement).position,
+        ),
+      ).toBe('static');
+      // Dark ink on white paper.
+      expect(
+        await pagina.evaluate(() => {
+          const stile = getComputedStyle(document.getElementById('testoliturgia') as HTMLElement);
+          return [stile.color, getComputedStyle(document.body).backgroundColor];
+        }),
+      ).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+      await pagina.screenshot({ path: join(tmpdir(), `canticella-stampa-lodi-${tema}.png`), fullPage: true });
+      const pdf = await pagina.pdf({ format: 'A4' });
+      expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+      writeFileSync(join(tmpdir(), `canticella-stampa-lodi-${tema}.pdf`), pdf);
+      expect(errori).toEqual([]);
+      await contesto.close();
+    },
+  );
 });
