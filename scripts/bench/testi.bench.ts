@@ -3,9 +3,8 @@
 import { RenderingFinale } from '../../src/base/rendering.ts';
 import { Celebrazione } from '../../src/calendario/Celebrazione.ts';
 import { Giornata } from '../../src/calendario/Giornata.ts';
-import { GiorniLiturgici } from '../../src/calendario/GiorniLiturgici.ts';
 import { VariabiliLiturgiche } from '../../src/calendario/VariabiliLiturgiche.ts';
-import { dirTesto, ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../src/testi/Archivi.ts';
+import { Corpus, dirTesto } from '../../src/testi/Archivi.ts';
 import { Parse } from '../../src/testi/Parse.ts';
 import { misura } from './misura.ts';
 
@@ -36,8 +35,7 @@ for (let i = 1; i <= 60; i++) {
 righe.push('ACQUIRE Proprio/<schemadominante>.txt', '[ --- ]');
 testo['Proprio/0319.txt'] = righe.join('\n');
 
-ImpostaArchivi({ testo });
-ImpostaRiferimentiArchivi('');
+const corpus = new Corpus({ testo });
 
 const g = new Giornata('17/03/2026');
 const vl = Object.assign(new VariabiliLiturgiche(''), {
@@ -46,9 +44,9 @@ const vl = Object.assign(new VariabiliLiturgiche(''), {
   OraLiturgicaRichiesta: 'L',
   OraLiturgicaDominante: 'L',
 });
-const p = new Parse(g, new GiorniLiturgici('2026'), vl);
+const p = new Parse(corpus, { g, vl });
 
-const espanso = p.PrelevaPrecompilato(`${dirTesto}Proprio/0319.txt`);
+const espanso = p.PrelevaPrecompilato(`${dirTesto}Proprio/0319.txt`).Testo;
 console.log(
   `testi: day archive of ${righe.length} lines expands to ${(espanso.length / 1024).toFixed(0)} KB` +
     (p.LimiteRaggiunto ? ` (stopped by the bound: ${p.MotivoLimite})` : ''),

@@ -1,10 +1,9 @@
 // Composing the office: every hour 0-8 of every day of one year on the corpus in use, and the start-up
-// of the core (stores read and indexed, shared context built).
+// of the core (stores read and indexed).
 import { DataSuccessiva } from '../../src/calendario/Date.ts';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
-import { ImpostaCorpusNode } from '../../src/testi/corpusNode.ts';
-import { TestoOra } from '../../src/ufficio/composizione.ts';
-import { creaRiferimenti } from '../../src/ufficio/contesto.ts';
+import { TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
+import { CorpusNode } from '../../src/testi/corpusNode.ts';
+import { ComponiOra } from '../../src/ufficio/composizione.ts';
 import { misura } from './misura.ts';
 
 const ANNO = '2026';
@@ -20,21 +19,12 @@ const NOMI = [
   'Lezionario',
 ];
 
-misura(
-  'core start-up: stores indexed and context built',
-  () => {
-    ImpostaCorpusNode();
-    CL_ImpostaCelebrazioni('romano');
-    return creaRiferimenti(Celebrazioni, `01/01/${ANNO}`);
-  },
-  5,
-  1,
-);
+misura('core start-up: stores read and indexed', () => CorpusNode(), 5, 1);
 
 const giorni: string[] = [];
 for (let data = `01/01/${ANNO}`; data.endsWith(ANNO); data = DataSuccessiva(data)) giorni.push(data);
 
-const rf = creaRiferimenti(Celebrazioni, `01/01/${ANNO}`);
+const corpus = CorpusNode();
 let totale = 0;
 let caratteri = 0;
 for (let ora = 0; ora <= 8; ora++) {
@@ -43,14 +33,15 @@ for (let ora = 0; ora <= 8; ora++) {
     () => {
       caratteri = 0;
       for (const Data of giorni) {
-        caratteri += TestoOra(rf, {
+        caratteri += ComponiOra(corpus, TabelleCalendari, {
           Data,
           OraLiturgica: ora,
+          Calendario: 'romano',
           MemoriaFacoltativa: false,
           Biennale: false,
           Abbreviazione: false,
           SenzaInvitatorio: false,
-        }).length;
+        }).Testo.length;
       }
     },
     3,

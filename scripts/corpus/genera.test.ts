@@ -2,11 +2,11 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
-import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../src/testi/Archivi.ts';
+import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
+import { TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
+import { Corpus } from '../../src/testi/Archivi.ts';
 import { CaricaCorpus } from '../../src/testi/corpusNode.ts';
-import { SceltaDelCalendario, TestoOra } from '../../src/ufficio/composizione.ts';
-import { creaRiferimenti } from '../../src/ufficio/contesto.ts';
+import { ComponiOra, SceltaDelCalendario } from '../../src/ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../../src/ufficio/scelte.ts';
 import { TestoSemplice } from '../../src/ufficio/testoSemplice.ts';
 import { diQuestaFamiglia, generaTemporale, scrivi } from './genera.ts';
@@ -110,31 +110,32 @@ describe('hours composed on the generated families', () => {
   const comune = (ora: string) =>
     `[${ora}_A1]\n\nAntifona del comune\n\n[${ora}_L]\n\nRif 1\nLettura del comune\n\n[O]\n\nOrazione del comune\n\n[UL_L1]\n\nPrima lettura del comune\n\n[UL_L2]\n\nSeconda del comune\n\n`;
 
+  let corpus = new Corpus();
   beforeAll(() => {
-    const corpus = CaricaCorpus();
     const testo: Record<string, string> = Object.fromEntries(archivi);
     testo['Proprio/0124.txt'] = memoria;
     for (const g of ['UL', 'L', 'V']) testo[`Proprio/pastori${g}.txt`] = comune(g);
-    ImpostaArchivi({ ...corpus, testo });
-    ImpostaRiferimentiArchivi('');
-    CL_ImpostaCelebrazioni('romano');
+    corpus = new Corpus({ ...CaricaCorpus(), testo });
   });
 
   function componi(data: string, ora: number, biennale = false): string {
-    const rf = creaRiferimenti(Celebrazioni, data);
-    rf.Imposta(data, false, '', biennale);
-    const scelta = SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, false), 0);
+    const { g, vl } = CalcolaGiorno(TabelleCalendari.romano.celebrazioni, data, {
+      MemoriaFacoltativa: false,
+      Biennale: biennale,
+    });
+    const scelta = SceltaDelCalendario(ScelteDelGiorno(vl, g.gs, false), 0);
     if (scelta === undefined) throw new Error('nessuna scelta');
     return TestoSemplice(
-      TestoOra(rf, {
+      ComponiOra(corpus, TabelleCalendari, {
         Data: data,
         OraLiturgica: ora,
+        Calendario: 'romano',
         MemoriaFacoltativa: false,
         Biennale: biennale,
         Abbreviazione: false,
         SenzaInvitatorio: false,
-        Calendario: scelta,
-      }),
+        Scelta: scelta,
+      }).Testo,
     );
   }
 

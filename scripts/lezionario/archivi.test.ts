@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { celebrazioni } from '../../src/dati/Celebrazioni.ts';
+import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
+import { celebrazioni, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
 import { Letture, ProvaChiave } from '../../src/lezionario/Letture.ts';
-import { ImpostaArchivi } from '../../src/testi/Archivi.ts';
-import { TestoOra } from '../../src/ufficio/composizione.ts';
-import { creaRiferimenti } from '../../src/ufficio/contesto.ts';
+import { Corpus } from '../../src/testi/Archivi.ts';
+import { ComponiOra } from '../../src/ufficio/composizione.ts';
 import { ArchivioMemoria, ArchivioProprio, ArchivioTempo, Maiuscolo } from './archivi.ts';
 import { MatriciLezionario } from './matrici.ts';
 
@@ -34,11 +34,11 @@ const DATE = {
 /** The references that hour 8 shows, in page order. */
 function riferimentiMostrati(data: string, lezionario: Record<string, string>): string[] {
   const matrici = Object.fromEntries(Object.entries(MatriciLezionario()).map(([n, t]) => [`${n}.htm`, t]));
-  ImpostaArchivi({ lezionario, matriceLezionario: matrici });
-  const rf = creaRiferimenti(celebrazioni, data);
-  const html = TestoOra(rf, {
+  const corpus = new Corpus({ lezionario, matriceLezionario: matrici });
+  const { Testo: html } = ComponiOra(corpus, TabelleCalendari, {
     Data: data,
     OraLiturgica: 8,
+    Calendario: 'romano',
     MemoriaFacoltativa: false,
     Biennale: false,
     Abbreviazione: false,
@@ -55,8 +55,7 @@ describe('the archives written from the references table', () => {
     const chiave = tabella.includes('O02M') ? 'O02M' : 'O02D';
     const lezionario = { [`${chiave}.txt`]: ArchivioTempo(tabella, chiave) };
     for (const data of DATE[chiave]) {
-      const rf = creaRiferimenti(celebrazioni, data);
-      rf.Imposta(data, false, '', false);
+      const rf = CalcolaGiorno(celebrazioni, data, { MemoriaFacoltativa: false, Biennale: false });
       const { CicloFestivo, CicloFeriale } = rf.vl.Variabili;
       const attese = Letture(ProvaChiave(tabella, chiave, CicloFestivo, CicloFeriale)).split('; ');
       expect(riferimentiMostrati(data, lezionario), data).toEqual(attese);

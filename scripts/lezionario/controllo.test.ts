@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { ImpostaArchivi } from '../../src/testi/Archivi.ts';
+import { describe, expect, it } from 'vitest';
+import { Corpus } from '../../src/testi/Archivi.ts';
 import { CaricaCorpus, cartellaAssets } from '../../src/testi/corpusNode.ts';
 import { controllaLezionario } from './controllo.ts';
 
@@ -9,7 +9,7 @@ const corpus = CaricaCorpus(cartellaAssets);
 function conModifiche(
   lezionario: Record<string, string | null>,
   matrici: Record<string, string | null> = {},
-): void {
+): Corpus {
   const cambia = (voci: Readonly<Record<string, string>>, modifiche: Record<string, string | null>) => {
     const esito: Record<string, string> = { ...voci };
     for (const [percorso, testo] of Object.entries(modifiche)) {
@@ -18,20 +18,18 @@ function conModifiche(
     }
     return esito;
   };
-  ImpostaArchivi({
+  return new Corpus({
     ...corpus,
     lezionario: cambia(corpus.lezionario, lezionario),
     matriceLezionario: cambia(corpus.matriceLezionario, matrici),
   });
 }
 
+const spedito = new Corpus(corpus);
+
 const archivio = (percorso: string): string => corpus.lezionario[percorso] ?? '';
 
 describe('the check of the lectionary hour', () => {
-  beforeAll(() => {
-    ImpostaArchivi(corpus);
-  });
-
   it.each([
     '18/01/2026', // a Sunday of year A
     '20/01/2026', // a weekday of ferial cycle 2, with an optional memorial
@@ -45,7 +43,7 @@ describe('the check of the lectionary hour', () => {
     '17/12/2026', // Advent weekday from 17 December
     '25/12/2026', // Christmas, four Masses
   ])('finds nothing on %s', (data) => {
-    expect(controllaLezionario(data)).toEqual([]);
+    expect(controllaLezionario(spedito, data)).toEqual([]);
   });
 
   interface Caso {
@@ -94,27 +92,16 @@ describe('the check of the lectionary hour', () => {
       atteso: ['20/01/2026 assets/lezionario/Proprio/mf/0120.txt: archivio del lezionario assente o vuoto'],
     },
   ])('reports $caso', ({ modifica, data, atteso }) => {
-    conModifiche(modifica);
-    try {
-      expect(controllaLezionario(data)).toEqual(atteso);
-    } finally {
-      ImpostaArchivi(corpus);
-    }
+    expect(controllaLezionario(conModifiche(modifica), data)).toEqual(atteso);
   });
 
   it('reports a matrix the store lacks and a hole left in the page', () => {
     const feriale = corpus.matriceLezionario['Feriale.htm'] ?? '';
-    try {
-      conModifiche({}, { 'Feriale.htm': `${feriale}<#Ignoto>` });
-      expect(controllaLezionario('20/01/2026')).toContain(
-        '20/01/2026 assets/lezionario/O02M.txt: resta nel testo: <#Ignoto>',
-      );
-      conModifiche({}, { 'Feriale.htm': null });
-      expect(controllaLezionario('20/01/2026')).toContain(
-        '20/01/2026 assets/lezionario/O02M.txt: matrice assente',
-      );
-    } finally {
-      ImpostaArchivi(corpus);
-    }
+    expect(
+      controllaLezionario(conModifiche({}, { 'Feriale.htm': `${feriale}<#Ignoto>` }), '20/01/2026'),
+    ).toContain('20/01/2026 assets/lezionario/O02M.txt: resta nel testo: <#Ignoto>');
+    expect(controllaLezionario(conModifiche({}, { 'Feriale.htm': null }), '20/01/2026')).toContain(
+      '20/01/2026 assets/lezionario/O02M.txt: matrice assente',
+    );
   });
 });

@@ -2,29 +2,16 @@
 // part its matrix asks for, and its references must be those that the liturgy page shows for the day.
 // The corpus check calls it for every day of the years it covers, so it composes each hour once.
 import { SeparaCelebrazione } from '../../src/base/Tabella.ts';
-import { celebrazioni } from '../../src/dati/Celebrazioni.ts';
+import type { Celebrazione } from '../../src/calendario/Celebrazione.ts';
+import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
+import { type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
 import { Lezionari } from '../../src/dati/lezionari.ts';
 import { ChiaveLezionarioCelebrazione, RigheLezionario } from '../../src/lezionario/Letture.ts';
 import { BuchiLezionario, ParteLezionario } from '../../src/lezionario/Lezionario.ts';
-import { lezionarioSorgente, matricelezionarioSorgente } from '../../src/testi/Archivi.ts';
-import { ImpostaCorpusNode } from '../../src/testi/corpusNode.ts';
+import type { Corpus } from '../../src/testi/Archivi.ts';
 import { PrelevaToken } from '../../src/testi/sezioni.ts';
-import { CompilaTesto, ImpostaRichiesta, type RichiestaTesto } from '../../src/ufficio/composizione.ts';
-import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
+import { CompilaTesto, PreparaOra, type RichiestaOra } from '../../src/ufficio/composizione.ts';
 import { MatriceLezionario, VariabiliDelLezionario } from '../../src/ufficio/lezionario.ts';
-
-const contesti = new Map<string, Riferimenti>();
-
-// The stores may already hold a corpus (the corpus check loads the one it checks): keep it then.
-function contesto(data: string, tabella: string): Riferimenti {
-  if (lezionarioSorgente.length <= 1 || matricelezionarioSorgente.length <= 1) ImpostaCorpusNode();
-  let rf = contesti.get(tabella);
-  if (rf === undefined) {
-    rf = creaRiferimenti(tabella, data);
-    contesti.set(tabella, rf);
-  }
-  return rf;
-}
 
 /** Keys of matrix tokens that are no reading (titles, captions, acclamations, sequences). */
 const NON_LETTURE = /^(titolo\d?|messa\d|C\w*|seq|Sq)$/;
@@ -42,8 +29,7 @@ export function RiferimentiParte(testo: string): string[] {
 }
 
 /** The references of the table's lines for the day, the way the liturgy page looks them up. */
-function riferimentiTabella(r: Riferimenti): string[] {
-  const c = r.vl.Variabili;
+function riferimentiTabella(c: Celebrazione): string[] {
   const chiave = ChiaveLezionarioCelebrazione(Lezionari, c);
   const righe = RigheLezionario(Lezionari, chiave, c.CicloFestivo, c.CicloFeriale);
   return righe
@@ -52,14 +38,13 @@ function riferimentiTabella(r: Riferimenti): string[] {
 }
 
 /** The problems of hour 8 of one request, each prefixed by the day and the archive. */
-function controllaRichiesta(r: Riferimenti, richiesta: RichiestaTesto): string[] {
-  const percorso = ImpostaRichiesta(r, richiesta);
+function controllaRichiesta(corpus: Corpus, richiesta: RichiestaOra): string[] {
+  const { rf: r, giorno, percorso, archivio: dichiarato } = PreparaOra(corpus, TabelleCalendari, richiesta);
   const problemi: string[] = [];
   const segnala = (testo: string): void => {
     problemi.push(`${richiesta.Data} ${percorso}: ${testo}`);
   };
-  r.vc.Azzera();
-  const precompilato = r.p.PrelevaPrecompilato(percorso);
+  const precompilato = dichiarato.Testo;
   if (precompilato.trim() === '') {
     segnala('archivio del lezionario assente o vuoto');
     return problemi;
@@ -93,7 +78,7 @@ function controllaRichiesta(r: Riferimenti, richiesta: RichiestaTesto): string[]
     if (!FUORI_TABELLA.test(chiave)) mostrati.push(...riferimenti);
   }
 
-  const attesi = riferimentiTabella(r);
+  const attesi = riferimentiTabella(giorno.vl.Variabili);
   for (const riferimento of new Set(attesi)) {
     if (!mostrati.includes(riferimento)) segnala(`la pagina della liturgia indica ${riferimento}, l'ora no`);
   }
@@ -101,31 +86,39 @@ function controllaRichiesta(r: Riferimenti, richiesta: RichiestaTesto): string[]
     if (!attesi.includes(riferimento)) segnala(`l'ora mostra ${riferimento}, la pagina della liturgia no`);
   }
 
-  const html = CompilaTesto(r, precompilato, false, false);
+  const html = CompilaTesto(r, precompilato, false);
   const resti = /<#\w+>|<@\w+@>|\b(ACQUIRE|INCLUDE|GET|HERE|CASE) /.exec(html);
   if (resti !== null) segnala(`resta nel testo: ${resti[0].trim()}`);
   return problemi;
 }
 
 /**
- * The problems of hour 8 on a day "gg/mm/aaaa" of the Roman calendar (or of the celebrations table
+ * The problems of hour 8 of `corpus` on a day "gg/mm/aaaa" of the Roman calendar (or of the calendar
  * given), without and, when the day has one, with its optional memorial: [] when the hour is whole
  * and agrees with the liturgy page.
  */
-export function controllaLezionario(data: string, tabella: string = celebrazioni): string[] {
-  const r = contesto(data, tabella);
-  const richiesta = (MemoriaFacoltativa: boolean): RichiestaTesto => ({
+export function controllaLezionario(
+  corpus: Corpus,
+  data: string,
+  calendario: NomeCalendario = 'romano',
+): string[] {
+  const richiesta = (MemoriaFacoltativa: boolean): RichiestaOra => ({
     Data: data,
     OraLiturgica: 8,
+    Calendario: calendario,
     MemoriaFacoltativa,
     Biennale: false,
     Abbreviazione: false,
     SenzaInvitatorio: false,
   });
-  const problemi = controllaRichiesta(r, richiesta(false));
-  const senza = r.vl.Variabili.DirectoryLezionario + r.vl.Variabili.Lezionario;
-  r.Imposta(data, true, '', false);
-  const con = r.vl.Variabili.DirectoryLezionario + r.vl.Variabili.Lezionario;
-  if (con !== senza) problemi.push(...controllaRichiesta(r, richiesta(true)));
+  const lezionario = (MemoriaFacoltativa: boolean): string => {
+    const { Variabili } = CalcolaGiorno(TabelleCalendari[calendario].celebrazioni, data, {
+      MemoriaFacoltativa,
+      Biennale: false,
+    }).vl;
+    return Variabili.DirectoryLezionario + Variabili.Lezionario;
+  };
+  const problemi = controllaRichiesta(corpus, richiesta(false));
+  if (lezionario(true) !== lezionario(false)) problemi.push(...controllaRichiesta(corpus, richiesta(true)));
   return problemi;
 }

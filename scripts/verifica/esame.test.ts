@@ -14,8 +14,8 @@ describe('parts left empty', () => {
   it('names the heading of an empty part, skips holes that may be empty, and changes nothing else', () => {
     // A hymn that is only blanks and markup counts as empty; the grade line may be empty.
     const archivio = '\n[L_I]\n\n<F4>&nbsp; </F>\n\n[O]\n\nOrazione del giorno\n\n';
-    const marcato = CompilaTesto(contestoProva(), archivio, false, false, MarcaMatrice);
-    const semplice = CompilaTesto(contestoProva(), archivio, false, false);
+    const marcato = CompilaTesto(contestoProva(), archivio, false, MarcaMatrice);
+    const semplice = CompilaTesto(contestoProva(), archivio, false);
     const esito = LeggiMarcato(marcato);
     expect(esito.vuoti).toEqual(['<#titolo>', 'INNO <#Inno>', 'LETTURA BREVE <#Lettura>']);
     expect(esito.html).toBe(semplice);

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../src/testi/Archivi.ts';
+import { describe, expect, it } from 'vitest';
+import { Corpus } from '../../src/testi/Archivi.ts';
 import { VerificaCalendario } from './giorno.ts';
 import { Raggruppa } from './lotti.ts';
 
@@ -13,7 +13,6 @@ const letture = '<#Lettura1><LMEM><#AgiograficaN><FLMEM>';
 const agiografica = '<div id="Agiografica<#N>"><F1>S<F2>ECONDA LETTURA</F></F><#8nbsp><#Lettura2c></div>';
 
 function verifica(testo: Record<string, string>, ora = 2) {
-  ImpostaRiferimentiArchivi('');
   const matrice = {
     'Lodi.htm': lodi,
     'ConIntroduzioneLodi.htm': '<#In><br><br>',
@@ -21,11 +20,8 @@ function verifica(testo: Record<string, string>, ora = 2) {
     'ConIntroduzioneUfficioLetture.htm': '',
     'AgiograficaN.htm': agiografica,
   };
-  ImpostaArchivi({ testo, matrice });
-  return Raggruppa(new VerificaCalendario('romano', LUNEDI).Giorno(LUNEDI, [ora]));
+  return Raggruppa(new VerificaCalendario(new Corpus({ testo, matrice }), 'romano').Giorno(LUNEDI, [ora]));
 }
-
-afterAll(() => ImpostaArchivi({}));
 
 describe('the check of a day', () => {
   it('reports an archive read that the store lacks and the parts left empty, once for all options', () => {

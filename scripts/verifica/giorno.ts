@@ -1,16 +1,15 @@
 // The check of the days: every hour of a day composed under one calendar with every combination of
 // the text options and every optional-memorial position the calendar offers, each composition
 // examined for what it read, what it left empty and what it left unfilled.
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
-import { dirSalmi, dirTesto, LeggiArchivio, OsservaLetture } from '../../src/testi/Archivi.ts';
-import { type RichiestaTesto, SceltaDelCalendario, TestoOra } from '../../src/ufficio/composizione.ts';
-import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
-import { OsservaMatrici } from '../../src/ufficio/matrici.ts';
+import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
+import { type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
+import { type Corpus, dirSalmi, dirTesto } from '../../src/testi/Archivi.ts';
+import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../../src/ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../../src/ufficio/scelte.ts';
 import { LeggiMarcato, MarcaMatrice, Residui, TestoVisibile } from './esame.ts';
 
-export const Calendari = ['romano', 'serafico'] as const;
-export type Calendario = (typeof Calendari)[number];
+export { Calendari } from '../../src/dati/Celebrazioni.ts';
+export type Calendario = NomeCalendario;
 
 export const TipiReperto = [
   'archivio',
@@ -52,29 +51,29 @@ export function DescriviOpzioni(o: Opzioni): string {
   return `mf${segno(o.memoriaFacoltativa)} abbr${segno(o.abbreviazione)} bienn${segno(o.biennale)} pos${o.posizione}`;
 }
 
-/** Checks the days of one calendar on one shared context; one instance per calendar. */
+/** Checks the days of one calendar on one corpus; one instance per calendar. */
 export class VerificaCalendario {
   readonly calendario: Calendario;
-  private readonly rf: Riferimenti;
+  private readonly corpus: Corpus;
   /** Whether each psalm archive read so far has a body; the stores do not change during a check. */
   private readonly corpiSalmi = new Map<string, boolean>();
 
-  constructor(calendario: Calendario, data: string) {
+  constructor(corpus: Corpus, calendario: Calendario) {
+    this.corpus = corpus;
     this.calendario = calendario;
-    CL_ImpostaCelebrazioni(calendario);
-    this.rf = creaRiferimenti(Celebrazioni, data);
   }
 
   /** Every finding of the day `data` for the hours `ore`. */
   Giorno(data: string, ore: readonly number[]): Reperto[] {
-    // The active tables are global: another calendar's check may have changed them.
-    CL_ImpostaCelebrazioni(this.calendario);
     const reperti: Reperto[] = [];
     for (const memoriaFacoltativa of [false, true]) {
       let posizioni: number[];
       try {
-        this.rf.Imposta(data, memoriaFacoltativa, '', false);
-        const giorno = ScelteDelGiorno(this.rf.vl, this.rf.g.gs, memoriaFacoltativa);
+        const { g, vl } = CalcolaGiorno(TabelleCalendari[this.calendario].celebrazioni, data, {
+          MemoriaFacoltativa: memoriaFacoltativa,
+          Biennale: false,
+        });
+        const giorno = ScelteDelGiorno(vl, g.gs, memoriaFacoltativa);
         posizioni = giorno.scelte.map((s) => s.posizione);
         for (const ora of ore) {
           // The lectionary follows the requested day's own record: no position, no text options.
@@ -83,14 +82,15 @@ export class VerificaCalendario {
             for (const abbreviazione of ora === 8 ? [false] : [false, true]) {
               for (const biennale of [false, true]) {
                 const opzioni = { memoriaFacoltativa, abbreviazione, biennale, posizione };
-                const richiesta: RichiestaTesto = {
+                const richiesta: RichiestaOra = {
                   Data: data,
                   OraLiturgica: ora,
+                  Calendario: this.calendario,
                   MemoriaFacoltativa: memoriaFacoltativa,
                   Biennale: biennale,
                   Abbreviazione: abbreviazione,
                   SenzaInvitatorio: false,
-                  Calendario: SceltaDelCalendario(giorno, posizione),
+                  Scelta: SceltaDelCalendario(giorno, posizione),
                 };
                 this.Esamina(richiesta, opzioni, reperti);
               }
@@ -109,16 +109,15 @@ export class VerificaCalendario {
   }
 
   /** Composes one hour and adds what is wrong with it to `reperti`. */
-  private Esamina(richiesta: RichiestaTesto, opzioni: Opzioni, reperti: Reperto[]): void {
+  private Esamina(richiesta: RichiestaOra, opzioni: Opzioni, reperti: Reperto[]): void {
     const { Data: data } = richiesta;
     const ora = Number(richiesta.OraLiturgica);
     const descritte = DescriviOpzioni(opzioni);
     const aggiungi = (tipo: TipoReperto, cosa: string) =>
       reperti.push(this.reperto(data, descritte, ora, tipo, cosa));
     const mancanti: string[] = [];
-    const limitiPrima = this.rf.p.LimitiRaggiunti;
     const salmi: string[] = [];
-    const precedente = OsservaLetture((archivio, trovato) => {
+    const corpus = this.corpus.Osservato((archivio, trovato) => {
       if (!trovato && !mancanti.includes(archivio)) mancanti.push(archivio);
       if (trovato && archivio.startsWith(cartellaSalmi()) && !salmi.includes(archivio)) salmi.push(archivio);
     });
@@ -126,30 +125,33 @@ export class VerificaCalendario {
     // lectionary itself, is marked once prepared. Lauds and the Office of Readings drop the
     // invitatory's hole on purpose.
     const esclusi = ora === 1 || ora === 2 ? SENZA_INVITATORIO : NESSUNO;
-    OsservaMatrici((_nome, testo) => MarcaMatrice(testo, esclusi));
     const marca = (matrice: string): string => MarcaMatrice(matrice, esclusi);
-    let composto: string;
+    let composizione: ReturnType<typeof ComponiOra>;
     try {
-      composto = TestoOra(this.rf, richiesta, marca);
+      composizione = ComponiOra(corpus, TabelleCalendari, richiesta, {
+        osservaMatrice: marca,
+        osservaMatrici: (_nome, testo) => MarcaMatrice(testo, esclusi),
+      });
     } catch (errore) {
       aggiungi('eccezione', descriviErrore(errore));
       return;
-    } finally {
-      OsservaLetture(precedente);
-      OsservaMatrici(null);
     }
+    const composto = composizione.Testo;
     for (const archivio of mancanti) aggiungi('archivio', archivio);
     // A psalm or canticle is read as the section with the empty key of its archive.
     for (const archivio of salmi) {
       let pieno = this.corpiSalmi.get(archivio);
       if (pieno === undefined) {
-        pieno = TestoVisibile(this.rf.p.PrelevaSezione(LeggiArchivio(archivio), '', '', 0)) !== '';
+        pieno =
+          TestoVisibile(
+            composizione.Lettore.PrelevaSezione(this.corpus.LeggiArchivio(archivio), '', '', 0),
+          ) !== '';
         this.corpiSalmi.set(archivio, pieno);
       }
       if (!pieno) aggiungi('vuoto', `${archivio}: la sezione "[]" del testo manca o è vuota`);
     }
-    if (this.rf.p.LimitiRaggiunti !== limitiPrima) {
-      aggiungi('limite', `espansione fermata dal limite "${this.rf.p.MotivoLimite}"`);
+    if (composizione.Limite !== '') {
+      aggiungi('limite', `espansione fermata dal limite "${composizione.Limite}"`);
     }
     const { html, vuoti, senzaRiferimento } = LeggiMarcato(composto);
     if (html.trim() === '') aggiungi('vuoto', 'testo dell\u2019ora vuoto');

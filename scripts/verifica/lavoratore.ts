@@ -1,17 +1,17 @@
 // A worker of the corpus check: loads the corpus once, then checks the batches of days it is sent.
 import { parentPort, workerData } from 'node:worker_threads';
-import { ImpostaCorpusNode } from '../../src/testi/corpusNode.ts';
+import { CorpusNode } from '../../src/testi/corpusNode.ts';
 import { type Calendario, VerificaCalendario } from './giorno.ts';
 import { ControlloLezionario, type DatiLavoratore, type Lotto, VerificaLotto } from './lotti.ts';
 
 const dati = workerData as DatiLavoratore;
-ImpostaCorpusNode(dati.cartella);
+const corpus = CorpusNode(dati.cartella);
 const verifiche = new Map<Calendario, VerificaCalendario>(
-  dati.calendari.map((c) => [c, new VerificaCalendario(c, '01/01/2000')]),
+  dati.calendari.map((c) => [c, new VerificaCalendario(corpus, c)]),
 );
 const lezionario = await ControlloLezionario(dati.ore);
 
 parentPort?.on('message', (lotto: Lotto) => {
-  parentPort?.postMessage(VerificaLotto(lotto, verifiche, lezionario));
+  parentPort?.postMessage(VerificaLotto(corpus, lotto, verifiche, lezionario));
 });
 parentPort?.postMessage('pronto');

@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
+import type { Corpus } from '../../src/testi/Archivi.ts';
+import { CorpusNode } from '../../src/testi/corpusNode.ts';
 import {
   type Calendario,
   type Reperto,
@@ -54,7 +55,7 @@ export function Raggruppa(reperti: readonly Reperto[]): RepertoRaggruppato[] {
 /** Where the lectionary's own agreement check lives, once its module exists. */
 const moduloLezionario = fileURLToPath(new URL('../lezionario/controllo.ts', import.meta.url));
 
-export type ControlloGiornoLezionario = (data: string, tabella?: string) => string[];
+export type ControlloGiornoLezionario = (corpus: Corpus, data: string, calendario?: Calendario) => string[];
 
 /**
  * The check that the lectionary hour and the liturgy page agree on a day, on the active celebrations
@@ -70,6 +71,7 @@ export async function ControlloLezionario(ore: readonly number[]): Promise<Contr
 
 /** Checks one batch on the checks of its calendars. */
 export function VerificaLotto(
+  corpus: Corpus,
   lotto: Lotto,
   verifiche: ReadonlyMap<Calendario, VerificaCalendario>,
   lezionario: ControlloGiornoLezionario | null,
@@ -82,9 +84,8 @@ export function VerificaLotto(
     }
     if (lezionario === null) continue;
     for (const calendario of lotto.calendari) {
-      CL_ImpostaCelebrazioni(calendario);
       try {
-        for (const cosa of lezionario(data, Celebrazioni)) {
+        for (const cosa of lezionario(corpus, data, calendario)) {
           reperti.push({ data, calendario, opzioni: '', ora: 8, tipo: 'lezionario', cosa });
         }
       } catch (errore) {
@@ -185,10 +186,11 @@ export async function Verifica(incarico: Incarico): Promise<Risultato> {
   const raccolta = new Raccolta(elenco);
   const lavoratori = Math.min(incarico.lavoratori ?? LavoratoriPredefiniti(), elenco.length);
   if (lavoratori <= 0) {
-    const verifiche = new Map(incarico.calendari.map((c) => [c, new VerificaCalendario(c, '01/01/2000')]));
+    const corpus = CorpusNode(incarico.cartella);
+    const verifiche = new Map(incarico.calendari.map((c) => [c, new VerificaCalendario(corpus, c)]));
     const lezionario = await ControlloLezionario(incarico.ore);
     for (const lotto of elenco) {
-      if (raccolta.aggiungi(VerificaLotto(lotto, verifiche, lezionario), incarico.massimo)) {
+      if (raccolta.aggiungi(VerificaLotto(corpus, lotto, verifiche, lezionario), incarico.massimo)) {
         return raccolta.risultato(lotto.indice < elenco.length - 1);
       }
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RiferimentiFunzionali } from '../calendario/RiferimentiFunzionali.ts';
+import { CalcolaGiorno } from '../calendario/Giorno.ts';
 import { calendarBody, calendarDate, calendarTemplate, GiorniMese, RigheCalendario } from './Calendario.ts';
 
 // A small celebrations table in the line format of the real ones: grade, common, qualification,
@@ -22,8 +22,8 @@ const TABELLA =
   riga('01051', ['mf', '', '', '', '', '', '1200', 'Altra memoria']) +
   riga('0615', ['f', '', '', '', '', '', '700', 'Festa del giorno dopo']);
 
-const contesto = () =>
-  new RiferimentiFunzionali(TABELLA, { parse: () => null, voce: () => null }, '01/01/2026');
+const contesto = () => (data: string, mf: boolean) =>
+  CalcolaGiorno(TABELLA, data, { MemoriaFacoltativa: mf, Biennale: false });
 
 /** The rows of a month as a small DOM-free view: id, classes and cells. */
 function righe(html: string) {
@@ -184,9 +184,20 @@ describe('calendarTemplate', () => {
     );
   });
 
-  it('leaves the context on the last day of the month it built', () => {
-    const rf = contesto();
-    calendarTemplate(rf, '15/05/2024', '15/05/2024', false);
-    expect(rf.g.Data).toBe('31/05/2024');
+  it('asks for each day of the month once, with the option of the page', () => {
+    const chiesti: string[] = [];
+    const giorno = contesto();
+    calendarTemplate(
+      (data, mf) => {
+        chiesti.push(`${data}${mf ? '+' : ''}`);
+        return giorno(data, mf);
+      },
+      '15/02/2024',
+      '15/02/2024',
+      true,
+    );
+    expect(chiesti).toEqual(
+      Array.from({ length: 29 }, (_, i) => `${String(i + 1).padStart(2, '0')}/02/2024+`),
+    );
   });
 });

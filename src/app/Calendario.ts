@@ -27,31 +27,21 @@ export interface GiornataCalendario {
   Data: NData;
   Giorno: string;
   gs: number;
-  Imposta(ndata: NData): void;
-}
-
-export interface AnnoCalendario {
-  Imposta(anno: string): void;
 }
 
 export interface VariabiliCalendario extends VariabiliScelte {
   Variabili: CelebrazioneScelte & { SettimanaSalterio: string };
   Modo: string;
-  PrelevaVariabiliLiturgiche(
-    g: GiornataCalendario,
-    gl: AnnoCalendario,
-    ConMemoriaFacoltativa: boolean,
-    CorrettoreMemoriaFacoltativa: string,
-    Biennale: boolean,
-  ): void;
 }
 
-/** What the calendar needs of the shared context. */
-export interface ContestoCalendario {
+/** What a row needs to know of its day. */
+export interface GiornoCalendario {
   g: GiornataCalendario;
-  gl: AnnoCalendario;
   vl: VariabiliCalendario;
 }
+
+/** The facts of a day of the month, computed for the row with values of their own. */
+export type FattiGiorno = (data: NData, memoriaFacoltativa: boolean) => GiornoCalendario;
 
 export const MOSTRATO = 'display:block; visibility:visible';
 export const NASCOSTO = 'display:none; visibility:hidden';
@@ -88,11 +78,11 @@ export interface GiornoMese {
 }
 
 /**
- * The days of the month of `dataCalendario` on the calendar context `rf`, which is re-pointed to each
+ * The days of the month of `dataCalendario`, each from the facts that `giorno` computes for it
  * day in turn: the caller hands a context of the calendar's own, never one that composes texts.
  */
 export function GiorniMese(
-  rf: ContestoCalendario,
+  giorno: FattiGiorno,
   dataCalendario: NData,
   memoriaFacoltativa: boolean,
 ): GiornoMese[] {
@@ -104,9 +94,7 @@ export function GiorniMese(
   let numeralePendente = '';
   // A month has at most 31 days; the bound keeps a malformed date from looping.
   for (let k = 0, d = prima; k < 31; k++, d = DataSpiazzata(d, 1)) {
-    rf.g.Imposta(d);
-    rf.gl.Imposta(anno);
-    rf.vl.PrelevaVariabiliLiturgiche(rf.g, rf.gl, memoriaFacoltativa, '', false);
+    const rf = giorno(d, memoriaFacoltativa);
     const c = rf.vl.Variabili;
     const gs = rf.g.gs;
     const domenica = gs === 0;
@@ -182,12 +170,16 @@ export function RigaCalendario(
 
 /** The rows of the month of `dataCalendario`, `dataAttuale` marked, every day at its first choice. */
 export function calendarBody(
-  rf: ContestoCalendario,
+  giorno: FattiGiorno,
   dataAttuale: NData,
   dataCalendario: NData,
   memoriaFacoltativa: boolean,
 ): string {
-  return RigheCalendario(GiorniMese(rf, dataCalendario, memoriaFacoltativa), dataAttuale, memoriaFacoltativa);
+  return RigheCalendario(
+    GiorniMese(giorno, dataCalendario, memoriaFacoltativa),
+    dataAttuale,
+    memoriaFacoltativa,
+  );
 }
 
 export function RigheCalendario(
@@ -229,13 +221,13 @@ export function PaginaCalendario(
 }
 
 export function calendarTemplate(
-  rf: ContestoCalendario,
+  giorno: FattiGiorno,
   dataAttuale: NData,
   dataCalendario: NData,
   memoriaFacoltativa: boolean,
 ): string {
   return PaginaCalendario(
-    GiorniMese(rf, dataCalendario, memoriaFacoltativa),
+    GiorniMese(giorno, dataCalendario, memoriaFacoltativa),
     dataAttuale,
     dataCalendario,
     memoriaFacoltativa,
@@ -243,12 +235,12 @@ export function calendarTemplate(
 }
 
 export function Calendario(
-  rf: ContestoCalendario,
+  giorno: FattiGiorno,
   dataAttuale: NData,
   dataCalendario: NData,
   memoriaFacoltativa: boolean,
 ): string {
-  return calendarTemplate(rf, dataAttuale, dataCalendario, memoriaFacoltativa);
+  return calendarTemplate(giorno, dataAttuale, dataCalendario, memoriaFacoltativa);
 }
 
 /** The frame-code suffix of a position: "" for 0, else its digit. */

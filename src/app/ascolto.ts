@@ -6,8 +6,7 @@ import playerSkipBack from '@tabler/icons/outline/player-skip-back.svg?raw';
 import playerTrackNext from '@tabler/icons/outline/player-track-next.svg?raw';
 import playerTrackPrev from '@tabler/icons/outline/player-track-prev.svg?raw';
 import { type Enunciato, MTTS, type Schermo, type Sintesi } from '../ascolto/MTTS.ts';
-import type { ContestoAudio, Rifiniture, Voce } from '../ascolto/Voce.ts';
-import type { Riferimenti } from '../ufficio/contesto.ts';
+import type { Rifiniture, Voce } from '../ascolto/Voce.ts';
 import { ComponiTestoAlleluia, ComponiTestoOrazione } from '../ufficio/speciali.ts';
 
 /** The build switch of listening: `VITE_ASCOLTO=true` at build time turns it on. */
@@ -83,13 +82,11 @@ export class Ascolto {
   isPlaying = false;
   private readonly documento: Document;
   private readonly pagina: PaginaAscolto;
-  private readonly rf: ContestoAudio;
   private readonly voce: Voce;
 
-  constructor(documento: Document, pagina: PaginaAscolto, rf: ContestoAudio, voce: Voce) {
+  constructor(documento: Document, pagina: PaginaAscolto, voce: Voce) {
     this.documento = documento;
     this.pagina = pagina;
-    this.rf = rf;
     this.voce = voce;
   }
 
@@ -104,7 +101,7 @@ export class Ascolto {
     this.pagina.VisibilitySideMenu('hidden');
     this.pagina.AttivaPaginaTesto();
     const complementare = this.elemento(ID_ASCOLTO.complementare);
-    this.voce.ComponiAudio(this.rf, {
+    this.voce.ComponiAscolto({
       Complementare: complementare instanceof HTMLInputElement && complementare.checked,
       SalmoInvitatorio: this.SalmoInvitatorioMostrato(),
       IntercessioneBreve: this.Mostrato(this.elemento('IntercessioneBreve')),
@@ -210,7 +207,7 @@ function AggiungiNavigazione(documento: Document): void {
 export interface ImpostazioniAscolto {
   documento: Document;
   pagina: PaginaAscolto;
-  rf: ContestoAudio;
+  /** The voice that the compositions of the text page hand their pieces to. */
   voce: Voce;
   /** The final fills of the office, so the audio ends prayers and antiphons as the page does. */
   rifiniture: Rifiniture;
@@ -224,7 +221,7 @@ export interface ImpostazioniAscolto {
  * switch off it does nothing; where the browser has no speech synthesis "Ascolta" stays disabled.
  */
 export function ImpostaAscolto(impostazioni: ImpostazioniAscolto): Ascolto | null {
-  const { documento, pagina, rf, voce, rifiniture } = impostazioni;
+  const { documento, pagina, voce, rifiniture } = impostazioni;
   const finestra = impostazioni.finestra ?? (globalThis as FinestraAscolto);
   if (!(impostazioni.attivo ?? ascoltoGestione)) return null;
   const lettura = documento.getElementById(ID_ASCOLTO.lettura);
@@ -245,7 +242,7 @@ export function ImpostaAscolto(impostazioni: ImpostazioniAscolto): Ascolto | nul
     velocita: voce.velocita,
     schermo: SchermoAcceso(finestra),
   });
-  const ascolto = new Ascolto(documento, pagina, rf, voce);
+  const ascolto = new Ascolto(documento, pagina, voce);
   AggiungiNavigazione(documento);
   const suClick = (id: string, gestore: () => void) =>
     documento.getElementById(id)?.addEventListener('click', gestore);
@@ -259,18 +256,17 @@ export function ImpostaAscolto(impostazioni: ImpostazioniAscolto): Ascolto | nul
 }
 
 /**
- * Listening wired to the app's shared context and controller: the real voice of the context, the
- * office's alleluia and prayer endings. Called once by the composition root after the controller.
+ * Listening wired to the controller: the voice that the text compositions feed, the office's alleluia
+ * and prayer endings. Called once by the composition root after the controller.
  */
-export function CollegaAscolto(documento: Document, pagina: PaginaAscolto, rf: Riferimenti): Ascolto | null {
+export function CollegaAscolto(documento: Document, pagina: PaginaAscolto, voce: Voce): Ascolto | null {
   return ImpostaAscolto({
     documento,
     pagina,
-    rf,
-    voce: rf.vc,
+    voce,
     rifiniture: {
       alleluia: ComponiTestoAlleluia,
-      orazione: (testo, ora) => ComponiTestoOrazione(rf, testo, ora, false),
+      orazione: (testo, ora, contesto) => ComponiTestoOrazione(contesto, testo, ora, false),
     },
   });
 }

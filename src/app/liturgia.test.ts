@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RiferimentiFunzionali } from '../calendario/RiferimentiFunzionali.ts';
+import { CalcolaGiorno } from '../calendario/Giorno.ts';
 import { ContenutoLiturgia, TitoloScelta } from './liturgia.ts';
 
 const riga = (chiave: string, campi: string[]): string => `[${chiave}]|${campi.join('\t')}\n`;
@@ -29,8 +29,7 @@ const LEZIONARI =
 const tabelle = { titoli: TITOLI, lezionari: LEZIONARI };
 
 function pagina(data: string, { memoriaFacoltativa = false, nmf = 0, pos = 0 } = {}) {
-  const rf = new RiferimentiFunzionali(CELEBRAZIONI, { parse: () => null, voce: () => null }, data);
-  rf.Imposta(data, memoriaFacoltativa, '', false);
+  const rf = CalcolaGiorno(CELEBRAZIONI, data, { MemoriaFacoltativa: memoriaFacoltativa, Biennale: false });
   rf.vl.AggiornaOraLiturgica(2);
   return ContenutoLiturgia(rf, tabelle, nmf, pos);
 }

@@ -1,11 +1,25 @@
-// What the page controllers need of the core, gathered in one object so the composition root wires
-// the real modules and no controller reaches into them directly.
-import type { NData } from '../calendario/Date.ts';
-import type { SceltaCalendario } from '../ufficio/composizione.ts';
-import type { GiornoMese } from './Calendario.ts';
-import type { PaginaLiturgia } from './liturgia.ts';
+// What the page controllers need of the core, gathered in one object so that no controller reaches
+// into the core directly. The services are built from a `Corpus` and hold what the app has in force
+// (the corpus, the calendar, the text last composed) as their own values; every request they make of
+// the core carries all it needs.
+import { DateUguali, type NData } from '../calendario/Date.ts';
+import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
+import { type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
+import { Lezionari } from '../dati/lezionari.ts';
+import type { Corpus } from '../testi/Archivi.ts';
+import {
+  ComponiOra,
+  type OraComposta,
+  type SceltaCalendario,
+  SceltaDelCalendario,
+} from '../ufficio/composizione.ts';
+import { CalendarioIcs } from '../ufficio/iCalendar.ts';
+import { ScelteDelGiorno } from '../ufficio/scelte.ts';
+import type { VoceOra } from '../ufficio/tipi.ts';
+import { GiorniMese, type GiornoMese } from './Calendario.ts';
+import { ContenutoLiturgia, type PaginaLiturgia } from './liturgia.ts';
 
-export type NomeCalendario = 'romano' | 'serafico';
+export type { NomeCalendario } from '../dati/Celebrazioni.ts';
 
 /** A text request of the text page. */
 export interface RichiestaTesto {
@@ -45,6 +59,127 @@ export interface Servizi {
   giorniMese(mese: NData, memoriaFacoltativa: boolean): GiornoMese[];
   /** The celebrations of year `anno` of calendar `nome` as an iCalendar file linked to this app. */
   calendarioIcs(anno: number, nome: NomeCalendario, memoriaFacoltativa: boolean): string;
+  /** Puts another corpus in use for every composition that follows (an edition imported at run time). */
+  impostaCorpus(corpus: Corpus): void;
   /** The local clock. */
   adesso(): Date;
+}
+
+/** What the services take from their host beyond the corpus. */
+export interface AmbienteServizi {
+  /** The capture of the audible pieces of every text composed (the app's voice). */
+  voce?: VoceOra;
+  /** The address each event of an iCalendar file links back to. */
+  base: () => string;
+  adesso?: () => Date;
+}
+
+/** The facts of `data` under `calendario`, with the options that change them. */
+function giornoDi(
+  calendario: NomeCalendario,
+  data: NData,
+  memoriaFacoltativa: boolean,
+  correttore = '',
+  biennale = false,
+): GiornoLiturgico {
+  return CalcolaGiorno(TabelleCalendari[calendario].celebrazioni, data, {
+    MemoriaFacoltativa: memoriaFacoltativa,
+    CorrettoreMemoriaFacoltativa: correttore,
+    Biennale: biennale,
+  });
+}
+
+/**
+ * The day's own celebration as the month calendar draws it, for a day whose month the calendar does
+ * not show (just reached from the picker, the week or the movable feasts, or the calendar moved on):
+ * without it a celebration of the particular calendar would lose its star and be composed from the
+ * general texts.
+ */
+export function PrimaScelta(calendario: NomeCalendario, r: RichiestaTesto): SceltaCalendario | undefined {
+  const { g, vl } = giornoDi(
+    calendario,
+    r.Data,
+    r.MemoriaFacoltativa,
+    r.CorrettoreMemoriaFacoltativa,
+    r.Biennale,
+  );
+  return SceltaDelCalendario(ScelteDelGiorno(vl, g.gs, r.MemoriaFacoltativa), 0);
+}
+
+/**
+ * The count of choices of a day just reached in another month, on the day of the text last composed:
+ * the calendar is rebuilt on that month right after, at the first choice of every day, so the page can
+ * already offer what it will show. First Vespers and their Compline are on the morrow's record: then
+ * there is nothing to count.
+ */
+export function ScelteFuoriCalendario(
+  giorno: GiornoLiturgico,
+  data: NData,
+  memoriaFacoltativa: boolean,
+): number {
+  const { g, vl } = giorno;
+  if (vl.OraLiturgicaRichiesta === 'PV' || vl.OraLiturgicaRichiesta === 'PC') return 0;
+  if (!DateUguali(g.Data, data)) return 0;
+  return ScelteDelGiorno(vl, g.gs, memoriaFacoltativa).scelte.length;
+}
+
+/** The services on `corpus`, starting on the Roman calendar. */
+export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi {
+  let inUso = corpus;
+  let calendario: NomeCalendario = 'romano';
+  // The text on the page as it was composed: the liturgy page summarises its day and hour.
+  let ultima: OraComposta | null = null;
+  const adesso = ambiente.adesso ?? (() => new Date());
+  return {
+    impostaCalendario(nome) {
+      calendario = nome;
+    },
+    titoli: () => TabelleCalendari[calendario].titoli,
+    componi(r) {
+      // A composition that fails leaves no text behind: the liturgy page then tells of the day itself.
+      ultima = null;
+      ultima = ComponiOra(
+        inUso,
+        TabelleCalendari,
+        {
+          Data: r.Data,
+          OraLiturgica: r.OraLiturgica,
+          Calendario: calendario,
+          MemoriaFacoltativa: r.MemoriaFacoltativa,
+          CorrettoreMemoriaFacoltativa: r.CorrettoreMemoriaFacoltativa,
+          Biennale: r.Biennale,
+          Abbreviazione: r.Abbreviazione,
+          SenzaInvitatorio: r.SenzaInvitatorio,
+          Scelta: r.Calendario ?? PrimaScelta(calendario, r),
+        },
+        ambiente.voce === undefined ? {} : { voce: ambiente.voce },
+      );
+      return ultima.Testo;
+    },
+    liturgia(data, memoriaFacoltativa, scelte) {
+      const giorno = ultima?.Giorno ?? giornoDi(calendario, data, memoriaFacoltativa);
+      const numero = scelte?.numero ?? ScelteFuoriCalendario(giorno, data, memoriaFacoltativa);
+      return ContenutoLiturgia(
+        giorno,
+        { titoli: TabelleCalendari[calendario].titoli, lezionari: Lezionari },
+        numero,
+        scelte?.posizione ?? 0,
+      );
+    },
+    giorniMese: (mese, memoriaFacoltativa) =>
+      GiorniMese((data, mf) => giornoDi(calendario, data, mf), mese, memoriaFacoltativa),
+    calendarioIcs: (anno, nome, memoriaFacoltativa) =>
+      CalendarioIcs({
+        anno,
+        ...TabelleCalendari[nome],
+        calendario: nome,
+        memorieFacoltative: memoriaFacoltativa,
+        base: ambiente.base(),
+        adesso: adesso(),
+      }),
+    impostaCorpus(nuovo) {
+      inUso = nuovo;
+    },
+    adesso,
+  };
 }

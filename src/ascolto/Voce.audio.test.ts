@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ImpostaArchivi } from '../testi/Archivi.ts';
+import { Corpus } from '../testi/Archivi.ts';
 import { cartellaAssets, fileDellaSorgente } from '../testi/corpusNode.ts';
 import { ComponiTestoAlleluia } from '../ufficio/speciali.ts';
 import { MotoreRegistratore, type Richiesta } from './motore.ts';
@@ -86,6 +86,7 @@ function contesto(vl: Partial<VariabiliAudio> & { Tempo?: string; GiornoSettiman
     },
     g: { GiornoSettimana },
     p: { PrelevaSezione },
+    corpus,
   };
 }
 
@@ -118,8 +119,12 @@ let motore: MotoreRegistratore;
 let voce: Voce;
 let console: string[];
 
+const corpusProva = new Corpus({ testo: { 'generale.txt': generale }, audio: matriciAudio() });
+// The corpus of the contexts that `contesto` builds: the test's own, set before each case.
+let corpus = corpusProva;
+
 beforeEach(() => {
-  ImpostaArchivi({ testo: { 'generale.txt': generale }, audio: matriciAudio() });
+  corpus = corpusProva;
   motore = new MotoreRegistratore();
   voce = new Voce({ alleluia: ComponiTestoAlleluia, orazione: (t) => t });
   voce.MTTS = motore;
@@ -695,7 +700,7 @@ describe('what the audio is composed from', () => {
   });
 
   it('composes to nothing but the engine start when the matrix is missing', () => {
-    ImpostaArchivi({ testo: { 'generale.txt': generale } });
+    corpus = new Corpus({ testo: { 'generale.txt': generale } });
     lodi(voce);
     voce.ComponiAudio(contesto({}));
     voce.Play();

@@ -2,7 +2,7 @@
 // here and kept in its spoken form; listening later pours these pieces into an audio matrix.
 import { EvidenziaSezione } from '../base/stringhe.ts';
 import { DescrizioneOraLiturgica, OraLiturgicaDominante } from '../calendario/DateLiturgiche.ts';
-import { dirAudio, dirTesto, LeggiArchivio } from '../testi/Archivi.ts';
+import { dirAudio, dirTesto } from '../testi/Archivi.ts';
 import { IdFine, IdPausa, MotoreMuto, type MotoreVocale } from './motore.ts';
 import {
   ChiaviAudio,
@@ -24,17 +24,15 @@ export interface VariabiliAudio {
   Variabili: { Tempo: string; TempoForte: boolean; GiornoSettimana: string };
 }
 
-/** The shared context as listening uses it. */
+/** The context of a composition as listening uses it: the stores, the day variables, the reader. */
 export interface ContestoAudio {
+  corpus: { LeggiArchivio(archivio: string): string };
   vl: VariabiliAudio;
   g?: { GiornoSettimana: string };
   p: { PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string };
 }
 
-/**
- * The day variables of the text on the page, kept when it was composed: listening reads that hour
- * even after another page has re-pointed the shared context to other days.
- */
+/** The day variables of the text on the page, kept when it was composed: listening reads that hour. */
 export interface Composizione {
   Titolo: string;
   OraLiturgica: string;
@@ -54,7 +52,8 @@ export interface Composizione {
 /** The final fills of the office that the audible text shares (alleluia endings, prayer endings). */
 export interface Rifiniture {
   alleluia(testo: string, tempo: string): string;
-  orazione(testo: string, oraliturgica: string): string;
+  /** The prayer endings, read from the shared texts of the composition's corpus. */
+  orazione(testo: string, oraliturgica: string, contesto: ContestoAudio): string;
 }
 
 /** Options of one listening that the text page holds: the psalmody shown at Midday Prayer. */
@@ -174,6 +173,8 @@ export class Voce {
   diagnostica: (riga: string) => void = (riga) => console.log(riga);
 
   private composizione: Composizione | null = null;
+  /** The context of the hour on the page, kept when it was composed. */
+  private contesto: ContestoAudio | null = null;
   private lettore: ContestoAudio['p'] = { PrelevaSezione: () => '' };
   /** Bumped by every pause, so that only the answer to the last one moves the position. */
   private pausa = 0;
@@ -219,13 +220,15 @@ export class Voce {
     this.chiavi = [];
     this.numerochiavi = 0;
     this.composizione = null;
+    this.contesto = null;
   }
 
   /**
    * Keeps the day variables of the hour just composed and its assembled text (before rendering);
    * the composition calls it once the final fill is done. `Azzera` forgets it.
    */
-  RegistraComposizione(rf: Pick<ContestoAudio, 'vl' | 'g'>, testo: string, senzainvitatorio = false): void {
+  RegistraComposizione(rf: ContestoAudio, testo: string, senzainvitatorio = false): void {
+    this.contesto = rf;
     const vl = rf.vl;
     this.composizione = {
       Titolo: vl.Titolo,
@@ -410,12 +413,12 @@ export class Voce {
    */
   MatriceAudio(rf: ContestoAudio, SenzaInvitatorio: boolean, Complementare: boolean): string {
     const c = this.Fonte(rf);
-    const generale = LeggiArchivio(dirTesto + 'generale.txt');
+    const generale = rf.corpus.LeggiArchivio(dirTesto + 'generale.txt');
     const nome = this.NomeMatrice(c, SenzaInvitatorio);
     if (nome === '') return '';
-    let matrice = LeggiArchivio(dirAudio + nome + '.htm');
+    let matrice = rf.corpus.LeggiArchivio(dirAudio + nome + '.htm');
     if (c.OraLiturgicaDominante === 'OM') {
-      const salmodia = LeggiArchivio(dirAudio + nome + 'S' + (Complementare ? 'C' : '') + '.htm');
+      const salmodia = rf.corpus.LeggiArchivio(dirAudio + nome + 'S' + (Complementare ? 'C' : '') + '.htm');
       matrice = sostituisci(matrice, '<#Salmodia>', salmodia);
     }
     const ora =
@@ -473,7 +476,7 @@ export class Voce {
     let testo = this.MatriceAudio(rf, c.SenzaInvitatorio, opzioni.Complementare === true);
     const generale =
       testo.includes('<#StrofeInvitatorio>') || testo.includes('<#TeDeum>')
-        ? LeggiArchivio(dirTesto + 'generale.txt')
+        ? rf.corpus.LeggiArchivio(dirTesto + 'generale.txt')
         : '';
     if (testo.includes('<#StrofeInvitatorio>')) {
       const alternativo = opzioni.SalmoInvitatorio ?? '';
@@ -506,7 +509,7 @@ export class Voce {
     }
     for (const [segnaposto, pezzo] of this.Pezzi()) testo = sostituisci(testo, segnaposto, pezzo);
     testo = this.rifiniture.alleluia(testo, c.Tempo);
-    testo = this.rifiniture.orazione(testo, c.OraLiturgica);
+    testo = this.rifiniture.orazione(testo, c.OraLiturgica, rf);
     this.testo = TestoUdibile(PuliziaUdibile(FraseUdibile(testo)));
     this.chiavi = ChiaviAudio(this.testo);
     this.numerochiavi = this.chiavi.length;
@@ -515,6 +518,11 @@ export class Voce {
     this.ultimoblocco = this.UltimoBlocco(this.chiavi, this.numerochiavi - 1);
     this.lettore = rf.p;
     this.Riferisci(this.MTTS.init(), 'I');
+  }
+
+  /** Composes the audible text of the hour last composed (nothing before the first) and readies it. */
+  ComponiAscolto(opzioni: OpzioniAscolto = {}): void {
+    if (this.contesto !== null) this.ComponiAudio(this.contesto, opzioni);
   }
 
   /** Sends the requests from the current key to the end of the text, all at once. */

@@ -3,7 +3,7 @@ import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
-import { RiferimentiFunzionali } from './RiferimentiFunzionali.ts';
+import { CalcolaGiorno } from './Giorno.ts';
 import { IndiceOra, VariabiliLiturgiche } from './VariabiliLiturgiche.ts';
 
 function titolo(chiave: string): string {
@@ -175,33 +175,18 @@ describe('further optional memorials', () => {
   });
 });
 
-describe('the shared context', () => {
-  it('builds the day, the frame, the variables and then the expander on the same objects', () => {
-    const visti: unknown[] = [];
-    const rf = new RiferimentiFunzionali(
-      tabellaRomana,
-      {
-        parse: (g, gl, vl) => {
-          visti.push(g, gl, vl);
-          return { g, gl, vl };
-        },
-        voce: () => 'voce',
-      },
-      '31/12/2025',
-    );
-    expect(visti).toEqual([rf.g, rf.gl, rf.vl]);
-    expect(rf.p.vl).toBe(rf.vl);
-    expect(rf.vc).toBe('voce');
-    expect([rf.g.Data, rf.gl.Anno]).toEqual(['31/12/2025', '2025']);
-
-    rf.Imposta('05/04/2026', false, '', false);
-    expect([rf.g.Data, rf.gl.Anno, rf.vl.Variabili.Inquadramento]).toEqual(['05/04/2026', '2026', '0013']);
-    rf.Imposta('31/12/2026', false, '', false);
-    expect(rf.vl.CelebrazioneDomani.Data).toBe('01/01/2027');
-  });
-
-  it('starts on today by default', () => {
-    const rf = new RiferimentiFunzionali('', { parse: () => null, voce: () => null });
-    expect(rf.g.Data).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+describe('CalcolaGiorno', () => {
+  it('builds the day, its frame and its variables as values of their own', () => {
+    const giorno = CalcolaGiorno(tabellaRomana, '05/04/2026', { MemoriaFacoltativa: false, Biennale: false });
+    expect([giorno.g.Data, giorno.gl.Anno, giorno.vl.Variabili.Inquadramento]).toEqual([
+      '05/04/2026',
+      '2026',
+      '0013',
+    ]);
+    const fine = CalcolaGiorno(tabellaRomana, '31/12/2026', { MemoriaFacoltativa: false, Biennale: false });
+    expect(fine.vl.CelebrazioneDomani.Data).toBe('01/01/2027');
+    // A later day changes nothing of an earlier one.
+    expect(giorno.g.Data).toBe('05/04/2026');
+    expect(giorno.vl).not.toBe(fine.vl);
   });
 });

@@ -2,27 +2,15 @@
 // [--memorie-facoltative] [--biennale]`: the celebration of every day of a range with its day
 // variables, evening hours, further optional memorials and Mass readings, one JSON object per line.
 import { parseArgs } from 'node:util';
-import { CnAnno } from '../calendario/Date.ts';
-import { Giornata } from '../calendario/Giornata.ts';
-import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
-import { INDICE_COMPIETA, INDICE_VESPRI, VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
+import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
+import { INDICE_COMPIETA, INDICE_VESPRI } from '../calendario/VariabiliLiturgiche.ts';
+import { Calendari, CalendarioDiNome, TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
 import { TrovaLezionarioCelebrazione } from '../lezionario/Letture.ts';
 import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno, rifiutaRipetute, Uscita } from './intervallo.ts';
 
-const CALENDARI = ['romano', 'serafico'];
-
 /** The JSON object of one day, as the app would see it before composing its hours. */
-export function giornoLiturgico(
-  vl: VariabiliLiturgiche,
-  g: Giornata,
-  gl: GiorniLiturgici,
-  memorieFacoltative: boolean,
-  biennale: boolean,
-): Record<string, unknown> {
-  gl.Imposta(CnAnno(g.Data));
-  vl.PrelevaVariabiliLiturgiche(g, gl, memorieFacoltative, '', biennale);
+export function giornoLiturgico({ vl }: GiornoLiturgico): Record<string, unknown> {
   const c = vl.Variabili;
   const giorno = {
     ...c,
@@ -61,17 +49,15 @@ export function giorni(argomenti: string[]): number {
     });
     rifiutaRipetute(tokens);
     const intervallo = leggiIntervallo(values.da, values.a);
-    if (!CALENDARI.includes(values.calendario)) {
-      throw new ErroreUso(`--calendario ${values.calendario}: i calendari sono romano e serafico`);
+    const calendario = CalendarioDiNome(values.calendario);
+    if (calendario === undefined) {
+      throw new ErroreUso(`--calendario ${values.calendario}: i calendari sono ${Calendari.join(' e ')}`);
     }
-    CL_ImpostaCelebrazioni(values.calendario);
-    const vl = new VariabiliLiturgiche(Celebrazioni);
-    const g = new Giornata(intervallo.da);
-    const gl = new GiorniLiturgici(g.Anno);
+    const { celebrazioni } = TabelleCalendari[calendario];
+    const opzioni = { MemoriaFacoltativa: values['memorie-facoltative'], Biennale: values.biennale };
     const uscita = new Uscita();
     perOgniGiorno(intervallo, (data) => {
-      g.Imposta(data);
-      uscita.riga(JSON.stringify(giornoLiturgico(vl, g, gl, values['memorie-facoltative'], values.biennale)));
+      uscita.riga(JSON.stringify(giornoLiturgico(CalcolaGiorno(celebrazioni, data, opzioni))));
     });
     uscita.svuota();
   });

@@ -2,11 +2,9 @@
 // the celebrations of a year as an iCalendar file on stdout, each event linked to the day in the app.
 import { parseArgs } from 'node:util';
 import { ANNO_MASSIMO, ANNO_MINIMO } from '../calendario/DateLiturgiche.ts';
-import { Celebrazioni, CL_ImpostaCelebrazioni, Titoli } from '../dati/Celebrazioni.ts';
+import { Calendari, CalendarioDiNome, TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { BASE_PREDEFINITA, BaseAmmessa, CalendarioIcs } from '../ufficio/iCalendar.ts';
 import { ErroreUso, esegui } from './intervallo.ts';
-
-const CALENDARI = ['romano', 'serafico'];
 
 export function ics(argomenti: string[]): number {
   return esegui(() => {
@@ -26,18 +24,17 @@ export function ics(argomenti: string[]): number {
     if (!(anno >= ANNO_MINIMO && anno <= ANNO_MASSIMO)) {
       throw new ErroreUso(`--anno ${values.anno}: l'anno deve stare tra ${ANNO_MINIMO} e ${ANNO_MASSIMO}`);
     }
-    if (!CALENDARI.includes(values.calendario)) {
-      throw new ErroreUso(`--calendario ${values.calendario}: i calendari sono romano e serafico`);
+    const calendario = CalendarioDiNome(values.calendario);
+    if (calendario === undefined) {
+      throw new ErroreUso(`--calendario ${values.calendario}: i calendari sono ${Calendari.join(' e ')}`);
     }
     const base = BaseAmmessa(values.base);
     if (base === null) throw new ErroreUso(`--base ${values.base}: serve un indirizzo http o https`);
-    CL_ImpostaCelebrazioni(values.calendario);
     process.stdout.write(
       CalendarioIcs({
         anno,
-        celebrazioni: Celebrazioni,
-        titoli: Titoli,
-        calendario: values.calendario,
+        ...TabelleCalendari[calendario],
+        calendario,
         memorieFacoltative: values['memorie-facoltative'],
         base,
         adesso: new Date(),

@@ -3,16 +3,15 @@
 // month calendar offers for the day.
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../dati/Celebrazioni.ts';
-import { dirAssets } from '../testi/Archivi.ts';
-import { CorpusNonValido, cartellaCorpus, ImpostaCorpusNode } from '../testi/corpusNode.ts';
-import { ComponiOra, type RichiestaTesto, SceltaDelCalendario } from '../ufficio/composizione.ts';
-import { creaRiferimenti, type Riferimenti } from '../ufficio/contesto.ts';
+import { CalcolaGiorno } from '../calendario/Giorno.ts';
+import { Calendari, type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
+import { type Corpus, dirAssets } from '../testi/Archivi.ts';
+import { CorpusNode, CorpusNonValido, cartellaCorpus } from '../testi/corpusNode.ts';
+import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { TestoSemplice } from '../ufficio/testoSemplice.ts';
 import { ErroreUso, esegui, leggiData, rifiutaRipetute, suUnaRiga } from './intervallo.ts';
 
-const CALENDARI = ['romano', 'serafico'];
 const FORMATI = ['html', 'testo'];
 
 function leggiIntero(testo: string, opzione: string, massimo: number): number {
@@ -22,17 +21,30 @@ function leggiIntero(testo: string, opzione: string, massimo: number): number {
   return Number(testo);
 }
 
-function leggiScelta(valore: string | undefined, opzione: string, ammessi: readonly string[]): string {
+function leggiScelta<T extends string>(
+  valore: string | undefined,
+  opzione: string,
+  ammessi: readonly T[],
+): T {
   const scelta = valore ?? ammessi[0] ?? '';
-  if (!ammessi.includes(scelta))
+  const trovata = ammessi.find((a) => a === scelta);
+  if (trovata === undefined)
     throw new ErroreUso(`${opzione} ${scelta}: valori ammessi ${ammessi.join(', ')}`);
-  return scelta;
+  return trovata;
 }
 
 /** The month calendar's facts for the day, with the choice at `posizione`; refuses a position the day lacks. */
-function sceltaDelGiorno(rf: Riferimenti, data: string, memoriaFacoltativa: boolean, posizione: number) {
-  rf.Imposta(data, memoriaFacoltativa, '', false);
-  const giorno = ScelteDelGiorno(rf.vl, rf.g.gs, memoriaFacoltativa);
+function sceltaDelGiorno(
+  calendario: NomeCalendario,
+  data: string,
+  memoriaFacoltativa: boolean,
+  posizione: number,
+) {
+  const { g, vl } = CalcolaGiorno(TabelleCalendari[calendario].celebrazioni, data, {
+    MemoriaFacoltativa: memoriaFacoltativa,
+    Biennale: false,
+  });
+  const giorno = ScelteDelGiorno(vl, g.gs, memoriaFacoltativa);
   const scelta = SceltaDelCalendario(giorno, posizione);
   if (scelta === undefined) {
     const n = giorno.scelte.length;
@@ -66,30 +78,30 @@ export function ora(argomenti: string[]): number {
     if (values.ora === undefined)
       throw new ErroreUso('manca --ora N (0 Invitatorio ... 7 Compieta, 8 Lezionario)');
     const indice = leggiIntero(values.ora, '--ora', 8);
-    const calendario = leggiScelta(values.calendario, '--calendario', CALENDARI);
+    const calendario = leggiScelta(values.calendario, '--calendario', Calendari);
     const formato = leggiScelta(values.formato, '--formato', FORMATI);
     const memoriaFacoltativa = values['memorie-facoltative'];
     const posizione = values.posizione === undefined ? 0 : leggiIntero(values.posizione, '--posizione', 6);
 
     const cartella = cartellaCorpus();
+    let corpus: Corpus;
     try {
-      ImpostaCorpusNode(cartella);
+      corpus = CorpusNode(cartella);
     } catch (errore) {
       if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
       throw errore;
     }
-    CL_ImpostaCelebrazioni(calendario);
-    const rf = creaRiferimenti(Celebrazioni, data);
-    const richiesta: RichiestaTesto = {
+    const richiesta: RichiestaOra = {
       Data: data,
       OraLiturgica: indice,
+      Calendario: calendario,
       MemoriaFacoltativa: memoriaFacoltativa,
       Biennale: values.biennale,
       Abbreviazione: values.abbreviazione,
       SenzaInvitatorio: values['senza-invitatorio'],
-      Calendario: sceltaDelGiorno(rf, data, memoriaFacoltativa, posizione),
+      Scelta: sceltaDelGiorno(calendario, data, memoriaFacoltativa, posizione),
     };
-    const composta = ComponiOra(rf, richiesta);
+    const composta = ComponiOra(corpus, TabelleCalendari, richiesta);
     const html = composta.Testo;
     process.stdout.write(formato === 'html' ? `${html}\n` : TestoSemplice(html));
     if (composta.ArchivioMancante !== '') {

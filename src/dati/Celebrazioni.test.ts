@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import {
-  Celebrazioni,
+  CalendarioDiNome,
   CL_Celebrazioni,
-  CL_ImpostaCelebrazioni,
-  CL_Proprio,
   CL_Titoli,
   celebrazioni,
   celebrazioni1,
@@ -14,7 +12,7 @@ import {
   cTipo,
   cTitoloCelebrazione,
   RiferimentiHtml,
-  Titoli,
+  TabelleCalendari,
   titoli,
   titoli1,
 } from './Celebrazioni.ts';
@@ -272,69 +270,71 @@ describe('the Seraphic layering', () => {
   });
 });
 
-describe('CL_ImpostaCelebrazioni and CL_Proprio', () => {
-  afterEach(() => CL_ImpostaCelebrazioni('romano'));
+describe('TabelleCalendari', () => {
+  const romano = TabelleCalendari.romano;
+  const serafico = TabelleCalendari.serafico;
+  const proprio = (tabella: string, chiave: string) =>
+    SeparaCelebrazione(TrovaChiaveArchivio(tabella, chiave))[cProprio] === '*';
 
-  it('builds the same tables on every call and starts on the Roman pair', () => {
+  it('builds the same tables on every call, the Roman pair under the Roman calendar', () => {
     expect(CL_Celebrazioni()).toBe(celebrazioni);
     expect(CL_Titoli()).toBe(titoli);
-    expect(Celebrazioni).toBe(celebrazioni);
-    expect(Titoli).toBe(titoli);
+    expect(romano).toEqual({ celebrazioni, titoli });
+    expect(serafico).toEqual({ celebrazioni: celebrazioni1 + celebrazioni, titoli: titoli1 + titoli });
   });
 
   it('finds the principal row of 0120, not the row 01201', () => {
-    const campi = SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '0120'));
+    const campi = SeparaCelebrazione(TrovaChiaveArchivio(romano.celebrazioni, '0120'));
     expect(campi[cGrado]).toBe('mf');
     expect(campi[cTitoloCelebrazione]).toBe('S. Fabiano');
   });
 
   it('gives nothing for an absent key and for 9900', () => {
     for (const chiave of ['9900', '0230', '01209']) {
-      expect(TrovaChiaveArchivio(Celebrazioni, chiave)).toBeNull();
-      expect(SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, chiave))).toEqual(Array(10).fill(''));
-      expect(CL_Proprio(chiave)).toBe(false);
+      expect(TrovaChiaveArchivio(romano.celebrazioni, chiave)).toBeNull();
+      expect(SeparaCelebrazione(TrovaChiaveArchivio(romano.celebrazioni, chiave))).toEqual(
+        Array(10).fill(''),
+      );
+      expect(proprio(serafico.celebrazioni, chiave)).toBe(false);
     }
   });
 
-  it('lets a Seraphic row hide the Roman row of its key, and switching back restores it', () => {
-    CL_ImpostaCelebrazioni('serafico');
-    const domenico = SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '0808'));
+  it('lets a Seraphic row hide the Roman row of its key, and leaves the Roman tables as they are', () => {
+    const domenico = SeparaCelebrazione(TrovaChiaveArchivio(serafico.celebrazioni, '0808'));
     expect([domenico[cGrado], domenico[cProprio]]).toEqual(['f', '*']);
-    expect(CL_Proprio('0808')).toBe(true);
-    expect(SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '0423'))[cTitoloCelebrazione]).toBe(
+    expect(SeparaCelebrazione(TrovaChiaveArchivio(serafico.celebrazioni, '0423'))[cTitoloCelebrazione]).toBe(
       "B. Egidio d'Assisi",
     );
-    expect(SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '04231'))[cTitoloCelebrazione]).toBe(
+    expect(SeparaCelebrazione(TrovaChiaveArchivio(serafico.celebrazioni, '04231'))[cTitoloCelebrazione]).toBe(
       'S. Giorgio',
     );
-    expect(SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '04232'))[cTitoloCelebrazione]).toBe(
+    expect(SeparaCelebrazione(TrovaChiaveArchivio(serafico.celebrazioni, '04232'))[cTitoloCelebrazione]).toBe(
       'S. Adalberto',
     );
-    expect(CL_Proprio('04231')).toBe(false);
-    expect(TrovaChiaveArchivio(Titoli, '0808')).toBe('San Domenico, sacerdote');
-    expect(SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '0000'))[2]).toBe('Serafico');
+    expect(proprio(serafico.celebrazioni, '04231')).toBe(false);
+    expect(TrovaChiaveArchivio(serafico.titoli, '0808')).toBe('San Domenico, sacerdote');
+    expect(SeparaCelebrazione(TrovaChiaveArchivio(serafico.celebrazioni, '0000'))[2]).toBe('Serafico');
 
-    CL_ImpostaCelebrazioni('romano');
-    const romano = SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '0808'));
-    expect([romano[cGrado], romano[cProprio]]).toEqual(['m', '']);
-    expect(SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, '04231'))[cTitoloCelebrazione]).toBe(
+    const romana = SeparaCelebrazione(TrovaChiaveArchivio(romano.celebrazioni, '0808'));
+    expect([romana[cGrado], romana[cProprio]]).toEqual(['m', '']);
+    expect(SeparaCelebrazione(TrovaChiaveArchivio(romano.celebrazioni, '04231'))[cTitoloCelebrazione]).toBe(
       'S. Adalberto',
     );
-    expect(CL_Proprio('0808')).toBe(false);
   });
 
-  it('changes nothing for another calendar name', () => {
-    CL_ImpostaCelebrazioni('serafico');
-    for (const altro of ['', 'Romano', 'francescano']) {
-      CL_ImpostaCelebrazioni(altro);
-      expect(Celebrazioni).toBe(celebrazioni1 + celebrazioni);
-      expect(Titoli).toBe(titoli1 + titoli);
-    }
+  it.each([
+    ['romano', 'romano'],
+    ['serafico', 'serafico'],
+    ['', undefined],
+    ['Romano', undefined],
+    ['francescano', undefined],
+  ])('knows the calendar "%s" as %s', (nome, atteso) => {
+    expect(CalendarioDiNome(nome)).toBe(atteso);
   });
 
   it('gives full titles to Sundays of a season but not to its weekdays', () => {
-    expect(TrovaChiaveArchivio(Titoli, 'O05D')).toBe('V Domenica del Tempo Ordinario');
-    expect(TrovaChiaveArchivio(Titoli, 'O05L')).toBeNull();
-    expect(TrovaChiaveArchivio(Titoli, 'A03D')).toBe('III Domenica di Avvento');
+    expect(TrovaChiaveArchivio(romano.titoli, 'O05D')).toBe('V Domenica del Tempo Ordinario');
+    expect(TrovaChiaveArchivio(romano.titoli, 'O05L')).toBeNull();
+    expect(TrovaChiaveArchivio(romano.titoli, 'A03D')).toBe('III Domenica di Avvento');
   });
 });

@@ -1,6 +1,5 @@
 // The calendar tables: Roman and Seraphic celebrations and titles, each one text in the line format of
 // ../base/Tabella.ts, and the choice of the active pair. The rows themselves live in ./celebrazioni/.
-import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { noteRomane, righeDomeniche, righeFisse, righeMobili } from './celebrazioni/romano.ts';
 import { righeSerafiche, rinumerazioni } from './celebrazioni/serafico.ts';
 
@@ -158,27 +157,26 @@ export const celebrazioni1 = CL_Celebrazioni1();
 export const titoli = CL_Titoli();
 export const titoli1 = CL_Titoli1();
 
-/** The active celebrations table; the Roman one until another calendar is chosen. */
-export let Celebrazioni = celebrazioni;
-/** The active titles table. */
-export let Titoli = titoli;
+/** The two calendars: the Roman general calendar and the Seraphic (Franciscan) one. */
+export const Calendari = ['romano', 'serafico'] as const;
+export type NomeCalendario = (typeof Calendari)[number];
 
-/**
- * Chooses the active tables: "romano" the Roman pair, "serafico" the Seraphic tables followed by the
- * Roman ones (the first line of a key wins, so a Seraphic row hides the Roman row of the same key).
- * Any other value changes nothing.
- */
-export function CL_ImpostaCelebrazioni(tipoCalendario: string): void {
-  if (tipoCalendario === 'romano') {
-    Celebrazioni = celebrazioni;
-    Titoli = titoli;
-  } else if (tipoCalendario === 'serafico') {
-    Celebrazioni = celebrazioni1 + celebrazioni;
-    Titoli = titoli1 + titoli;
-  }
+/** The pair of tables a calendar reads: celebrations and titles, each one text. */
+export interface TabelleCalendario {
+  readonly celebrazioni: string;
+  readonly titoli: string;
 }
 
-/** Whether the row of `chiave` in the active celebrations table belongs to the particular calendar. */
-export function CL_Proprio(chiave: string): boolean {
-  return SeparaCelebrazione(TrovaChiaveArchivio(Celebrazioni, chiave))[cProprio] === '*';
+/**
+ * The tables of each calendar: the Roman pair, and the Seraphic tables followed by the Roman ones (the
+ * first line of a key wins, so a Seraphic row hides the Roman row of the same key).
+ */
+export const TabelleCalendari: Readonly<Record<NomeCalendario, TabelleCalendario>> = {
+  romano: { celebrazioni, titoli },
+  serafico: { celebrazioni: celebrazioni1 + celebrazioni, titoli: titoli1 + titoli },
+};
+
+/** The calendar of a name as the options and the command line write it; undefined for any other. */
+export function CalendarioDiNome(nome: string): NomeCalendario | undefined {
+  return Calendari.find((c) => c === nome);
 }

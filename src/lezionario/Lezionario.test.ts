@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { celebrazioni } from '../dati/Celebrazioni.ts';
-import { ImpostaArchivi } from '../testi/Archivi.ts';
-import { type RichiestaTesto, TestoOra } from '../ufficio/composizione.ts';
-import { creaRiferimenti } from '../ufficio/contesto.ts';
+import { describe, expect, it } from 'vitest';
+import { TabelleCalendari } from '../dati/Celebrazioni.ts';
+import { Corpus } from '../testi/Archivi.ts';
+import { ComponiOra, type RichiestaOra } from '../ufficio/composizione.ts';
 import { ChiaviParte, type VariabiliLezionario } from './Lezionario.ts';
 
 // Matrices that show which one was chosen and what each part holds, one part per line.
@@ -13,12 +12,12 @@ const MATRICI = {
 };
 
 /** Hour 8 of `data` on the Roman calendar over the given lectionary archives, one line per part. */
-function ora8(data: string, lezionario: Record<string, string>, r: Partial<RichiestaTesto> = {}): string[] {
-  ImpostaArchivi({ lezionario, matriceLezionario: MATRICI });
-  const rf = creaRiferimenti(celebrazioni, data);
-  const html = TestoOra(rf, {
+function ora8(data: string, lezionario: Record<string, string>, r: Partial<RichiestaOra> = {}): string[] {
+  const corpus = new Corpus({ lezionario, matriceLezionario: MATRICI });
+  const { Testo: html } = ComponiOra(corpus, TabelleCalendari, {
     Data: data,
     OraLiturgica: 8,
+    Calendario: 'romano',
     MemoriaFacoltativa: false,
     Biennale: false,
     Abbreviazione: false,
@@ -31,10 +30,6 @@ function ora8(data: string, lezionario: Record<string, string>, r: Partial<Richi
     .map((riga) => riga.trim())
     .filter((riga) => riga !== '');
 }
-
-beforeEach(() => {
-  ImpostaArchivi({});
-});
 
 describe('the lectionary hour', () => {
   it('reads the weekday archive of a Tuesday of week 2 in Ordinary Time and shows the weekday matrix', () => {
@@ -149,7 +144,7 @@ describe('the lectionary hour', () => {
       'Proprio/mf/0117.txt': '[titolo]\nFACOLTATIVA\n',
     };
     const sabato = ora8('17/01/2026', lezionario, {
-      Calendario: { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: true },
+      Scelta: { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: true },
     });
     expect(sabato[1]).toBe('T=SANT ANTONIO');
     const feria = { 'O04S.txt': '[titolo]\nSABATO\n', 'O05D.txt': '[titolo]\nDOMENICA\n' };

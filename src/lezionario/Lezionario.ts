@@ -1,7 +1,7 @@
 // The lectionary hour: the Mass of the day in full. Its matrix is named by the expanded archive or
 // follows its two-readings flag; its parts are the reading sections of the right cycle.
 import { EvidenziaSezione, TestaCoda } from '../base/stringhe.ts';
-import { dirMatriceLezionario, LeggiArchivio } from '../testi/Archivi.ts';
+import { dirMatriceLezionario } from '../testi/Archivi.ts';
 import { CorpoSezione, Intestazione } from '../testi/sezioni.ts';
 
 /** The cycles of the celebration record of the requested day. */
@@ -23,8 +23,9 @@ export interface LettoreSezioni {
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string;
 }
 
-/** The shared context as the lectionary hour uses it. */
+/** What the lectionary hour uses of a composition: the stores, the day variables and the reader. */
 export interface RiferimentiLezionario {
+  corpus: { LeggiArchivio(archivio: string): string };
   vl: VariabiliLezionario;
   p: LettoreSezioni;
 }
@@ -52,7 +53,7 @@ export const MatriceFestiva = 'Festivo';
 export function MatriceLezionario(rf: RiferimentiLezionario, precompilato: string): string {
   let nome = TestaCoda(rf.p.PrelevaSezione(precompilato, 'matrice', '', 0));
   if (nome === '') nome = rf.vl.DueLetture ? MatriceFestiva : MatriceFeriale;
-  return LeggiArchivio(dirMatriceLezionario + nome + '.htm');
+  return rf.corpus.LeggiArchivio(dirMatriceLezionario + nome + '.htm');
 }
 
 /** The holes of the parts of a Mass and the reading letter that fills each. */

@@ -1,42 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  dirAssets,
-  dirBase,
-  dirFormati,
+  CartellaRiferimenti,
+  Corpus,
   dirLezionario,
   dirMatrice,
   dirMatriceLezionario,
   dirTesto,
-  ImpostaArchivi,
-  ImpostaRiferimentiArchivi,
-  LeggiArchivio,
-  lezionarioSorgente,
-  testoSorgente,
 } from './Archivi.ts';
 
-const corpus = {
+const sorgenti = {
   testo: { 'Include/MemoriaL.txt': '[L_A1]\n\nAnt.\n', 'Salmo 112.txt': '[]\n\nLodate\n' },
   matrice: { 'Lodi.htm': '<#Inno>', 'Feriale.htm': 'matrice oraria' },
   lezionario: { 'Proprio/0001.txt': '[1]\n\nLettura\n', 'Vuoto.txt': '' },
   matriceLezionario: { 'Feriale.htm': '<@1@>' },
   audio: { 'Lodi.htm': 'audio' },
 };
-
-beforeEach(() => {
-  ImpostaArchivi(corpus);
-  ImpostaRiferimentiArchivi('');
-});
-
-describe('folders', () => {
-  it('are set from the base folder', () => {
-    expect(dirAssets).toBe('assets/');
-    expect(dirTesto).toBe('assets/testo/');
-    expect(dirMatriceLezionario).toBe('assets/matriceLezionario/');
-    expect(dirBase).toBe('');
-    ImpostaRiferimentiArchivi('/app/');
-    expect(dirLezionario).toBe('/app/www/assets/lezionario/');
-  });
-});
+const corpus = new Corpus(sorgenti);
 
 describe('LeggiArchivio', () => {
   it.each([
@@ -54,29 +33,56 @@ describe('LeggiArchivio', () => {
     { percorso: 'altrove/Lodi.htm', atteso: '' },
     { percorso: '', atteso: '' },
   ])('$percorso', ({ percorso, atteso }) => {
-    expect(LeggiArchivio(percorso)).toBe(atteso);
+    expect(corpus.LeggiArchivio(percorso)).toBe(atteso);
   });
 
   it('keeps the lectionary matrices apart from the hour matrices', () => {
-    ImpostaArchivi({ ...corpus, matrice: {} });
-    expect(LeggiArchivio(`${dirMatrice}Feriale.htm`)).toBe('');
-    expect(LeggiArchivio(`${dirMatriceLezionario}Feriale.htm`)).toBe('<@1@>');
+    const senzaMatrici = new Corpus({ ...sorgenti, matrice: {} });
+    expect(senzaMatrici.LeggiArchivio(`${dirMatrice}Feriale.htm`)).toBe('');
+    expect(senzaMatrici.LeggiArchivio(`${dirMatriceLezionario}Feriale.htm`)).toBe('<@1@>');
   });
 
-  it('moves dirBase on reads of text and lectionary archives only, found or not', () => {
-    LeggiArchivio(`${dirLezionario}Proprio/0001.txt`);
-    LeggiArchivio(`${dirMatrice}Lodi.htm`);
-    LeggiArchivio(`${dirFormati}x.htm`);
-    expect(dirBase).toBe(dirLezionario);
-    expect(LeggiArchivio(`${dirTesto}manca.txt`)).toBe('');
-    expect(dirBase).toBe(dirTesto);
+  it('reads nothing from a store the sources lack, nor an empty name or a value that is no text', () => {
+    const povero = new Corpus({ testo: { '': 'vuoto', 'x.txt': 3 as unknown as string } });
+    expect(povero.LeggiArchivio(`${dirTesto}`)).toBe('');
+    expect(povero.LeggiArchivio(`${dirTesto}x.txt`)).toBe('');
+    expect(povero.LeggiArchivio(`${dirLezionario}Proprio/0001.txt`)).toBe('');
+    expect(povero.Percorsi('testo')).toEqual([]);
   });
 
-  it('ends every store with the empty entry', () => {
-    expect(testoSorgente.at(-1)).toEqual({ Percorso: '', Testo: '' });
-    expect(testoSorgente).toHaveLength(3);
-    ImpostaArchivi({});
-    expect(lezionarioSorgente).toEqual([{ Percorso: '', Testo: '' }]);
-    expect(LeggiArchivio(`${dirTesto}Include/MemoriaL.txt`)).toBe('');
+  it('is a value: two corpora do not see each other, and one never changes', () => {
+    const altro = new Corpus({ testo: { 'Include/MemoriaL.txt': 'altro' } });
+    expect(altro.LeggiArchivio(`${dirTesto}Include/MemoriaL.txt`)).toBe('altro');
+    expect(corpus.LeggiArchivio(`${dirTesto}Include/MemoriaL.txt`)).toBe('[L_A1]\n\nAnt.\n');
+    expect(corpus.Percorsi('lezionario')).toEqual(['Proprio/0001.txt', 'Vuoto.txt']);
+  });
+});
+
+describe('Osservato', () => {
+  it('reports every read with whether a store holds it, and reads as the corpus does', () => {
+    const letture: [string, boolean][] = [];
+    const vista = corpus.Osservato((archivio, trovato) => letture.push([archivio, trovato]));
+    expect(vista.LeggiArchivio(`${dirTesto}Salmo 112.txt`)).toBe('[]\n\nLodate\n');
+    expect(vista.LeggiArchivio(`${dirLezionario}Vuoto.txt`)).toBe('');
+    expect(vista.LeggiArchivio('altrove/x')).toBe('');
+    expect(letture).toEqual([
+      [`${dirTesto}Salmo 112.txt`, true],
+      [`${dirLezionario}Vuoto.txt`, true],
+      ['altrove/x', false],
+    ]);
+    // The corpus itself reports nothing.
+    corpus.LeggiArchivio(`${dirTesto}Salmo 112.txt`);
+    expect(letture).toHaveLength(3);
+  });
+});
+
+describe('CartellaRiferimenti', () => {
+  it.each([
+    [`${dirTesto}Proprio/0101.txt`, dirTesto],
+    [`${dirLezionario}Proprio/0001.txt`, dirLezionario],
+    [`${dirMatrice}Lodi.htm`, ''],
+    ['altrove/x.txt', ''],
+  ])('%s resolves its names against "%s"', (archivio, cartella) => {
+    expect(CartellaRiferimenti(archivio)).toBe(cartella);
   });
 });

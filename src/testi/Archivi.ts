@@ -1,38 +1,52 @@
-// The five read-only stores of archives and the folders that archive paths are made of.
-// The stores come as plain `path -> text` maps (from disk in Node, bundled in the browser) and are
-// indexed once; `LeggiArchivio` reads an archive by its full path and moves `dirBase`.
+// The five read-only stores of archives, as one value: a `Corpus` is built once from the plain
+// `path -> text` maps that a loader hands over (from disk in Node, bundled in the browser, imported
+// at run time), indexed once, and passed to whatever reads it. Archives are read by their full path,
+// the store folder followed by the path inside the store.
 
 export const NomiSorgenti = ['testo', 'matrice', 'lezionario', 'matriceLezionario', 'audio'] as const;
 export type NomeSorgente = (typeof NomiSorgenti)[number];
 
 /** What the loaders hand over: for each store, the text of every archive by its path inside the store. */
-export type Corpus = Readonly<Record<NomeSorgente, Readonly<Record<string, string>>>>;
+export type SorgentiCorpus = Readonly<Record<NomeSorgente, Readonly<Record<string, string>>>>;
 
 /** The file in each store folder that holds the edition remark ("ver. del ..."); never read as an archive. */
 export const FileVersione = 'VERSIONE';
 
-export interface VoceArchivio {
-  readonly Percorso: string;
-  readonly Testo: string;
+/** The folder of the stores, and of each store, in a full archive path. */
+export const dirAssets = 'assets/';
+export const dirTesto = `${dirAssets}testo/`;
+export const dirMatrice = `${dirAssets}matrice/`;
+export const dirAudio = `${dirAssets}audio/`;
+export const dirLezionario = `${dirAssets}lezionario/`;
+export const dirMatriceLezionario = `${dirAssets}matriceLezionario/`;
+/** Folders inside the text store. */
+export const dirSalmi = 'SalmiCantici/';
+export const dirVigiliare = 'UfficioLetture/Vigiliare/';
+
+// Every folder ends with "/", so "matriceLezionario/" is never taken for "matrice/".
+const CARTELLE: readonly (readonly [string, NomeSorgente])[] = [
+  [dirTesto, 'testo'],
+  [dirMatrice, 'matrice'],
+  [dirLezionario, 'lezionario'],
+  [dirMatriceLezionario, 'matriceLezionario'],
+  [dirAudio, 'audio'],
+];
+
+/**
+ * The folder against which the relative names written in an archive are resolved: the store that
+ * holds it when that is the text or the lectionary store (their archives name one another), "" for
+ * any other path.
+ */
+export function CartellaRiferimenti(archivio: string): string {
+  if (archivio.startsWith(dirTesto)) return dirTesto;
+  if (archivio.startsWith(dirLezionario)) return dirLezionario;
+  return '';
 }
 
-// Every store ends with an entry whose path and text are empty.
-const Termine: VoceArchivio = { Percorso: '', Testo: '' };
+/** Sees every archive read: its full path and whether a store holds it. For tools, never for the user. */
+export type OsservatoreLetture = (archivio: string, trovato: boolean) => void;
 
-export let testoSorgente: readonly VoceArchivio[] = [Termine];
-export let matriceSorgente: readonly VoceArchivio[] = [Termine];
-export let lezionarioSorgente: readonly VoceArchivio[] = [Termine];
-export let matricelezionarioSorgente: readonly VoceArchivio[] = [Termine];
-export let audioSorgente: readonly VoceArchivio[] = [Termine];
-
-// A store holds each path once, so the first entry of a path is the one a sequential search finds.
-type Indice = ReadonlyMap<string, string>;
-const vuoto: Indice = new Map([['', '']]);
-let indiceTesto = vuoto;
-let indiceMatrice = vuoto;
-let indiceLezionario = vuoto;
-let indiceMatriceLezionario = vuoto;
-let indiceAudio = vuoto;
+type Indici = ReadonlyMap<NomeSorgente, ReadonlyMap<string, string>>;
 
 /**
  * An archive as the readers expect it: line feeds only and no byte-order mark. An editor on another
@@ -43,121 +57,63 @@ export function NormalizzaArchivio(testo: string): string {
   return senzaMarca.includes('\r\n') ? senzaMarca.replaceAll('\r\n', '\n') : senzaMarca;
 }
 
-function sorgente(voci: Readonly<Record<string, string>> | undefined): readonly VoceArchivio[] {
-  const elenco: VoceArchivio[] = [];
-  for (const [Percorso, Testo] of Object.entries(voci ?? {})) {
-    if (Percorso !== '' && typeof Testo === 'string')
-      elenco.push({ Percorso, Testo: NormalizzaArchivio(Testo) });
+function indicizza(sorgenti: Partial<SorgentiCorpus>): Indici {
+  const indici = new Map<NomeSorgente, ReadonlyMap<string, string>>();
+  for (const nome of NomiSorgenti) {
+    const mappa = new Map<string, string>();
+    for (const [percorso, testo] of Object.entries(sorgenti[nome] ?? {})) {
+      // No archive has an empty name, and only text is an archive.
+      if (percorso !== '' && typeof testo === 'string') mappa.set(percorso, NormalizzaArchivio(testo));
+    }
+    indici.set(nome, mappa);
   }
-  elenco.push(Termine);
-  return elenco;
+  return indici;
 }
 
-function indice(voci: readonly VoceArchivio[]): Indice {
-  const mappa = new Map<string, string>();
-  for (const voce of voci) if (!mappa.has(voce.Percorso)) mappa.set(voce.Percorso, voce.Testo);
-  return mappa;
-}
+/** The five stores of one edition, indexed; a store missing from the sources is empty. */
+export class Corpus {
+  private readonly indici: Indici;
+  private readonly osservatore: OsservatoreLetture | null;
 
-/** Puts the archives of a corpus in the five stores; a store missing from `corpus` is empty. */
-export function ImpostaArchivi(corpus: Partial<Corpus>): void {
-  testoSorgente = sorgente(corpus.testo);
-  matriceSorgente = sorgente(corpus.matrice);
-  lezionarioSorgente = sorgente(corpus.lezionario);
-  matricelezionarioSorgente = sorgente(corpus.matriceLezionario);
-  audioSorgente = sorgente(corpus.audio);
-  indiceTesto = indice(testoSorgente);
-  indiceMatrice = indice(matriceSorgente);
-  indiceLezionario = indice(lezionarioSorgente);
-  indiceMatriceLezionario = indice(matricelezionarioSorgente);
-  indiceAudio = indice(audioSorgente);
-}
-
-export let dirAssets = '';
-export let dirTesto = '';
-export let dirMatrice = '';
-export let dirAudio = '';
-export let dirLezionario = '';
-export let dirMatriceLezionario = '';
-export let dirFormati = '';
-export let dirParametri = '';
-export const dirSalmi = 'SalmiCantici/';
-export const dirVigiliare = 'UfficioLetture/Vigiliare/';
-/** Remote propers have no place here: the system fetches nothing, so this stays empty. */
-export const dirPropri = '';
-/** The folder against which the relative paths of directives are resolved; moved by `LeggiArchivio`. */
-export let dirBase = '';
-
-/** Sets the folder variables from the application folder ("" in this system) and clears `dirBase`. */
-export function ImpostaRiferimentiArchivi(dirApplication: string): void {
-  dirAssets = dirApplication === '' ? 'assets/' : `${dirApplication}www/assets/`;
-  dirTesto = `${dirAssets}testo/`;
-  dirMatrice = `${dirAssets}matrice/`;
-  dirAudio = `${dirAssets}audio/`;
-  dirLezionario = `${dirAssets}lezionario/`;
-  dirMatriceLezionario = `${dirAssets}matriceLezionario/`;
-  dirFormati = `${dirAssets}formati/`;
-  dirParametri = `${dirAssets}parametri/`;
-  dirBase = '';
-}
-
-// Paths are never resolved against empty folders, which every path would match.
-ImpostaRiferimentiArchivi('');
-
-/** Sees every archive read: its full path and whether a store holds it. For tools, never for the user. */
-export type OsservatoreLetture = (archivio: string, trovato: boolean) => void;
-
-let osservatore: OsservatoreLetture | null = null;
-
-/** Sets (or, with null, removes) the one observer of archive reads; returns the previous one. */
-export function OsservaLetture(nuovo: OsservatoreLetture | null): OsservatoreLetture | null {
-  const precedente = osservatore;
-  osservatore = nuovo;
-  return precedente;
-}
-
-/** A store holds the archive whose full path is `archivio`; reading nothing, it leaves `dirBase` alone. */
-export function EsisteArchivio(archivio: string): boolean {
-  const cartelle: readonly (readonly [string, Indice])[] = [
-    [dirTesto, indiceTesto],
-    [dirMatrice, indiceMatrice],
-    [dirLezionario, indiceLezionario],
-    [dirMatriceLezionario, indiceMatriceLezionario],
-    [dirAudio, indiceAudio],
-  ];
-  for (const [cartella, indice] of cartelle) {
-    if (!archivio.startsWith(cartella)) continue;
-    const nome = archivio.substring(cartella.length);
-    return nome !== '' && indice.has(nome);
+  constructor(sorgenti: Partial<SorgentiCorpus> = {}) {
+    this.indici = indicizza(sorgenti);
+    this.osservatore = null;
   }
-  return false;
-}
 
-/**
- * The text of the archive whose full path is `archivio`, or "" when there is none.
- * A read under `dirTesto` or `dirLezionario` moves `dirBase` there, found or not.
- * LeggiArchivio(dirTesto + 'Include/MemoriaL.txt')
- */
-export function LeggiArchivio(archivio: string): string {
-  // The order matters only in principle: every folder ends with "/", so "matriceLezionario/" is not
-  // taken for "matrice/".
-  const cartelle: readonly (readonly [string, Indice | null])[] = [
-    [dirTesto, indiceTesto],
-    [dirMatrice, indiceMatrice],
-    [dirLezionario, indiceLezionario],
-    [dirMatriceLezionario, indiceMatriceLezionario],
-    [dirFormati, null],
-    [dirAudio, indiceAudio],
-  ];
-  for (const [cartella, indice] of cartelle) {
-    if (!archivio.startsWith(cartella)) continue;
-    if (cartella === dirTesto || cartella === dirLezionario) dirBase = cartella;
-    const nome = archivio.substring(cartella.length);
-    const testo = indice?.get(nome);
-    // The terminating entry answers an empty name, but no archive has one.
-    osservatore?.(archivio, testo !== undefined && nome !== '');
-    return testo ?? '';
+  /** The same stores, with every read reported to `osservatore` (the corpus check's view). */
+  Osservato(osservatore: OsservatoreLetture): Corpus {
+    const vista: Corpus = Object.create(Corpus.prototype);
+    Object.assign(vista, { indici: this.indici, osservatore });
+    return vista;
   }
-  osservatore?.(archivio, false);
-  return '';
+
+  /** The paths inside the store `nome`, in the order the loader gave them. */
+  Percorsi(nome: NomeSorgente): string[] {
+    return [...(this.indici.get(nome)?.keys() ?? [])];
+  }
+
+  /** A store holds the archive whose full path is `archivio` (nothing is read, nor reported). */
+  EsisteArchivio(archivio: string): boolean {
+    for (const [cartella, nome] of CARTELLE) {
+      if (!archivio.startsWith(cartella)) continue;
+      const percorso = archivio.substring(cartella.length);
+      return percorso !== '' && (this.indici.get(nome)?.has(percorso) ?? false);
+    }
+    return false;
+  }
+
+  /**
+   * The text of the archive whose full path is `archivio`, or "" when there is none.
+   * corpus.LeggiArchivio(dirTesto + 'Include/MemoriaL.txt')
+   */
+  LeggiArchivio(archivio: string): string {
+    for (const [cartella, nome] of CARTELLE) {
+      if (!archivio.startsWith(cartella)) continue;
+      const testo = this.indici.get(nome)?.get(archivio.substring(cartella.length));
+      this.osservatore?.(archivio, testo !== undefined);
+      return testo ?? '';
+    }
+    this.osservatore?.(archivio, false);
+    return '';
+  }
 }

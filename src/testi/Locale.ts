@@ -1,7 +1,5 @@
-// The local hook: a place where a local edition may retouch the expanded text of the day.
-// This edition keeps the text as it is.
-import type { Parse } from './Parse.ts';
-
-export function Aggiorna(_p: Parse, precompilato: string): string {
+// The local hook: a place where a local edition may retouch the expanded text of the day, handed to
+// the expander as its `ritocco`. This edition keeps the text as it is.
+export function Aggiorna(precompilato: string): string {
   return precompilato;
 }

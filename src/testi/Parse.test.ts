@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
 import { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
-import { dirTesto, LeggiArchivio } from './Archivi.ts';
+import { Corpus, dirLezionario, dirTesto } from './Archivi.ts';
 import { archivi, giornata, parse, variabili } from './fixture.test-utils.ts';
 import { type Direttiva, Parse, type Sostituzione } from './Parse.ts';
 
@@ -14,8 +13,10 @@ class ParseRegistrato extends Parse {
   }
 }
 
+let corpus: Corpus;
+
 beforeEach(() => {
-  archivi({
+  corpus = archivi({
     'X.txt': '[S_L]\nLodi\n[S_V]\nVespri\n',
     'avvento.txt': '[A_OM3a]\n\nAnt. avvento\n\n[A_OM3b]\n\nAnt. b\n\n',
     'Sezione.txt': '[K]\n\nText\n\n[J]\n',
@@ -39,18 +40,17 @@ describe('Precompilato', () => {
   });
 
   it('replaces a TEST anywhere before the next ACQUIRE, also one that an ACQUIRE brings in', () => {
-    const p = new ParseRegistrato(giornata(), new GiorniLiturgici('2026'), variabili());
+    const p = new ParseRegistrato(corpus, { g: giornata(), vl: variabili() });
     const testo = `ACQUIRE Inizia.txt\n${'riga\n'.repeat(8)}TEST Tempo;EQ;O?si:no\nACQUIRE Include/XV.txt\n`;
     expect(p.Precompilato(testo)).toBe(`quaresima\n\n${'riga\n'.repeat(8)}no\nvespri acquisiti\n\n`);
     expect(p.passi).toEqual(['TEST', 'ACQUIRE', 'TEST', 'ACQUIRE']);
   });
 
   it('replaces in kind order, then first occurrence, on a text that mixes every kind', () => {
-    const p = new ParseRegistrato(
-      giornata(),
-      new GiorniLiturgici('2026'),
-      variabili({}, { OraLiturgicaDominante: 'V' }),
-    );
+    const p = new ParseRegistrato(corpus, {
+      g: giornata(),
+      vl: variabili({}, { OraLiturgicaDominante: 'V' }),
+    });
     const testo = [
       '[titolo]',
       '[V_C]|X;S_<oraliturgica>',
@@ -199,8 +199,10 @@ describe('ModificaRimando', () => {
       { Giorno: '19', Modificatore: '19', Qualifica: '_q', Archivio: 'Proprio/1208', ArchivioBase: 'A_V3' },
       { OraLiturgicaRichiesta: 'PV', OraLiturgicaDominante: 'V' },
     );
-    vl.NomeSchema = 'martiri';
+    archivi({ 'S.txt': '[schema]\nmartiri\n' });
     const p = parse(vl);
+    // The common of the day's archive, once read, is what the placeholders of the day take.
+    p.PrelevaPrecompilato(`${dirTesto}S.txt`);
     const rimando = [
       'giorno',
       'giornosettimana',
@@ -260,9 +262,10 @@ describe('ModificaRimando', () => {
   });
 
   it('inserts values literally, and reads an empty record before the first day update', () => {
-    const vl = variabili();
-    vl.NomeSchema = '$&';
-    expect(parse(vl).ModificaRimando('', '<nomeschema>$1', '', 0)).toBe('$&$1');
+    archivi({ 'S.txt': '[schema]\n$&\n' });
+    const conSchema = parse(variabili());
+    conSchema.PrelevaPrecompilato(`${dirTesto}S.txt`);
+    expect(conSchema.ModificaRimando('', '<nomeschema>$1', '', 0)).toBe('$&$1');
     const p = parse(new VariabiliLiturgiche(''));
     expect(p.ModificaRimando('', '<giorno><tempoforte><tempoliturgico><numero>', '', 0)).toBe('0');
     expect(p.Precompilato('TEST Tempo;EQ;?vuoto:pieno')).toBe('vuoto');
@@ -277,19 +280,19 @@ describe('PrelevaPrecompilato', () => {
     });
     const vl = variabili({}, { OraLiturgica: 'V', OraLiturgicaDominante: 'V' });
     const p = parse(vl);
-    const espanso = p.PrelevaPrecompilato(`${dirTesto}Proprio/0101.txt`);
-    expect(vl.NomeSchema).toBe('martiri');
-    expect(vl.ProprietaSchema).toBe('TeDeum');
-    expect(espanso).toBe('\n[schema]\nmartiri;TeDeum;altro\n[ --- ]\n[V_I]\n\nInno dei martiri\n\n\n');
+    const archivio = p.PrelevaPrecompilato(`${dirTesto}Proprio/0101.txt`);
+    expect(archivio.NomeSchema).toBe('martiri');
+    expect(archivio.ProprietaSchema).toBe('TeDeum');
+    expect(archivio.Testo).toBe('\n[schema]\nmartiri;TeDeum;altro\n[ --- ]\n[V_I]\n\nInno dei martiri\n\n\n');
+    // What the archive declares is returned, not written into the day variables.
+    expect(vl.NomeSchema).toBe('');
   });
 
   it('counts the common only when the archive writes it itself', () => {
     archivi({ 'Giorno.txt': '[O]\nx\nACQUIRE Schema.txt\n', 'Schema.txt': '[schema]\nvergini\n' });
-    const vl = variabili();
-    vl.NomeSchema = 'vecchio';
-    parse(vl).PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
-    expect(vl.NomeSchema).toBe('');
-    expect(vl.ProprietaSchema).toBe('');
+    const archivio = parse().PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
+    expect(archivio.NomeSchema).toBe('');
+    expect(archivio.ProprietaSchema).toBe('');
   });
 
   it.each([
@@ -302,10 +305,9 @@ describe('PrelevaPrecompilato', () => {
     },
   ])('sets the title: $nome', ({ titolo, atteso }) => {
     archivi({ 'T.txt': `[titolo]${titolo}[nome]\n\n San Giuseppe \n\n` });
-    const vl = variabili();
-    parse(vl).PrelevaPrecompilato(`${dirTesto}T.txt`);
-    expect(vl.Titolo).toBe(atteso);
-    expect(vl.Nome).toBe('San Giuseppe');
+    const archivio = parse().PrelevaPrecompilato(`${dirTesto}T.txt`);
+    expect(archivio.Titolo).toBe(atteso);
+    expect(archivio.Nome).toBe('San Giuseppe');
   });
 
   it.each([
@@ -314,8 +316,7 @@ describe('PrelevaPrecompilato', () => {
   ])('takes the title of the hour $ora when there is one', ({ ora, atteso }) => {
     archivi({ 'T.txt': '[titolo_UL]\nUfficio\n[titolo]\nGenerale\n' });
     const vl = variabili({}, { OraLiturgica: ora });
-    parse(vl).PrelevaPrecompilato(`${dirTesto}T.txt`);
-    expect(vl.Titolo).toBe(atteso);
+    expect(parse(vl).PrelevaPrecompilato(`${dirTesto}T.txt`).Titolo).toBe(atteso);
   });
 
   it('removes Latin spans from the day only', () => {
@@ -324,7 +325,7 @@ describe('PrelevaPrecompilato', () => {
       'Lat.txt': '[A]\n<LAT>Te Deum<FLAT>x\n',
     });
     const p = parse();
-    expect(p.PrelevaPrecompilato(`${dirTesto}D.txt`)).toBe('\n[A]\nNoi\nx\n\n');
+    expect(p.PrelevaPrecompilato(`${dirTesto}D.txt`).Testo).toBe('\n[A]\nNoi\nx\n\n');
     expect(p.LeggiSezione(`${dirTesto}Lat.txt`, 'A', '', 0)).toBe('<LAT>Te Deum<FLAT>x\n');
   });
 
@@ -362,14 +363,26 @@ describe('PrelevaPrecompilato', () => {
   ])('sets the lectionary flags: $nome', ({ sezioni, g, r, due, tutti, ciclo }) => {
     archivi({ 'F.txt': `[O]\nx\n${sezioni}` });
     const vl = variabili({ GiornoSettimana: r });
-    parse(vl, giornata(g)).PrelevaPrecompilato(`${dirTesto}F.txt`);
-    expect([vl.DueLetture, vl.TuttiCicli, vl.Ciclo]).toEqual([due, tutti, ciclo]);
+    const archivio = parse(vl, giornata(g)).PrelevaPrecompilato(`${dirTesto}F.txt`);
+    expect([archivio.DueLetture, archivio.TuttiCicli, archivio.Ciclo]).toEqual([due, tutti, ciclo]);
   });
 
   it('reads a missing archive as an empty day', () => {
-    const vl = variabili();
-    expect(parse(vl).PrelevaPrecompilato(`${dirTesto}Manca.txt`)).toBe('\n');
-    expect([vl.Titolo, vl.Nome, vl.NomeSchema]).toEqual(['', '', '']);
-    LeggiArchivio(`${dirTesto}base.txt`);
+    const archivio = parse().PrelevaPrecompilato(`${dirTesto}Manca.txt`);
+    expect(archivio.Testo).toBe('\n');
+    expect([archivio.Titolo, archivio.Nome, archivio.NomeSchema]).toEqual(['', '', '']);
+  });
+
+  it('resolves the names of a lectionary archive against the lectionary store, of the rest against the texts', () => {
+    const p = new Parse(
+      new Corpus({
+        testo: { 'Comune.txt': '[1]\ndal testo\n' },
+        lezionario: { 'Giorno.txt': 'ACQUIRE Comune.txt\n', 'Comune.txt': '[1]\ndal lezionario\n' },
+      }),
+      { g: giornata(), vl: variabili() },
+    );
+    expect(p.PrelevaPrecompilato(`${dirLezionario}Giorno.txt`).Testo).toBe('\n[1]\ndal lezionario\n\n');
+    expect(p.Precompilato('ACQUIRE Comune.txt')).toBe('[1]\ndal testo\n');
+    expect(p.LeggiSezione(`${dirLezionario}Giorno.txt`, '1', '', 0)).toBe('dal lezionario\n\n');
   });
 });

@@ -4,24 +4,11 @@
 import { EliminaLatino, EvidenziaSezione, TestaCoda } from '../base/stringhe.ts';
 import type { Celebrazione } from '../calendario/Celebrazione.ts';
 import type { Giornata } from '../calendario/Giornata.ts';
-import type { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
-import { dirBase, LeggiArchivio } from './Archivi.ts';
+import { CartellaRiferimenti, type Corpus, dirTesto } from './Archivi.ts';
 import { TestoABlocchi } from './blocchi.ts';
-import { Aggiorna } from './Locale.ts';
 import { SostituisciSegnaposto } from './segnaposto.ts';
-import {
-  type ChiaveTrovata,
-  CorpoSezione,
-  EsisteSezione,
-  EstraiOraLiturgica,
-  Intestazione,
-  PrelevaChiavi,
-  PrelevaChiaviAudio,
-  PrelevaToken,
-  TrovaChiave,
-  TrovaChiaveVigiliare,
-} from './sezioni.ts';
+import { CorpoSezione, EsisteSezione, EstraiOraLiturgica, Intestazione, PrelevaChiavi } from './sezioni.ts';
 
 /** The directive kinds, in the order in which a pass looks for them. */
 export const Direttive = ['TEST', 'ACQUIRE', 'CASE', 'INCLUDE', 'HERE', 'GET', '|'] as const;
@@ -67,16 +54,51 @@ export interface Sostituzione {
   Sostituto: string;
 }
 
+/** What the day's archive declares of itself, read once it is expanded for the hour. */
+export interface ArchivioGiorno {
+  /** The archive expanded for the hour. */
+  Testo: string;
+  /** The common named by "[schema]", and the properties after its ";". */
+  NomeSchema: string;
+  ProprietaSchema: string;
+  /** The title of the hour ("[titolo_<hour>]", else "[titolo]"), and "[nome]". */
+  Titolo: string;
+  Nome: string;
+  /** The lectionary flags: two readings before the gospel, every cycle, the cycle in force. */
+  DueLetture: boolean;
+  TuttiCicli: boolean;
+  Ciclo: string;
+}
+
+/** How an expander is made beyond its day. */
+export interface OpzioniParse {
+  /**
+   * The folder against which the relative names of the texts handed in are resolved; an archive read
+   * by its full path resolves its own names against its store. The text store by default.
+   */
+  base?: string;
+  limiti?: Partial<LimitiEspansione>;
+  /** Where a local edition may retouch the expanded day's archive; the text as it is by default. */
+  ritocco?: (precompilato: string) => string;
+}
+
+/** The day that an expander reads its placeholders and tests from. */
+export interface GiornoParse {
+  g: Giornata;
+  vl: VariabiliLiturgiche;
+}
+
 // Fields are split at ";" and trimmed; a missing field is empty.
 function campi(testo: string): string[] {
   return testo.split(';').map((campo) => campo.trim());
 }
 
 export class Parse {
+  readonly corpus: Corpus;
   readonly g: Giornata;
-  readonly gl: GiorniLiturgici;
   readonly vl: VariabiliLiturgiche;
   readonly limiti: Readonly<LimitiEspansione>;
+  private readonly ritocco: (precompilato: string) => string;
 
   /** A bound stopped the last call from outside; for tools such as the corpus check, never for the user. */
   LimiteRaggiunto = false;
@@ -84,23 +106,43 @@ export class Parse {
   MotivoLimite: MotivoLimite = '';
   /** Calls stopped by a bound since this object was built. */
   LimitiRaggiunti = 0;
+  /** The bound that stopped the first of them, "" while none has. */
+  PrimoLimite: MotivoLimite = '';
 
   // The state of the call in progress: nesting, passes and work spent, and whether it must stop.
   private profondita = 0;
   private passiUsati = 0;
   private lavoroUsato = 0;
   private fermo = false;
+  // The folder of the relative names, for the text being worked on (see `OpzioniParse.base`).
+  private base: string;
+  // The common named by the day's archive, for the placeholders of its directives.
+  private nomeSchema = '';
 
-  constructor(
-    g: Giornata,
-    gl: GiorniLiturgici,
-    vl: VariabiliLiturgiche,
-    limiti: Partial<LimitiEspansione> = {},
-  ) {
-    this.g = g;
-    this.gl = gl;
-    this.vl = vl;
-    this.limiti = { ...LimitiPredefiniti, ...limiti };
+  constructor(corpus: Corpus, giorno: GiornoParse, opzioni: OpzioniParse = {}) {
+    this.corpus = corpus;
+    this.g = giorno.g;
+    this.vl = giorno.vl;
+    this.base = opzioni.base ?? dirTesto;
+    this.limiti = { ...LimitiPredefiniti, ...opzioni.limiti };
+    this.ritocco = opzioni.ritocco ?? ((precompilato) => precompilato);
+  }
+
+  private leggi(nome: string): string {
+    return this.corpus.LeggiArchivio(this.base + nome);
+  }
+
+  // Work on the archive `archivio` (a full path): its relative names resolve against its own store.
+  private nellArchivio<T>(archivio: string, lavoro: () => T): T {
+    const cartella = CartellaRiferimenti(archivio);
+    if (cartella === '' || cartella === this.base) return lavoro();
+    const prima = this.base;
+    this.base = cartella;
+    try {
+      return lavoro();
+    } finally {
+      this.base = prima;
+    }
   }
 
   // The record whose texts are used: the morrow's at first Vespers and their Compline.
@@ -136,6 +178,7 @@ export class Parse {
 
   private annota(motivo: keyof LimitiEspansione): void {
     if (!this.LimiteRaggiunto) this.LimitiRaggiunti++;
+    if (this.PrimoLimite === '') this.PrimoLimite = motivo;
     this.LimiteRaggiunto = true;
     this.MotivoLimite = motivo;
   }
@@ -233,7 +276,7 @@ export class Parse {
       }
       case 'ACQUIRE': {
         const nome = this.rimando(campi(resto)[0] ?? '');
-        return riga(LeggiArchivio(dirBase + nome));
+        return riga(this.leggi(nome));
       }
       case 'CASE': {
         // From the line feed before the word to the next header: the rest of the section is replaced.
@@ -243,16 +286,16 @@ export class Parse {
         return {
           Inizio: inizio,
           Fine,
-          Sostituto: this.sezioneDi(resto, (nome) => LeggiArchivio(dirBase + nome)),
+          Sostituto: this.sezioneDi(resto, (nome) => this.leggi(nome)),
         };
       }
       case 'INCLUDE': {
         const nome = (resto.split('$')[0] ?? '').trim();
-        return riga(LeggiArchivio(dirBase + nome));
+        return riga(this.leggi(nome));
       }
       case 'HERE':
       case 'GET': {
-        const leggi = (nome: string): string => (nome === '*' ? Testo : LeggiArchivio(dirBase + nome));
+        const leggi = (nome: string): string => (nome === '*' ? Testo : this.leggi(nome));
         const sezione = this.sezioneDi(resto, leggi);
         return riga(Tipo === 'HERE' ? TestaCoda(sezione) : sezione);
       }
@@ -285,7 +328,7 @@ export class Parse {
       for (let numero = 1; numero <= volte && !this.fermo; numero++) {
         const archivio = this.ModificaRimando('', modelloArchivio, ora, numero);
         const sezione = this.ModificaRimando('', modelloChiave, ora, numero);
-        const dati = this.LeggiSezione(`${dirBase}${archivio}.txt`, sezione, ora, numero);
+        const dati = this.LeggiSezione(`${this.base}${archivio}.txt`, sezione, ora, numero);
         Sostituto += `${chiave.replaceAll('@', String(numero))}\n${dati}`;
       }
     }
@@ -301,6 +344,7 @@ export class Parse {
     return SostituisciSegnaposto(Rimando, {
       r: this.record,
       vl: this.vl,
+      NomeSchema: this.nomeSchema,
       Sezione,
       OraLiturgicaChiave,
       Numero,
@@ -338,36 +382,30 @@ export class Parse {
 
   // ---- The day's archive ----
 
-  /** The day's archive expanded for the hour; declares the common, title, name and lectionary flags. */
-  PrelevaPrecompilato(archivio: string): string {
-    return this.chiamata(() => {
-      const testo = `\n${LeggiArchivio(archivio)}`;
-      // The common is read before the expansion, since the directives of the archive name it.
-      const schema = `${this.PrelevaSezione(testo, 'schema', '', 0)} ; `.split(';');
-      this.vl.NomeSchema = TestaCoda(schema[0] ?? '');
-      this.vl.ProprietaSchema = TestaCoda(schema[1] ?? '');
-      let precompilato = this.espandi(testo);
-      precompilato = Aggiorna(this, precompilato);
-      precompilato = EliminaLatino(precompilato);
-      this.VariabiliTesto(precompilato);
-      return precompilato;
-    }, '');
-  }
-
-  /** Sets title, name and the lectionary flags of the day variables from an expanded text. */
-  VariabiliTesto(Dati: string): void {
-    const titoloOra = `titolo_${this.vl.OraLiturgica}`;
-    const chiaveTitolo = EsisteSezione(Dati, titoloOra) ? titoloOra : 'titolo';
-    const titolo = EvidenziaSezione(this.AggiornaTesto(this.PrelevaSezione(Dati, chiaveTitolo, '', 0)));
-    this.vl.Titolo = TestaCoda(titolo.replaceAll('\n', ''));
-    this.vl.Nome = TestaCoda(this.PrelevaSezione(Dati, 'nome', '', 0).replaceAll('\n', ''));
-    this.vl.DueLetture =
-      EsisteSezione(Dati, 'festivo') ||
-      (EsisteSezione(Dati, 'ferialefestivo') && this.g.GiornoSettimana === 'D');
-    this.vl.TuttiCicli = EsisteSezione(Dati, 'tutticicli');
-    const r = this.record;
-    const festivo = r.GiornoSettimana === 'D' || EsisteSezione(Dati, 'ciclofestivo');
-    this.vl.Ciclo = festivo ? r.CicloFestivo : r.CicloFeriale;
+  /**
+   * The day's archive `archivio` (a full path) expanded for the hour, with what it declares. Its common
+   * is read before the expansion, since the directives of the archive name it; the day variables'
+   * own common is what the placeholders of those directives read.
+   */
+  PrelevaPrecompilato(archivio: string): ArchivioGiorno {
+    const vuoto = DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' });
+    return this.chiamata(
+      () =>
+        this.nellArchivio(archivio, () => {
+          const testo = `\n${this.corpus.LeggiArchivio(archivio)}`;
+          const schema = `${this.PrelevaSezione(testo, 'schema', '', 0)} ; `.split(';');
+          const dichiarato = {
+            NomeSchema: TestaCoda(schema[0] ?? ''),
+            ProprietaSchema: TestaCoda(schema[1] ?? ''),
+          };
+          this.nomeSchema = dichiarato.NomeSchema;
+          let precompilato = this.espandi(testo);
+          precompilato = this.ritocco(precompilato);
+          precompilato = EliminaLatino(precompilato);
+          return DichiarazioniTesto(precompilato, this, dichiarato);
+        }),
+      vuoto,
+    );
   }
 
   /** The weekday name of the requested day put in, white space removed at both ends. */
@@ -377,10 +415,6 @@ export class Parse {
   }
 
   // ---- Section reader ----
-
-  TrovaChiave(Testo: string, Chiave: string): ChiaveTrovata {
-    return TrovaChiave(Testo, Chiave);
-  }
 
   EsisteSezione(Testo: string, Sezione: string): boolean {
     return EsisteSezione(Testo, Sezione);
@@ -402,40 +436,46 @@ export class Parse {
     return this.chiamata(() => {
       const elenco = campi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
       if (elenco.length < 2) return '';
-      return this.LeggiSezione(`${dirBase}${elenco[0] ?? ''}.txt`, elenco[1] ?? '', OraLiturgica, Numero);
+      return this.LeggiSezione(`${this.base}${elenco[0] ?? ''}.txt`, elenco[1] ?? '', OraLiturgica, Numero);
     }, '');
   }
 
   /** Section `Sezione` of the archive `Archivio` (a full path) expanded on its own. */
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
-    return this.chiamata(() => {
-      const testo = LeggiArchivio(Archivio);
-      return this.PrelevaSezione(this.espandi(testo), Sezione, OraLiturgica, Numero);
-    }, '');
+    return this.chiamata(
+      () =>
+        this.nellArchivio(Archivio, () => {
+          const testo = this.corpus.LeggiArchivio(Archivio);
+          return this.PrelevaSezione(this.espandi(testo), Sezione, OraLiturgica, Numero);
+        }),
+      '',
+    );
   }
+}
 
-  TrovaChiaveVigiliare(
-    Testo: string,
-    Chiave: string,
-    Archivio = '',
-    ChiaveArchivio = '',
-  ): { Trovata: boolean; Archivio: string; Chiave: string } {
-    return TrovaChiaveVigiliare(Testo, Chiave, Archivio, ChiaveArchivio);
-  }
-
-  PrelevaChiavi(Dati: string): string[] {
-    return PrelevaChiavi(Dati);
-  }
-
-  PrelevaChiaviAudio(Dati: string, Ridotto: boolean): string[] {
-    return PrelevaChiaviAudio(Dati, Ridotto);
-  }
-
-  PrelevaToken(Dati: string): string[] {
-    return PrelevaToken(Dati);
-  }
-
-  EstraiOraLiturgica(Dati: string): string {
-    return EstraiOraLiturgica(Dati);
-  }
+/**
+ * What an expanded day's archive declares: the title of the hour (the weekday name of the requested
+ * day put in), the name and the lectionary flags, beside the common read before the expansion.
+ */
+function DichiarazioniTesto(
+  Dati: string,
+  p: Parse,
+  schema: Pick<ArchivioGiorno, 'NomeSchema' | 'ProprietaSchema'>,
+): ArchivioGiorno {
+  const titoloOra = `titolo_${p.vl.OraLiturgica}`;
+  const chiaveTitolo = EsisteSezione(Dati, titoloOra) ? titoloOra : 'titolo';
+  const titolo = EvidenziaSezione(p.AggiornaTesto(p.PrelevaSezione(Dati, chiaveTitolo, '', 0)));
+  const r = p.vl.Variabili;
+  const festivo = r.GiornoSettimana === 'D' || EsisteSezione(Dati, 'ciclofestivo');
+  return {
+    Testo: Dati,
+    ...schema,
+    Titolo: TestaCoda(titolo.replaceAll('\n', '')),
+    Nome: TestaCoda(p.PrelevaSezione(Dati, 'nome', '', 0).replaceAll('\n', '')),
+    DueLetture:
+      EsisteSezione(Dati, 'festivo') ||
+      (EsisteSezione(Dati, 'ferialefestivo') && p.g.GiornoSettimana === 'D'),
+    TuttiCicli: EsisteSezione(Dati, 'tutticicli'),
+    Ciclo: festivo ? r.CicloFestivo : r.CicloFeriale,
+  };
 }

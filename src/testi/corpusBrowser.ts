@@ -1,8 +1,8 @@
-// The browser side of the corpus: the stores bundled at build time, put into `Archivi`.
-import corpus from 'virtual:canticella-corpus';
-import { ImpostaArchivi } from './Archivi.ts';
+// The browser side of the corpus: the stores bundled at build time, as a `Corpus`.
+import sorgenti from 'virtual:canticella-corpus';
+import { Corpus } from './Archivi.ts';
 
-/** Loads the bundled corpus into the stores; call once at start-up, before any text is read. */
-export function ImpostaCorpusBrowser(): void {
-  ImpostaArchivi(corpus);
+/** The bundled corpus, indexed; the app's start builds it once. */
+export function CorpusBrowser(): Corpus {
+  return new Corpus(sorgenti);
 }

@@ -4,14 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { dirMatrice, dirTesto, LeggiArchivio } from './Archivi.ts';
-import {
-  CaricaCorpus,
-  CorpusNonValido,
-  cartellaAssets,
-  cartellaCorpus,
-  ImpostaCorpusNode,
-} from './corpusNode.ts';
+import { dirMatrice, dirTesto } from './Archivi.ts';
+import { CaricaCorpus, CorpusNode, CorpusNonValido, cartellaAssets, cartellaCorpus } from './corpusNode.ts';
 
 const radice = mkdtempSync(join(tmpdir(), 'canticella-corpus-'));
 afterAll(() => rmSync(radice, { recursive: true, force: true }));
@@ -45,10 +39,10 @@ describe('the Node corpus loader', () => {
   });
 
   it('puts the corpus into the stores, with line feeds for line ends', () => {
-    ImpostaCorpusNode(join(radice, 'buono'));
-    expect(LeggiArchivio(`${dirTesto}Include/OM base tf.txt`)).toContain('Ant.');
-    expect(LeggiArchivio(`${dirMatrice}Lodi.htm`)).toBe('<#Inno>\n');
-    expect(LeggiArchivio(`${dirTesto}VERSIONE`)).toBe('');
+    const corpus = CorpusNode(join(radice, 'buono'));
+    expect(corpus.LeggiArchivio(`${dirTesto}Include/OM base tf.txt`)).toContain('Ant.');
+    expect(corpus.LeggiArchivio(`${dirMatrice}Lodi.htm`)).toBe('<#Inno>\n');
+    expect(corpus.LeggiArchivio(`${dirTesto}VERSIONE`)).toBe('');
   });
 
   it('refuses a folder without the five stores, naming what is missing', () => {

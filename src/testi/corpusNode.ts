@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Corpus, FileVersione, ImpostaArchivi, NomiSorgenti } from './Archivi.ts';
+import { Corpus, FileVersione, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
 
 /** A corpus folder that cannot be used; its message is meant for whoever set the folder. */
 export class CorpusNonValido extends Error {
@@ -124,7 +124,7 @@ export function fileDellaSorgente(radice: string): Map<string, string> {
  * The corpus of `cartella`, every archive read as UTF-8 text. Throws `CorpusNonValido` for a folder
  * or a file that cannot be read.
  */
-export function CaricaCorpus(cartella: string = cartellaCorpus()): Corpus {
+export function CaricaCorpus(cartella: string = cartellaCorpus()): SorgentiCorpus {
   verificaCartellaCorpus(cartella);
   const leggi = (nome: string): Record<string, string> => {
     const voci: Record<string, string> = {};
@@ -142,7 +142,7 @@ export function CaricaCorpus(cartella: string = cartellaCorpus()): Corpus {
   };
 }
 
-/** Loads the corpus in use into the stores. Throws `CorpusNonValido` for an unusable folder. */
-export function ImpostaCorpusNode(cartella: string = cartellaCorpus()): void {
-  ImpostaArchivi(CaricaCorpus(cartella));
+/** The corpus in use, read and indexed. Throws `CorpusNonValido` for an unusable folder. */
+export function CorpusNode(cartella: string = cartellaCorpus()): Corpus {
+  return new Corpus(CaricaCorpus(cartella));
 }

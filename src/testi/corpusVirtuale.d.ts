@@ -1,7 +1,7 @@
 // The corpus bundled by the build plugin of src/testi/pluginCorpus.ts.
 declare module 'virtual:canticella-corpus' {
-  import type { Corpus } from './Archivi.ts';
+  import type { SorgentiCorpus } from './Archivi.ts';
 
-  const corpus: Corpus;
-  export default corpus;
+  const sorgenti: SorgentiCorpus;
+  export default sorgenti;
 }

@@ -1,15 +1,8 @@
 // Small hand-made days and stores for the tests of the expander and the section reader.
 import { Celebrazione } from '../calendario/Celebrazione.ts';
 import { Giornata } from '../calendario/Giornata.ts';
-import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
 import { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
-import {
-  type Corpus,
-  dirTesto,
-  ImpostaArchivi,
-  ImpostaRiferimentiArchivi,
-  LeggiArchivio,
-} from './Archivi.ts';
+import { Corpus } from './Archivi.ts';
 import { type LimitiEspansione, Parse } from './Parse.ts';
 
 type CampiRecord = Partial<
@@ -101,12 +94,14 @@ export function giornata(GiornoSettimana = 'M'): Giornata {
   return new Giornata(giorni[GiornoSettimana] ?? '17/03/2026');
 }
 
-/** Puts the text archives of a test into the stores and points `dirBase` at the text store. */
-export function archivi(testo: Record<string, string>, lezionario: Record<string, string> = {}): void {
-  const corpus: Partial<Corpus> = { testo: { 'base.txt': '', ...testo }, lezionario };
-  ImpostaArchivi(corpus);
-  ImpostaRiferimentiArchivi('');
-  LeggiArchivio(`${dirTesto}base.txt`);
+// The fixture corpus of the test running, so that its cases build expanders with one short call.
+// Test code only: each test file sets it with `archivi` before its cases.
+let corpusDiProva = new Corpus();
+
+/** Makes the text (and lectionary) archives of a test the corpus of the expanders that follow. */
+export function archivi(testo: Record<string, string>, lezionario: Record<string, string> = {}): Corpus {
+  corpusDiProva = new Corpus({ testo: { 'base.txt': '', ...testo }, lezionario });
+  return corpusDiProva;
 }
 
 export function parse(
@@ -114,5 +109,5 @@ export function parse(
   g: Giornata = giornata(),
   limiti: Partial<LimitiEspansione> = {},
 ): Parse {
-  return new Parse(g, new GiorniLiturgici(g.Anno), vl, limiti);
+  return new Parse(corpusDiProva, { g, vl }, { limiti });
 }

@@ -6,6 +6,7 @@ import { EvidenziaSezione } from '../base/stringhe.ts';
 import { dirTesto } from './Archivi.ts';
 import { archivi, parse, variabili } from './fixture.test-utils.ts';
 import { Direttive, type Parse } from './Parse.ts';
+import { PrelevaChiavi } from './sezioni.ts';
 
 // The plain form of the expansion: every pass looks for every kind from the start of the text.
 function espandiSemplice(p: Parse, iniziale: string, passiMassimi: number): string {
@@ -140,12 +141,12 @@ describe('an archive that brings itself back', () => {
 
   it('returns within the default bounds, for the day too', () => {
     archivi({ 'Giorno.txt': '[titolo]\nFERIA\n[ --- ]\nACQUIRE Giorno.txt\n' });
-    const vl = variabili();
-    const p = parse(vl);
-    const espanso = p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
+    const p = parse(variabili());
+    const archivio = p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
     expect(p.LimiteRaggiunto).toBe(true);
-    expect(espanso.startsWith('\n[titolo]\nFERIA\n[ --- ]\n[titolo]')).toBe(true);
-    expect(vl.Titolo).toBe('FERIA');
+    expect(p.PrimoLimite).not.toBe('');
+    expect(archivio.Testo.startsWith('\n[titolo]\nFERIA\n[ --- ]\n[titolo]')).toBe(true);
+    expect(archivio.Titolo).toBe('FERIA');
   });
 
   it('stops the plainest self-inclusion after a small multiple of the passes of a real day', () => {
@@ -185,7 +186,7 @@ describe('random texts', () => {
       const testo = testoCasuale(r, Math.floor(r() * 40));
       const espanso = p.Precompilato(testo);
       expect(espanso.length).toBeLessThanOrEqual(100_000);
-      for (const chiave of p.PrelevaChiavi(espanso).slice(0, 5)) {
+      for (const chiave of PrelevaChiavi(espanso).slice(0, 5)) {
         const sezione = p.PrelevaSezione(espanso, chiave.slice(1, -1), 'L', 1);
         expect(typeof RenderingFinale(EvidenziaSezione(sezione))).toBe('string');
       }

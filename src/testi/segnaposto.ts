@@ -14,6 +14,8 @@ const TempiLiturgici: Readonly<Record<string, string>> = {
 export interface Richiamo {
   r: Celebrazione;
   vl: VariabiliLiturgiche;
+  /** The common that the day's archive names ("" before it is read). */
+  NomeSchema: string;
   Sezione: string;
   OraLiturgicaChiave: string;
   Numero: number;
@@ -36,7 +38,7 @@ export const Segnaposto: readonly (readonly [string, (c: Richiamo) => string])[]
   ['<qualifica>', ({ r }) => r.Qualifica],
   ['<archiviobase>', ({ r }) => r.ArchivioBase],
   ['<archivio>', ({ r }) => r.Archivio],
-  ['<nomeschema>', ({ vl }) => vl.NomeSchema],
+  ['<nomeschema>', ({ NomeSchema }) => NomeSchema],
   // The invitatory antiphon of the last days of Advent is not one per weekday.
   [
     '<settimanasalteriogiorno>',
@@ -48,7 +50,7 @@ export const Segnaposto: readonly (readonly [string, (c: Richiamo) => string])[]
   ['<oraliturgica>', ({ OraLiturgicaChiave }) => OraLiturgicaChiave],
   ['<oraliturgicarichiesta>', ({ vl }) => vl.OraLiturgicaRichiesta],
   ['<oraliturgicadominante>', ({ vl }) => vl.OraLiturgicaDominante],
-  ['<schemadominante>', ({ vl }) => vl.NomeSchema + vl.OraLiturgicaDominante],
+  ['<schemadominante>', ({ NomeSchema, vl }) => NomeSchema + vl.OraLiturgicaDominante],
   ['<archiviodominante>', ({ r, vl }) => `${r.Archivio}_${vl.OraLiturgicaDominante}`],
   ['<numero>', ({ Numero }) => String(Numero)],
   ['<notturno>', ({ r }) => r.Notturno],

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { archivi, parse, variabili } from './fixture.test-utils.ts';
+import type { Parse } from './Parse.ts';
+import {
+  EstraiOraLiturgica,
+  PrelevaChiavi,
+  PrelevaChiaviAudio,
+  PrelevaToken,
+  TrovaChiave,
+  TrovaChiaveVigiliare,
+} from './sezioni.ts';
 
 beforeEach(() => {
   archivi({
@@ -11,7 +20,10 @@ beforeEach(() => {
 });
 
 describe('PrelevaSezione', () => {
-  const p = parse();
+  let p: Parse;
+  beforeEach(() => {
+    p = parse();
+  });
   it.each([
     {
       nome: 'one body for every key of a header',
@@ -65,7 +77,7 @@ describe('PrelevaSezione', () => {
 
   it('LeggiSezione expands the archive and keeps its Latin', () => {
     archivi({ 'L.txt': '[A]\n<LAT>Gloria<FLAT> x\nGET M.txt;B\n[C]\n', 'M.txt': '[B]\nda M' });
-    expect(p.LeggiSezione('assets/testo/L.txt', 'A', '', 0)).toBe('<LAT>Gloria<FLAT> x\nda M\n');
+    expect(parse().LeggiSezione('assets/testo/L.txt', 'A', '', 0)).toBe('<LAT>Gloria<FLAT> x\nda M\n');
   });
 });
 
@@ -74,8 +86,8 @@ describe('keys and tokens', () => {
   it('EsisteSezione tells an empty section from an absent one', () => {
     expect(p.EsisteSezione('[festivo]\n\n[O]\n', 'festivo')).toBe(true);
     expect(p.EsisteSezione('[ferialefestivo]\n', 'festivo')).toBe(false);
-    expect(p.TrovaChiave('ab[O][P]', 'P')).toEqual({ Trovata: true, Posizione: 5 });
-    expect(p.TrovaChiave('ab', 'P')).toEqual({ Trovata: false, Posizione: 0 });
+    expect(TrovaChiave('ab[O][P]', 'P')).toEqual({ Trovata: true, Posizione: 5 });
+    expect(TrovaChiave('ab', 'P')).toEqual({ Trovata: false, Posizione: 0 });
   });
 
   it.each([
@@ -84,12 +96,12 @@ describe('keys and tokens', () => {
     { dati: '[a[b]', atteso: ['[a[b]'] },
     { dati: '', atteso: [] },
   ])('PrelevaChiavi of $dati', ({ dati, atteso }) => {
-    expect(p.PrelevaChiavi(dati)).toEqual(atteso);
+    expect(PrelevaChiavi(dati)).toEqual(atteso);
   });
 
   it('PrelevaChiaviAudio keeps the "F" keys only when reduced', () => {
-    expect(p.PrelevaChiaviAudio('[F1][R1][F2]', true)).toEqual(['[F1]', '[F2]']);
-    expect(p.PrelevaChiaviAudio('[F1][R1][F2]', false)).toEqual(['[F1]', '[R1]', '[F2]']);
+    expect(PrelevaChiaviAudio('[F1][R1][F2]', true)).toEqual(['[F1]', '[F2]']);
+    expect(PrelevaChiaviAudio('[F1][R1][F2]', false)).toEqual(['[F1]', '[R1]', '[F2]']);
   });
 
   it.each([
@@ -97,7 +109,7 @@ describe('keys and tokens', () => {
     { dati: '<@a@> <@b', atteso: ['a'] },
     { dati: '<@@> <@>', atteso: [''] },
   ])('PrelevaToken of $dati', ({ dati, atteso }) => {
-    expect(p.PrelevaToken(dati)).toEqual(atteso);
+    expect(PrelevaToken(dati)).toEqual(atteso);
   });
 
   it.each([
@@ -107,7 +119,7 @@ describe('keys and tokens', () => {
     { dati: 'OM3_A1', atteso: '' },
     { dati: 'x_[A]', atteso: '' },
   ])('EstraiOraLiturgica of $dati', ({ dati, atteso }) => {
-    expect(p.EstraiOraLiturgica(dati)).toBe(atteso);
+    expect(EstraiOraLiturgica(dati)).toBe(atteso);
   });
 
   it.each([
@@ -121,6 +133,6 @@ describe('keys and tokens', () => {
     { testo: '[K]\n|X;Y', atteso: { Trovata: true, Archivio: '', Chiave: '' } },
     { testo: '[J]|X;Y', atteso: { Trovata: false, Archivio: 'prima', Chiave: 'dopo' } },
   ])('TrovaChiaveVigiliare of $testo', ({ testo, atteso }) => {
-    expect(p.TrovaChiaveVigiliare(testo, 'K', 'prima', 'dopo')).toEqual(atteso);
+    expect(TrovaChiaveVigiliare(testo, 'K', 'prima', 'dopo')).toEqual(atteso);
   });
 });

@@ -2,22 +2,29 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CompilaTesto,
   ComponiTesto,
-  ImpostaRichiesta,
-  type RichiestaTesto,
+  PercorsoRichiesta,
+  type RichiestaOra,
   RigaGrado,
-  TestoOra,
 } from './composizione.ts';
 import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
+import type { RiferimentiOra } from './tipi.ts';
 
-const richiesta = (r: Partial<RichiestaTesto> = {}): RichiestaTesto => ({
+const richiesta = (r: Partial<RichiestaOra> = {}): RichiestaOra => ({
   Data: '20/01/2026',
   OraLiturgica: 2,
+  Calendario: 'romano',
   MemoriaFacoltativa: true,
   Biennale: false,
   Abbreviazione: false,
   SenzaInvitatorio: false,
   ...r,
 });
+
+/** The archive of the request on a hand-made context, once its hour is chosen. */
+function ImpostaRichiesta(rf: RiferimentiOra, r: RichiestaOra): string {
+  rf.vl.AggiornaOraLiturgica(r.OraLiturgica);
+  return PercorsoRichiesta(rf.vl, r);
+}
 
 describe('archive of the request', () => {
   const memoria: OpzioniProva = {
@@ -43,7 +50,7 @@ describe('archive of the request', () => {
     },
   ])('of an optional memorial with $caso', ({ calendario, atteso }) => {
     const rf = contestoProva(memoria);
-    expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe(`assets/testo/${atteso}`);
+    expect(ImpostaRichiesta(rf, richiesta({ Scelta: calendario }))).toBe(`assets/testo/${atteso}`);
   });
 
   // A further choice of a Christmas weekday ("y") is an optional memorial like those of a "mf" day.
@@ -93,7 +100,7 @@ describe('archive of the request', () => {
   ])('reads $caso from $atteso', ({ giorno, posizione, memorie, stella, atteso, rigaGrado }) => {
     const rf = contestoProva(giorno);
     const calendario = { posizione, titolo: posizione > 0 ? 'S. X' : '', stella };
-    expect(ImpostaRichiesta(rf, richiesta({ MemoriaFacoltativa: memorie, Calendario: calendario }))).toBe(
+    expect(ImpostaRichiesta(rf, richiesta({ MemoriaFacoltativa: memorie, Scelta: calendario }))).toBe(
       `assets/testo/${atteso}`,
     );
     // The chosen optional memorial composes as one, with its grade line.
@@ -103,22 +110,20 @@ describe('archive of the request', () => {
   it('never puts the position digit on a ferial archive', () => {
     const rf = contestoProva({ celebrazione: { Inquadramento: '0120' }, variabili: { Archivio: 'O_M2' } });
     const calendario = { posizione: 1, titolo: 'San Sebastiano', stella: false };
-    expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe('assets/testo/O_M2.txt');
+    expect(ImpostaRichiesta(rf, richiesta({ Scelta: calendario }))).toBe('assets/testo/O_M2.txt');
   });
 
   it('reads the Saturday memorial of Mary with the grade of an optional memorial', () => {
     const rf = contestoProva({ variabili: { Archivio: 'O_S3' } });
     const calendario = { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: false };
-    expect(ImpostaRichiesta(rf, richiesta({ Calendario: calendario }))).toBe(
-      'assets/testo/Proprio/mf/7700.txt',
-    );
+    expect(ImpostaRichiesta(rf, richiesta({ Scelta: calendario }))).toBe('assets/testo/Proprio/mf/7700.txt');
     expect(rf.vl.Variabili.Grado).toBe('mf');
   });
 
   it('reads the lectionary store at hour 8, whatever the calendar shows', () => {
     const rf = contestoProva({ celebrazione: { DirectoryLezionario: 'Proprio/mf/', Lezionario: '0120' } });
     const calendario = { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: true };
-    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 8, Calendario: calendario }))).toBe(
+    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 8, Scelta: calendario }))).toBe(
       'assets/lezionario/Proprio/mf/0120.txt',
     );
   });
@@ -132,7 +137,7 @@ describe('archive of the request', () => {
       this.Archivio = '0202';
     };
     const calendario = { posizione: 1, titolo: 'Memoria di Santa Maria in Sabato', stella: true };
-    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 6, Calendario: calendario }))).toBe(
+    expect(ImpostaRichiesta(rf, richiesta({ OraLiturgica: 6, Scelta: calendario }))).toBe(
       'assets/testo/Proprio/0202.txt',
     );
     rf.vl.Variabili.Proprio = '*';
@@ -164,12 +169,12 @@ describe('composition', () => {
       variabili: { Titolo: 'SANT&#39;ANTONIO', Directory: 'Proprio/', Archivio: '0117' },
     });
     rf.vl.AggiornaOraLiturgica = () => {};
-    const html = TestoOra(rf, richiesta({ Abbreviazione: false }));
+    const percorso = ImpostaRichiesta(rf, richiesta({ Abbreviazione: false }));
+    const html = CompilaTesto(rf, `\n${rf.corpus.LeggiArchivio(percorso)}`, false);
     expect(html).toBe(
       '<FONT CLASS=Titolo>SANT&#39;ANTONIO</FONT><br><br><FONT CLASS=Grado>festa</FONT><br><br>INNO<br>' +
         'Inno &nbsp;&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;alla luce<br><br>O Dio, &agrave;scoltaPer il nostro Signore.<br>',
     );
-    expect(rf.vc.azzerata).toBe(1);
     expect(html).not.toMatch(/<#|<script/i);
   });
 
@@ -192,9 +197,9 @@ describe('composition', () => {
 
   it('drops the alternative-readings block without "memoriacomune" and keeps its content with it', () => {
     const senza = contestoProva({ ora: 'UL' });
-    expect(CompilaTesto(senza, '', false, false)).toBe('ULfine');
+    expect(CompilaTesto(senza, '', false)).toBe('ULfine');
     const con = contestoProva({ ora: 'UL' });
-    expect(CompilaTesto(con, '[memoriacomune]\n\n', false, false)).toBe(
+    expect(CompilaTesto(con, '[memoriacomune]\n\n', false)).toBe(
       'ULcambia<span id="AAgiografica" data-agiografiche="" hidden></span>fine',
     );
     expect(con.vl.MemoriaComune).toBe(true);
@@ -203,6 +208,6 @@ describe('composition', () => {
   it('fills every token once from the archive, missing ones with nothing', () => {
     const rf = contestoProva({ variabili: { OraLiturgicaRichiesta: 'UL' } });
     const archivio = '[matrice_UL]\n0013UL\n[titolo]\n\nPASQUA\n\n[Lettura1]\n\nGen 1\n\n';
-    expect(CompilaTesto(rf, `[]\n\n${archivio}`, false, false)).toBe('PASQUA<br>|Gen 1<br>|Gen 1<br>|');
+    expect(CompilaTesto(rf, `[]\n\n${archivio}`, false)).toBe('PASQUA<br>|Gen 1<br>|Gen 1<br>|');
   });
 });

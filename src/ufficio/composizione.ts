@@ -14,16 +14,25 @@ import {
   SostituisciTraConInterno,
 } from '../base/stringhe.ts';
 import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
-import { dirLezionario, dirTesto, EsisteArchivio } from '../testi/Archivi.ts';
+import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
+import type { NomeCalendario, TabelleCalendario } from '../dati/Celebrazioni.ts';
+import { CartellaRiferimenti, type Corpus, dirLezionario, dirTesto } from '../testi/Archivi.ts';
+import { Aggiorna } from '../testi/Locale.ts';
+import { type ArchivioGiorno, type LimitiEspansione, type MotivoLimite, Parse } from '../testi/Parse.ts';
+import { PrelevaToken } from '../testi/sezioni.ts';
 import { MatriceLezionario } from './lezionario.ts';
 import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
-import type { ScelteGiorno } from './scelte.ts';
+import { MEMORIA_SABATO, ScelteDelGiorno, type ScelteGiorno } from './scelte.ts';
 import { ComponiTestoAlleluia, ComponiTestoOrazione } from './speciali.ts';
-import type { CelebrazioneOra, RiferimentiOra, VariabiliOra } from './tipi.ts';
-
-/** The title of the Saturday memorial of Mary as the month calendar shows it. */
-export const SantaMariaInSabato = 'Memoria di Santa Maria in Sabato';
+import type {
+  CelebrazioneOra,
+  OsservatoreMatrici,
+  ParseOra,
+  RiferimentiOra,
+  VariabiliOra,
+  VoceOra,
+} from './tipi.ts';
 
 /**
  * What the text page knows of the day from the month calendar: present only while the calendar
@@ -48,39 +57,33 @@ export function SceltaDelCalendario(giorno: ScelteGiorno, posizione: number): Sc
   return { posizione, titolo: posizione > 0 ? scelta.titolo : '', stella: giorno.stella };
 }
 
-/** A text request: the day, the hour and the options of the text. */
-export interface RichiestaTesto {
+/** A text request: the day, the hour, the calendar and the options of the text. */
+export interface RichiestaOra {
   /** The civil day, "gg/mm/aaaa". */
   Data: string;
   /** Hour index 0 (Invitatory) to 7 (Compline), 8 the lectionary. */
   OraLiturgica: number | string;
+  /** The calendar in force: its tables decide the celebration of the day. */
+  Calendario: NomeCalendario;
   MemoriaFacoltativa: boolean;
   Biennale: boolean;
   Abbreviazione: boolean;
   /** The hour follows the invitatory: Lauds and the Office of Readings lose their introduction. */
   SenzaInvitatorio: boolean;
-  /** The calendar's facts for the day; absent when the calendar shows another month. */
-  Calendario?: SceltaCalendario | undefined;
-  CorrettoreMemoriaFacoltativa?: string;
+  /** The month calendar's facts for the day; absent when the calendar shows another month. */
+  Scelta?: SceltaCalendario | undefined;
+  CorrettoreMemoriaFacoltativa?: string | undefined;
 }
 
 /**
- * Sets the context to the day and hour of the request and returns the full path of its archive.
- * For the Saturday memorial of Mary, and for a further choice of a Christmas weekday, the celebration
- * record's grade becomes "mf".
+ * The full path of the archive of the request, for a context already on the request's day and hour.
+ * For the Saturday memorial of Mary, and for a further choice of a Christmas weekday, the context's
+ * celebration record takes grade "mf" (the record is the composition's own).
  */
-export function ImpostaRichiesta(rf: RiferimentiOra, richiesta: RichiestaTesto): string {
-  const scelta = richiesta.Calendario;
+export function PercorsoRichiesta(vl: VariabiliOra, richiesta: Omit<RichiestaOra, 'Calendario'>): string {
+  const scelta = richiesta.Scelta;
   const posizione = scelta === undefined ? -1 : scelta.posizione;
   const cifra = posizione > 0 ? String(posizione % 10) : '';
-  rf.Imposta(
-    richiesta.Data,
-    richiesta.MemoriaFacoltativa,
-    richiesta.CorrettoreMemoriaFacoltativa ?? '',
-    richiesta.Biennale,
-  );
-  rf.vl.AggiornaOraLiturgica(richiesta.OraLiturgica);
-  const vl = rf.vl;
   if (vl.OraLiturgica === 'LZ') {
     return `${dirLezionario}${vl.Variabili.DirectoryLezionario}${vl.Variabili.Lezionario}.txt`;
   }
@@ -94,7 +97,7 @@ export function ImpostaRichiesta(rf: RiferimentiOra, richiesta: RichiestaTesto):
     return `${dirTesto}${directory}${vl.Archivio}.txt`;
   }
   const titolo = scelta !== undefined && posizione > 0 ? scelta.titolo : '';
-  if (titolo === SantaMariaInSabato) {
+  if (titolo === MEMORIA_SABATO) {
     vl.Variabili.Grado = 'mf';
     return `${dirTesto}Proprio/mf/7700.txt`;
   }
@@ -144,9 +147,9 @@ export function StellaPropria(c: CelebrazioneOra, memoriaFacoltativa: boolean): 
  */
 export const MassimoPagina = 1_000_000;
 
-/** A composed hour. */
+/** What the composition of an hour gives back: the text and what the page needs to know. */
 export interface OraComposta {
-  /** The HTML of the text page. */
+  /** The HTML of the hour, as the text page shows it. */
   Testo: string;
   /**
    * A bound stopped the work on a faulty corpus: the text is what was composed up to there, and the
@@ -155,37 +158,189 @@ export interface OraComposta {
   Incompleto: boolean;
   /** The full path of the day's archive when no store holds it (the page is then empty), else "". */
   ArchivioMancante: string;
+  /** The title of the hour, as the day's archive declares it. */
+  Titolo: string;
+  /**
+   * The composition's own day, after the hour was chosen: at first Vespers and their Compline the
+   * record is the morrow's. The liturgy page and listening read it; nobody else holds it.
+   */
+  Giorno: GiornoLiturgico;
+  /** The choices of the requested day as the month calendar offers them, before the hour was chosen. */
+  Scelte: ScelteGiorno;
+  /** The controls the text carries, by the id of their element. */
+  Controlli: readonly ControlloTesto[];
+  /** The bound that first stopped an expansion of this composition, "" when none did. */
+  Limite: MotivoLimite;
+  /** The expander of this composition, for tools that read further sections as it did. */
+  Lettore: ParseOra;
+}
+
+/** What a composition may be given beyond its request. For tools and for the voice, never required. */
+export interface OpzioniComposizione {
+  /** The capture of the audible pieces; the app's voice. None by default. */
+  voce?: VoceOra;
+  /** Sees the prepared matrix before it is filled (the corpus check). */
+  osservaMatrice?: OsservatoreMatrice;
+  /** Sees every matrix read by name (the corpus check). */
+  osservaMatrici?: OsservatoreMatrici;
+  limiti?: Partial<LimitiEspansione>;
+}
+
+/** The controls a composed text may carry, by the id of their element. */
+export const ControlliTesto = [
+  'CambioInvitatorio',
+  'SalmodiaComplementare',
+  'CambioIntercessione',
+  'CelebrazioneVigiliare',
+  'VaiLetture',
+  'VaiLodi',
+  'AAgiografica',
+] as const;
+export type ControlloTesto = (typeof ControlliTesto)[number];
+
+const SENZA_VOCE: VoceOra = {
+  Azzera() {},
+  Invitatorio() {},
+  Inno() {},
+  Antifona() {},
+  Salmo() {},
+  Versetto() {},
+  Lettura() {},
+  Responsorio() {},
+  AntifonaCantico() {},
+  Cantico() {},
+  Prece() {},
+  Orazione() {},
+};
+
+/** A composition under way: its own context on the request's day and hour, and its archive's path. */
+export interface ContestoPreparato {
+  rf: RiferimentiOra;
+  giorno: GiornoLiturgico;
+  /** The choices of the requested day, before the hour was chosen. */
+  scelte: ScelteGiorno;
+  /** The full path of the archive of the request. */
+  percorso: string;
+  /** The expander of the composition (the context's `p`). */
+  espansore: Parse;
+}
+
+/** A composition whose archive is read: what the archive declares is in the context's day variables. */
+export interface OraPreparata extends ContestoPreparato {
+  archivio: ArchivioGiorno;
+}
+
+/** A context of its own on the request's day and hour, with the path of the request's archive. */
+export function ContestoOra(
+  corpus: Corpus,
+  tabelle: Readonly<Record<NomeCalendario, TabelleCalendario>>,
+  richiesta: RichiestaOra,
+  opzioni: OpzioniComposizione = {},
+): ContestoPreparato {
+  const giorno = CalcolaGiorno(tabelle[richiesta.Calendario].celebrazioni, richiesta.Data, richiesta);
+  const scelte = ScelteDelGiorno(giorno.vl, giorno.g.gs, richiesta.MemoriaFacoltativa);
+  const { g, vl } = giorno;
+  vl.AggiornaOraLiturgica(richiesta.OraLiturgica);
+  const percorso = PercorsoRichiesta(vl, richiesta);
+  const espansore = new Parse(corpus, giorno, {
+    base: CartellaRiferimenti(percorso),
+    ritocco: Aggiorna,
+    ...(opzioni.limiti === undefined ? {} : { limiti: opzioni.limiti }),
+  });
+  const rf: RiferimentiOra = {
+    corpus,
+    g,
+    vl,
+    p: espansore,
+    vc: opzioni.voce ?? SENZA_VOCE,
+    TestiCompleti: !richiesta.Abbreviazione,
+    osservaMatrici: opzioni.osservaMatrici,
+  };
+  return { rf, giorno, scelte, percorso, espansore };
 }
 
 /**
- * The hour of the request, as the text page shows it. The context is re-pointed to the request's day;
- * the voice holds the pieces of this hour afterwards.
+ * The archive `percorso` (the request's by default) expanded for the context's hour; what it declares
+ * goes into the context's own day variables, where the hour parts read it.
+ */
+export function LeggiArchivioOra(c: ContestoPreparato, percorso: string = c.percorso): ArchivioGiorno {
+  const archivio = c.espansore.PrelevaPrecompilato(percorso);
+  const vl = c.giorno.vl;
+  vl.NomeSchema = archivio.NomeSchema;
+  vl.ProprietaSchema = archivio.ProprietaSchema;
+  vl.Titolo = archivio.Titolo;
+  vl.Nome = archivio.Nome;
+  vl.DueLetture = archivio.DueLetture;
+  vl.TuttiCicli = archivio.TuttiCicli;
+  vl.Ciclo = archivio.Ciclo;
+  return archivio;
+}
+
+/** The first half of a composition: its context, the voice emptied, and the request's archive read. */
+export function PreparaOra(
+  corpus: Corpus,
+  tabelle: Readonly<Record<NomeCalendario, TabelleCalendario>>,
+  richiesta: RichiestaOra,
+  opzioni: OpzioniComposizione = {},
+): OraPreparata {
+  const contesto = ContestoOra(corpus, tabelle, richiesta, opzioni);
+  contesto.rf.vc.Azzera();
+  return { ...contesto, archivio: LeggiArchivioOra(contesto) };
+}
+
+/**
+ * The hour of the request on the corpus and the calendar tables: a function of those three, which
+ * builds a context of its own for the day and leaves nothing behind but what it returns (and the
+ * pieces it hands to the voice, when given one).
  */
 export function ComponiOra(
-  rf: RiferimentiOra,
-  richiesta: RichiestaTesto,
-  osserva?: OsservatoreMatrice,
+  corpus: Corpus,
+  tabelle: Readonly<Record<NomeCalendario, TabelleCalendario>>,
+  richiesta: RichiestaOra,
+  opzioni: OpzioniComposizione = {},
 ): OraComposta {
-  const percorso = ImpostaRichiesta(rf, richiesta);
-  rf.vc.Azzera();
-  const limitiPrima = rf.p.LimitiRaggiunti ?? 0;
-  const precompilato = rf.p.PrelevaPrecompilato(percorso);
-  const esito = CompilaOra(rf, precompilato, richiesta.Abbreviazione, richiesta.SenzaInvitatorio, osserva);
-  const mancante = EsisteArchivio(percorso) ? '' : percorso;
+  const { rf, giorno, scelte, percorso, archivio, espansore } = PreparaOra(
+    corpus,
+    tabelle,
+    richiesta,
+    opzioni,
+  );
+  const esito = CompilaOra(rf, archivio.Testo, richiesta.SenzaInvitatorio, opzioni.osservaMatrice);
+  const html = esito.Testo;
+  const mancante = corpus.EsisteArchivio(percorso) ? '' : percorso;
   return {
-    Testo: esito.Testo,
-    Incompleto: esito.Incompleto || mancante !== '' || (rf.p.LimitiRaggiunti ?? 0) !== limitiPrima,
+    Testo: html,
+    Incompleto: esito.Incompleto || mancante !== '' || espansore.LimitiRaggiunti > 0,
     ArchivioMancante: mancante,
+    Titolo: rf.vl.Titolo,
+    Giorno: giorno,
+    Scelte: scelte,
+    Controlli: ControlliTesto.filter((id) => html.includes(`id="${id}"`)),
+    Limite: espansore.PrimoLimite,
+    Lettore: espansore,
   };
 }
 
-/** The HTML of the hour of the request (see `ComponiOra`). */
-export function TestoOra(
+/**
+ * Sees the prepared matrix of the hour before its tokens and holes are filled and returns the matrix to
+ * use: the corpus check marks the holes there to find the parts that stay empty. Never used by the app.
+ */
+export type OsservatoreMatrice = (matrice: string) => string;
+
+/** The prepared matrix of the hour: the lectionary's for hour "LZ", else the office's. */
+export function Matrice(rf: RiferimentiOra, precompilato: string, SenzaInvitatorio: boolean): string {
+  if (rf.vl.OraLiturgica === 'LZ') return MatriceLezionario(rf, precompilato);
+  return MatriceLiturgiaOre(rf, precompilato, !rf.TestiCompleti, SenzaInvitatorio);
+}
+
+/** The rendered HTML of the hour from the expanded archive of the day. */
+export function CompilaTesto(
   rf: RiferimentiOra,
-  richiesta: RichiestaTesto,
+  precompilato: string,
+  senzainvitatorio: boolean,
   osserva?: OsservatoreMatrice,
 ): string {
-  return ComponiOra(rf, richiesta, osserva).Testo;
+  return CompilaOra(rf, precompilato, senzainvitatorio, osserva).Testo;
 }
 
 /** The text cut to the page bound, never inside a surrogate pair, a tag or a character reference. */
@@ -202,41 +357,12 @@ function Troncato(testo: string): string {
 }
 
 /**
- * Sees the prepared matrix of the hour before its tokens and holes are filled and returns the matrix to
- * use: the corpus check marks the holes there to find the parts that stay empty. Never used by the app.
- */
-export type OsservatoreMatrice = (matrice: string) => string;
-
-/** The prepared matrix of the hour: the lectionary's for hour "LZ", else the office's. */
-export function Matrice(
-  rf: RiferimentiOra,
-  precompilato: string,
-  ConAbbreviazione: boolean,
-  SenzaInvitatorio: boolean,
-): string {
-  if (rf.vl.OraLiturgica === 'LZ') return MatriceLezionario(rf, precompilato);
-  return MatriceLiturgiaOre(rf, precompilato, ConAbbreviazione, SenzaInvitatorio);
-}
-
-/** The rendered HTML of the hour from the expanded archive of the day. */
-export function CompilaTesto(
-  rf: RiferimentiOra,
-  precompilato: string,
-  abbreviazione: boolean,
-  senzainvitatorio: boolean,
-  osserva?: OsservatoreMatrice,
-): string {
-  return CompilaOra(rf, precompilato, abbreviazione, senzainvitatorio, osserva).Testo;
-}
-
-/**
  * `CompilaTesto` with the page bound: a text over it is cut there, the steps that only fill it stop,
  * and the rendering still runs on what is left.
  */
 function CompilaOra(
   rf: RiferimentiOra,
   precompilato: string,
-  abbreviazione: boolean,
   senzainvitatorio: boolean,
   osserva?: OsservatoreMatrice,
 ): { Testo: string; Incompleto: boolean } {
@@ -247,9 +373,9 @@ function CompilaOra(
     return Troncato(testo);
   };
   const archivio = precompilato.replace('[]\n\n', '');
-  let matrice = Matrice(rf, archivio, abbreviazione, senzainvitatorio);
+  let matrice = Matrice(rf, archivio, senzainvitatorio);
   if (osserva !== undefined) matrice = osserva(matrice);
-  for (const chiave of rf.p.PrelevaToken(matrice)) {
+  for (const chiave of PrelevaToken(matrice)) {
     const token = `<@${chiave}@>`;
     if (!matrice.includes(token)) continue;
     const sezione = EvidenziaSezione(rf.p.PrelevaSezione(archivio, chiave, '', 0));
@@ -260,8 +386,8 @@ function CompilaOra(
   if (rf.vl.OraLiturgica === 'UL' && !rf.vl.MemoriaComune) {
     matrice = SostituisciTraCon(matrice, '<LMEM>', '<FLMEM>', '');
   }
-  let testo = Parti(rf, archivio, matrice, abbreviazione);
-  testo = entro(ComponiTesto(rf, testo, abbreviazione));
+  let testo = Parti(rf, archivio, matrice);
+  testo = entro(ComponiTesto(rf, testo, !rf.TestiCompleti));
   rf.vc.RegistraComposizione?.(rf, testo, senzainvitatorio);
   testo = SostituisciTraCon(testo, '<fs>', '</f>', '');
   testo = SostituisciTraCon(testo, '<fu>', '</f>', '');

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AccomodaFlexaIniziale,
   ImpostaGloria,
-  ImpostaSenzaAbbreviazione,
   Invitatorio,
   Salmodia,
   SezionePasquale,
@@ -23,7 +22,6 @@ const salmi = {
 
 beforeEach(() => {
   ImpostaProva({ 'generale.txt': generale, ...salmi });
-  ImpostaSenzaAbbreviazione(true);
 });
 
 describe('lookups shared by the hours', () => {
@@ -104,8 +102,7 @@ describe('psalmody', () => {
   });
 
   it('ends psalms with the single word with abbreviated texts', () => {
-    ImpostaSenzaAbbreviazione(false);
-    const rf = contestoProva({ ora: 'L' });
+    const rf = contestoProva({ ora: 'L', testiCompleti: false });
     Salmodia(rf, matrice, archivio('L'), 3);
     expect(rf.vc.catture.find((c) => c.parte === 'Salmo' && c.numero === 1)?.testo).toMatch(
       /lodate il suo nome\r\n\r\nGloria$/,

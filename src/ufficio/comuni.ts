@@ -1,19 +1,8 @@
 // The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
 // the invitatory, the hymn and the psalmody with its flexa.
 import { CrLf, EvidenziaSezione, rtrim, SostituisciChiave } from '../base/stringhe.ts';
-import { dirSalmi, dirTesto, LeggiArchivio } from '../testi/Archivi.ts';
-import type { RiferimentiOra } from './tipi.ts';
-
-/** Texts are shown in full; set at the start of every assembly, read by the doxology. */
-let SenzaAbbreviazione = true;
-
-export function ImpostaSenzaAbbreviazione(valore: boolean): void {
-  SenzaAbbreviazione = valore;
-}
-
-export function TestiCompleti(): boolean {
-  return SenzaAbbreviazione;
-}
+import { dirSalmi, dirTesto } from '../testi/Archivi.ts';
+import type { LettoreArchivi, RiferimentiOra } from './tipi.ts';
 
 export const EInvitatorio = (ora: string): boolean => ora === 'I';
 export const EUfficioLetture = (ora: string): boolean => ora === 'UL';
@@ -24,12 +13,18 @@ export const ECompieta = (ora: string): boolean =>
   ora === 'C' || ora === 'PC' || ora === 'C1' || ora === 'C2';
 export const ELezionario = (ora: string): boolean => ora === 'LZ';
 
-export function Generale(): string {
-  return LeggiArchivio(`${dirTesto}generale.txt`);
+/** The archive of the texts every hour shares. */
+export function Generale(corpus: LettoreArchivi): string {
+  return corpus.LeggiArchivio(`${dirTesto}generale.txt`);
 }
 
-export function SezioneGenerale(rf: RiferimentiOra, chiave: string): string {
-  return rf.p.PrelevaSezione(Generale(), chiave, '', 0);
+/** What reading a section of the shared texts takes: the corpus and a section reader. */
+export type LettoreGenerale = Pick<RiferimentiOra, 'corpus'> & {
+  p: Pick<RiferimentiOra['p'], 'PrelevaSezione'>;
+};
+
+export function SezioneGenerale(rf: LettoreGenerale, chiave: string): string {
+  return rf.p.PrelevaSezione(Generale(rf.corpus), chiave, '', 0);
 }
 
 /** Section `chiave` of `testo`, or its Easter variant `chiave_P` in the Easter season when the text has one. */
@@ -51,7 +46,7 @@ export function Variante(rf: RiferimentiOra, testo: string, cartella: string): s
   const fine = testo.indexOf('}', inizio);
   if (fine < 0) return testo;
   const nome = testo.substring(inizio + 1, fine);
-  const corpo = rf.p.PrelevaSezione(LeggiArchivio(`${cartella}${nome}.txt`), '', '', 0);
+  const corpo = rf.p.PrelevaSezione(rf.corpus.LeggiArchivio(`${cartella}${nome}.txt`), '', '', 0);
   return testo.substring(0, inizio) + corpo + testo.substring(fine + 1);
 }
 
@@ -118,7 +113,7 @@ export function Inno(rf: RiferimentiOra, precompilato: string): string {
 /** A psalm as the hour shows it: its reference resolved and the doxology appended. */
 export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
   const testo = Variante(rf, salmo, `${dirTesto}${dirSalmi}`);
-  return ImpostaGloria(rf, testo, SenzaAbbreviazione, ConGloria(testo));
+  return ImpostaGloria(rf, testo, rf.TestiCompleti, ConGloria(testo));
 }
 
 export function Antifone(rf: RiferimentiOra, precompilato: string): string[] {

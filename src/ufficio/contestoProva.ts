@@ -1,6 +1,6 @@
 // A small hand-made context for the composition's tests: a plain section reader over fixture stores,
 // day variables set by the test, and a voice that records every capture in order.
-import { ImpostaArchivi, ImpostaRiferimentiArchivi, LeggiArchivio } from '../testi/Archivi.ts';
+import { Corpus } from '../testi/Archivi.ts';
 import type { CelebrazioneOra, RiferimentiOra, VariabiliOra, VoceOra } from './tipi.ts';
 
 const CODICI = ['I', 'UL', 'L', 'OM3', 'OM6', 'OM9', 'V', 'C', 'LZ'];
@@ -72,16 +72,22 @@ export interface OpzioniProva {
   giornoCivile?: string;
   celebrazione?: Partial<CelebrazioneOra>;
   variabili?: Partial<Omit<VariabiliOra, 'Variabili' | 'AggiornaOraLiturgica'>>;
+  /** The abbreviated-texts option is off (the default). */
+  testiCompleti?: boolean;
 }
 
 export interface ContestoProva extends RiferimentiOra {
   vc: VoceRegistratore;
 }
 
+// The fixture corpus of the test running, read by the contexts that `contestoProva` makes after it.
+// Test code only: each test sets it with `ImpostaProva` before building its context.
+let corpusDiProva = new Corpus();
+
 /** Fixture stores: the office texts and the matrices, by path inside their store. */
-export function ImpostaProva(testo: Record<string, string>, matrice: Record<string, string> = {}): void {
-  ImpostaRiferimentiArchivi('');
-  ImpostaArchivi({ testo, matrice });
+export function ImpostaProva(testo: Record<string, string>, matrice: Record<string, string> = {}): Corpus {
+  corpusDiProva = new Corpus({ testo, matrice });
+  return corpusDiProva;
 }
 
 export function contestoProva(opzioni: OpzioniProva = {}): ContestoProva {
@@ -124,7 +130,10 @@ export function contestoProva(opzioni: OpzioniProva = {}): ContestoProva {
     },
   };
   const giornoCivile = opzioni.giornoCivile ?? Variabili.GiornoSettimana;
+  const corpus = corpusDiProva;
   return {
+    corpus,
+    TestiCompleti: opzioni.testiCompleti ?? true,
     g: {
       Data: '19/01/2026',
       Giorno: '19',
@@ -135,11 +144,8 @@ export function contestoProva(opzioni: OpzioniProva = {}): ContestoProva {
     p: {
       PrelevaSezione: (Testo, Sezione) => corpo(Testo, Sezione),
       EsisteSezione: (Testo, Sezione) => Testo.includes(`[${Sezione}]`),
-      LeggiSezione: (Archivio, Sezione) => corpo(LeggiArchivio(Archivio), Sezione),
-      PrelevaToken: (Dati) => [...Dati.matchAll(/<@(.*?)@>/g)].map((m) => m[1] ?? ''),
-      PrelevaPrecompilato: (archivio) => `\n${LeggiArchivio(archivio)}`,
+      LeggiSezione: (Archivio, Sezione) => corpo(corpus.LeggiArchivio(Archivio), Sezione),
     },
     vc: new VoceRegistratore(),
-    Imposta() {},
   };
 }

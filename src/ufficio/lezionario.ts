@@ -26,7 +26,10 @@ export function VariabiliDelLezionario(vl: VariabiliOra): VariabiliLezionario {
 
 /** The lectionary matrix named by the expanded archive or by its two-readings flag. */
 export function MatriceLezionario(rf: RiferimentiOra, precompilato: string): string {
-  return ScegliMatriceLezionario({ vl: VariabiliDelLezionario(rf.vl), p: rf.p }, precompilato);
+  return ScegliMatriceLezionario(
+    { corpus: rf.corpus, vl: VariabiliDelLezionario(rf.vl), p: rf.p },
+    precompilato,
+  );
 }
 
 /** The matrix with the parts of the Mass filled for the day's cycles. */

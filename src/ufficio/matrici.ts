@@ -2,7 +2,7 @@
 // of Compline, the archive's override, the introduction, the psalmody layouts and the pieces that
 // depend on the abbreviated-texts option.
 import { EvidenziaSezione, SostituisciChiave, TestaCoda } from '../base/stringhe.ts';
-import { dirMatrice, dirTesto, LeggiArchivio } from '../testi/Archivi.ts';
+import { dirMatrice, dirTesto } from '../testi/Archivi.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /** Default matrix of each requested hour; Midday Prayer takes its suffix, Compline on Wednesday two psalms. */
@@ -22,21 +22,10 @@ const MATRICI: Readonly<Record<string, string>> = {
 
 const ORE_MEDIE = new Set(['OM3', 'OM6', 'OM9']);
 
-/** Sees every matrix read by name and returns the text to use; for the corpus check, never the app. */
-export type OsservatoreMatrici = (nome: string, testo: string) => string;
-
-let osservatoreMatrici: OsservatoreMatrici | null = null;
-
-/** Sets (or, with null, removes) the observer of matrix reads; returns the previous one. */
-export function OsservaMatrici(nuovo: OsservatoreMatrici | null): OsservatoreMatrici | null {
-  const precedente = osservatoreMatrici;
-  osservatoreMatrici = nuovo;
-  return precedente;
-}
-
-export function LeggiMatrice(nome: string): string {
-  const testo = LeggiArchivio(`${dirMatrice}${nome}.htm`);
-  return osservatoreMatrici === null ? testo : osservatoreMatrici(nome, testo);
+/** The hour matrix `nome`, as the composition's observer (if any) lets it through. */
+export function LeggiMatrice(rf: Pick<RiferimentiOra, 'corpus' | 'osservaMatrici'>, nome: string): string {
+  const testo = rf.corpus.LeggiArchivio(`${dirMatrice}${nome}.htm`);
+  return rf.osservaMatrici === undefined ? testo : rf.osservaMatrici(nome, testo);
 }
 
 /** The schema's properties name `parola` (a plain substring test, as the archives write them). */
@@ -76,39 +65,39 @@ export function MatriceLiturgiaOre(
   const suffisso = (tempoForte ? 'TempoForte' : '') + (vl.NoSalmodiaComplementare ? 'NoComplementare' : '');
 
   const sostituta = TestaCoda(p.PrelevaSezione(precompilato, `matrice_${ora}`, '', 0));
-  let matrice = LeggiMatrice(sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso));
+  let matrice = LeggiMatrice(rf, sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso));
 
   if (ora === 'UL' || ora === 'L') {
     matrice = SostituisciChiave(matrice, '<#Invitatorio>', '');
     const introduzione = SenzaInvitatorio
       ? ''
-      : LeggiMatrice(ora === 'UL' ? 'ConIntroduzioneUfficioLetture' : 'ConIntroduzioneLodi');
+      : LeggiMatrice(rf, ora === 'UL' ? 'ConIntroduzioneUfficioLetture' : 'ConIntroduzioneLodi');
     matrice = SostituisciChiave(matrice, '<#Introduzione>', introduzione);
   }
   if (ORE_MEDIE.has(ora)) {
     if (tempoForte) {
-      matrice = SostituisciChiave(matrice, '<#SalmodiaOM tf>', LeggiMatrice('SalmodiaOM tf'));
-      matrice = SostituisciChiave(matrice, '<#SalmodiaOM tf C>', LeggiMatrice('SalmodiaOM tf C'));
+      matrice = SostituisciChiave(matrice, '<#SalmodiaOM tf>', LeggiMatrice(rf, 'SalmodiaOM tf'));
+      matrice = SostituisciChiave(matrice, '<#SalmodiaOM tf C>', LeggiMatrice(rf, 'SalmodiaOM tf C'));
     } else {
-      matrice = SostituisciChiave(matrice, '<#Salmodia>', LeggiMatrice('Salmodia'));
-      matrice = SostituisciChiave(matrice, '<#Salmodia C>', LeggiMatrice('Salmodia C'));
+      matrice = SostituisciChiave(matrice, '<#Salmodia>', LeggiMatrice(rf, 'Salmodia'));
+      matrice = SostituisciChiave(matrice, '<#Salmodia C>', LeggiMatrice(rf, 'Salmodia C'));
     }
   } else {
-    matrice = SostituisciChiave(matrice, '<#Salmodia>', LeggiMatrice('Salmodia'));
+    matrice = SostituisciChiave(matrice, '<#Salmodia>', LeggiMatrice(rf, 'Salmodia'));
   }
   return AbbreviazioneMatrice(rf, matrice, ConAbbreviazione);
 }
 
 /** The introductions, the gospel canticle's layout and the Lord's Prayer, short or full. */
 export function AbbreviazioneMatrice(rf: RiferimentiOra, matrice: string, ConAbbreviazione: boolean): string {
-  const generale = LeggiArchivio(`${dirTesto}generale.txt`);
+  const generale = rf.corpus.LeggiArchivio(`${dirTesto}generale.txt`);
   const sezione = (chiave: string) => EvidenziaSezione(rf.p.PrelevaSezione(generale, chiave, '', 0));
   let testo = SostituisciChiave(matrice, '<#InUL>', sezione(ConAbbreviazione ? 'InUL-c' : 'InUL-l'));
   testo = SostituisciChiave(testo, '<#In>', sezione(ConAbbreviazione ? 'In-c' : 'In-l'));
   testo = SostituisciChiave(
     testo,
     '<#Cantico>',
-    LeggiMatrice(ConAbbreviazione ? 'CanticoAbbreviato' : 'Cantico'),
+    LeggiMatrice(rf, ConAbbreviazione ? 'CanticoAbbreviato' : 'Cantico'),
   );
   return SostituisciChiave(
     testo,

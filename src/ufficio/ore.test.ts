@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ImpostaSenzaAbbreviazione } from './comuni.ts';
 import { contestoProva, ImpostaProva } from './contestoProva.ts';
 import { Compieta, Lodi, OraMedia, Orazione, UfficioLetture, Vespro } from './ore.ts';
 
@@ -13,7 +12,6 @@ beforeEach(() => {
     { 'generale.txt': generale, 'intercessioni brevi.txt': '[M]\n\nBreve del marted&igrave;\n\n' },
     matrici,
   );
-  ImpostaSenzaAbbreviazione(true);
 });
 
 describe('the concluding prayer', () => {

@@ -2,16 +2,8 @@
 // canticles, intercessions and the concluding prayer. Holes are filled, and pieces captured, in the
 // order of the hour.
 import { EvidenziaSezione, RiferimentoEvidenziato, SostituisciChiave } from '../base/stringhe.ts';
-import { dirTesto, LeggiArchivio } from '../testi/Archivi.ts';
-import {
-  Generale,
-  ImpostaGloria,
-  Inno,
-  Invitatorio,
-  Salmodia,
-  SezionePasquale,
-  TestiCompleti,
-} from './comuni.ts';
+import { dirTesto } from '../testi/Archivi.ts';
+import { Generale, ImpostaGloria, Inno, Invitatorio, Salmodia, SezionePasquale } from './comuni.ts';
 import { LeggiMatrice } from './matrici.ts';
 import { AgiograficaN, CelebrazioneVigiliare, STeDeum } from './speciali.ts';
 import type { RiferimentiOra } from './tipi.ts';
@@ -85,7 +77,7 @@ export function AntifonaCantico(rf: RiferimentiOra, precompilato: string): strin
 
 /** A gospel canticle of the ordinary texts, with its Easter form and always with the doxology. */
 export function Cantico(rf: RiferimentiOra, chiave: string): string {
-  const testo = ImpostaGloria(rf, SezionePasquale(rf, Generale(), chiave), TestiCompleti(), true);
+  const testo = ImpostaGloria(rf, SezionePasquale(rf, Generale(rf.corpus), chiave), rf.TestiCompleti, true);
   rf.vc.Cantico(testo);
   return testo;
 }
@@ -97,7 +89,7 @@ export function Prece(rf: RiferimentiOra, precompilato: string): string {
 }
 
 export function IntercessioneBreve(rf: RiferimentiOra): string {
-  const archivio = LeggiArchivio(`${dirTesto}intercessioni brevi.txt`);
+  const archivio = rf.corpus.LeggiArchivio(`${dirTesto}intercessioni brevi.txt`);
   return rf.p.PrelevaSezione(archivio, rf.vl.Variabili.GiornoSettimana, '', 0);
 }
 
@@ -173,6 +165,6 @@ export function Compieta(rf: RiferimentiOra, precompilato: string, matrice: stri
   testo = riempi(testo, '<#Cantico>', Cantico(rf, 'NuncDimittis'));
   testo = riempi(testo, '<#Orazione>', Orazione(rf, precompilato));
   testo = Salmodia(rf, testo, precompilato, 2);
-  testo = SostituisciChiave(testo, '<#AntifoneBVM>', LeggiMatrice('AntifoneBVM'));
+  testo = SostituisciChiave(testo, '<#AntifoneBVM>', LeggiMatrice(rf, 'AntifoneBVM'));
   return SostituisciChiave(testo, '<#CNT>', '');
 }

@@ -1,12 +1,5 @@
 // The dispatcher: the assembly of the hour chosen by the hour code of the day variables.
-import {
-  EInvitatorio,
-  ELezionario,
-  EOraMedia,
-  EUfficioLetture,
-  ImpostaSenzaAbbreviazione,
-  Invitatorio,
-} from './comuni.ts';
+import { EInvitatorio, ELezionario, EOraMedia, EUfficioLetture, Invitatorio } from './comuni.ts';
 import { Lezionario } from './lezionario.ts';
 import { Compieta, Lodi, OraMedia, UfficioLetture, Vespro } from './ore.ts';
 import type { RiferimentiOra } from './tipi.ts';
@@ -16,13 +9,7 @@ import type { RiferimentiOra } from './tipi.ts';
  * First and second Vespers and every Compline come here as "V" and "C": the parts read the
  * requested hour themselves.
  */
-export function Parti(
-  rf: RiferimentiOra,
-  precompilato: string,
-  matrice: string,
-  abbreviazione: boolean,
-): string {
-  ImpostaSenzaAbbreviazione(!abbreviazione);
+export function Parti(rf: RiferimentiOra, precompilato: string, matrice: string): string {
   const ora = rf.vl.OraLiturgica;
   if (EInvitatorio(ora)) return Invitatorio(rf, precompilato, matrice);
   if (EUfficioLetture(ora)) return UfficioLetture(rf, precompilato, matrice);

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ImpostaSenzaAbbreviazione } from './comuni.ts';
 import { contestoProva, ImpostaProva } from './contestoProva.ts';
 import {
   AgiograficaN,
@@ -31,7 +30,6 @@ const matrici = {
 
 beforeEach(() => {
   ImpostaProva({ 'generale.txt': generale, ...vigiliare }, matrici);
-  ImpostaSenzaAbbreviazione(true);
 });
 
 describe('alternative second readings', () => {

@@ -3,9 +3,9 @@
 // the alleluia endings and the prayer conclusions.
 import { EvidenziaSezione, ReplaceFirstOccurrence, SostituisciChiave } from '../base/stringhe.ts';
 import { Anticiclo } from '../calendario/DateLiturgiche.ts';
-import { dirTesto, dirVigiliare, LeggiArchivio } from '../testi/Archivi.ts';
+import { dirTesto, dirVigiliare } from '../testi/Archivi.ts';
 import { TrovaChiaveVigiliare } from '../testi/sezioni.ts';
-import { ConGloria, ImpostaGloria, SezioneGenerale, TestiCompleti, Variante } from './comuni.ts';
+import { ConGloria, ImpostaGloria, type LettoreGenerale, SezioneGenerale, Variante } from './comuni.ts';
 import { LeggiMatrice } from './matrici.ts';
 import { Lettura2c, Responsorio2c } from './ore.ts';
 import type { RiferimentiOra } from './tipi.ts';
@@ -20,7 +20,7 @@ export const AttributoAlternative = 'data-agiografiche';
 
 /** The alternative second readings of a memorial that draws on a common, hidden, with their list. */
 export function AgiograficaN(rf: RiferimentiOra, precompilato: string): string {
-  const modello = ReplaceFirstOccurrence(LeggiMatrice('AgiograficaN'), '\r\n', '');
+  const modello = ReplaceFirstOccurrence(LeggiMatrice(rf, 'AgiograficaN'), '\r\n', '');
   const qualifica = rf.vl.Variabili.Qualifica;
   const Q = qualifica !== '' ? `_${qualifica}` : '';
   const elenco: string[] = [];
@@ -94,7 +94,7 @@ function PercorsoVigiliare(archivio: string): string {
 /** The vigil extension of the Office of Readings for the indicator, or "" when the day has none. */
 export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): string {
   if (indicatore === '') return '';
-  const indice = LeggiArchivio(`${dirTesto}${dirVigiliare}Vigiliare.txt`);
+  const indice = rf.corpus.LeggiArchivio(`${dirTesto}${dirVigiliare}Vigiliare.txt`);
   const celebrazione = TrovaChiaveVigiliare(indice, indicatore);
   if (!celebrazione.Trovata || celebrazione.Archivio === '') return '';
   const archivio = celebrazione.Archivio;
@@ -107,13 +107,13 @@ export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): s
     );
     return rf.p.LeggiSezione(PercorsoVigiliare(a), sezione, '', 0);
   };
-  let testo = LeggiMatrice('CelebrazioneVigiliare');
+  let testo = LeggiMatrice(rf, 'CelebrazioneVigiliare');
   const antifona = EvidenziaSezione(parte('V_A'));
   testo = SostituisciChiave(testo, '<#AntifonaVigiliare>', antifona);
   testo = SostituisciChiave(testo, '<#AntifonaVigiliarer>', antifona);
   for (let i = 1; i <= 3; i++) {
     const cantico = Variante(rf, parte(`V_C${i}`), `${dirTesto}${dirVigiliare}`);
-    const completo = ImpostaGloria(rf, cantico, TestiCompleti(), ConGloria(cantico));
+    const completo = ImpostaGloria(rf, cantico, rf.TestiCompleti, ConGloria(cantico));
     testo = SostituisciChiave(testo, `<#CanticoVigiliare${i}>`, EvidenziaSezione(completo));
   }
   return SostituisciChiave(testo, '<#VangeloVigiliare>', EvidenziaSezione(parte('V_V')));
@@ -138,7 +138,7 @@ export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
 
 /** The conclusions of the prayers: short at Midday Prayer and Compline, else reduced or in full. */
 export function ComponiTestoOrazione(
-  rf: RiferimentiOra,
+  rf: LettoreGenerale,
   Testo: string,
   OraLiturgica: string,
   ConAbbreviazione: boolean,

@@ -50,10 +50,6 @@ export interface ParseOra {
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string;
   EsisteSezione(Testo: string, Sezione: string): boolean;
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string;
-  PrelevaToken(Dati: string): string[];
-  PrelevaPrecompilato(archivio: string): string;
-  /** Calls cut short by a bound so far; a reader that has no bounds leaves it out. */
-  readonly LimitiRaggiunti?: number;
 }
 
 /** The audible-text capture: every piece the hour puts into the page is handed over. */
@@ -70,20 +66,29 @@ export interface VoceOra {
   Cantico(testo: string): void;
   Prece(testo: string): void;
   Orazione(testo: string): void;
-  /** Keeps the day variables and the assembled text of the hour just composed (listening). */
+  /** Keeps the context and the assembled text of the hour just composed (listening). */
   RegistraComposizione?(rf: RiferimentiOra, testo: string, senzainvitatorio: boolean): void;
 }
 
-/** The shared context as the composition uses it. */
+/** The stores as the composition reads them: an archive by its full path, "" when there is none. */
+export interface LettoreArchivi {
+  LeggiArchivio(archivio: string): string;
+}
+
+/** Sees every matrix read by name and returns the text to use; for the corpus check, never the app. */
+export type OsservatoreMatrici = (nome: string, testo: string) => string;
+
+/**
+ * The context of one composition: the corpus, the requested day with its variables, the expander and
+ * the voice, and the text options. Each composition makes its own and drops it when done.
+ */
 export interface RiferimentiOra {
+  corpus: LettoreArchivi;
   g: GiornataOra;
   vl: VariabiliOra;
   p: ParseOra;
   vc: VoceOra;
-  Imposta(
-    ndata: string,
-    memoriafacoltativa: boolean,
-    correttorememoriafacoltativa: string,
-    biennale: boolean,
-  ): void;
+  /** Texts are shown in full: the abbreviated-texts option is off. */
+  TestiCompleti: boolean;
+  osservaMatrici?: OsservatoreMatrici | undefined;
 }

@@ -2,11 +2,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../../src/dati/Celebrazioni.ts';
-import { dirTesto } from '../../../src/testi/Archivi.ts';
-import { ImpostaCorpusNode } from '../../../src/testi/corpusNode.ts';
-import { CompilaTesto, ImpostaRichiesta, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
-import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
+import { CalcolaGiorno } from '../../../src/calendario/Giorno.ts';
+import { Calendari, TabelleCalendari } from '../../../src/dati/Celebrazioni.ts';
+import { Corpus, dirTesto } from '../../../src/testi/Archivi.ts';
+import { CorpusNode } from '../../../src/testi/corpusNode.ts';
+import {
+  CompilaTesto,
+  ContestoOra,
+  LeggiArchivioOra,
+  PercorsoRichiesta,
+  SceltaDelCalendario,
+} from '../../../src/ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
 import { diNome, nomeDi, schemaDi } from './archivi.ts';
 import { type CelebrazioneMf, celebrazioniSerafiche, memorieRomane } from './celebrazioni.ts';
@@ -105,53 +111,57 @@ describe('the generated families', () => {
 });
 
 describe('every archive a day asks of these families exists', () => {
-  beforeAll(() => ImpostaCorpusNode());
-
-  it.each(['romano', 'serafico'])(
-    'under the %s calendar, 2024-2030, every choice of the month calendar',
-    (calendario) => {
-      CL_ImpostaCelebrazioni(calendario);
-      const rf = creaRiferimenti(Celebrazioni, '01/01/2024');
-      const mancanti = new Set<string>();
-      let letti = 0;
-      for (const data of giorni(2024, 2030)) {
-        for (const memoriaFacoltativa of [false, true]) {
-          rf.Imposta(data, memoriaFacoltativa, '', false);
-          const giorno = ScelteDelGiorno(rf.vl, rf.g.gs, memoriaFacoltativa);
-          for (const ora of [2, 6]) {
-            for (const s of giorno.scelte) {
-              const percorso = ImpostaRichiesta(rf, {
-                Data: data,
-                OraLiturgica: ora,
-                MemoriaFacoltativa: memoriaFacoltativa,
-                Biennale: false,
-                Abbreviazione: false,
-                SenzaInvitatorio: false,
-                Calendario: SceltaDelCalendario(giorno, s.posizione),
-              }).replace(/^assets\/testo\//, '');
-              if (!/^(Proprio\/mf|Particolari)\//.test(percorso)) continue;
-              letti++;
-              if (!archivi.has(percorso)) mancanti.add(`${data} ${percorso}`);
-            }
+  it.each(Calendari)('under the %s calendar, 2024-2030, every choice of the month calendar', (calendario) => {
+    const mancanti = new Set<string>();
+    let letti = 0;
+    for (const data of giorni(2024, 2030)) {
+      for (const memoriaFacoltativa of [false, true]) {
+        const opzioni = { MemoriaFacoltativa: memoriaFacoltativa, Biennale: false };
+        const { g, vl } = CalcolaGiorno(TabelleCalendari[calendario].celebrazioni, data, opzioni);
+        const giorno = ScelteDelGiorno(vl, g.gs, memoriaFacoltativa);
+        for (const ora of [2, 6]) {
+          for (const s of giorno.scelte) {
+            const suOra = CalcolaGiorno(TabelleCalendari[calendario].celebrazioni, data, opzioni).vl;
+            suOra.AggiornaOraLiturgica(ora);
+            const percorso = PercorsoRichiesta(suOra, {
+              Data: data,
+              OraLiturgica: ora,
+              MemoriaFacoltativa: memoriaFacoltativa,
+              Biennale: false,
+              Abbreviazione: false,
+              SenzaInvitatorio: false,
+              Scelta: SceltaDelCalendario(giorno, s.posizione),
+            }).replace(/^assets\/testo\//, '');
+            if (!/^(Proprio\/mf|Particolari)\//.test(percorso)) continue;
+            letti++;
+            if (!archivi.has(percorso)) mancanti.add(`${data} ${percorso}`);
           }
         }
       }
-      expect([...mancanti]).toEqual([]);
-      expect(letti).toBeGreaterThan(500);
-    },
-  );
+    }
+    expect([...mancanti]).toEqual([]);
+    expect(letti).toBeGreaterThan(500);
+  });
 });
 
 describe('a memorial on a privileged weekday', () => {
-  beforeAll(() => ImpostaCorpusNode());
+  let corpus = new Corpus();
+  beforeAll(() => {
+    corpus = CorpusNode();
+  });
 
   /** The hour (Office of Readings unless said) composed from the archive, with optional memorials on. */
   function ufficioLetture(data: string, archivio: string, ora = 1): string {
-    CL_ImpostaCelebrazioni('romano');
-    const rf = creaRiferimenti(Celebrazioni, data);
-    rf.Imposta(data, true, '', false);
-    rf.vl.AggiornaOraLiturgica(ora);
-    return CompilaTesto(rf, rf.p.PrelevaPrecompilato(`${dirTesto}${archivio}`), false, false);
+    const contesto = ContestoOra(corpus, TabelleCalendari, {
+      Data: data,
+      OraLiturgica: ora,
+      Calendario: 'romano',
+      MemoriaFacoltativa: true,
+      Biennale: false,
+      Abbreviazione: false,
+      SenzaInvitatorio: false,
+    });
+    return CompilaTesto(contesto.rf, LeggiArchivioOra(contesto, `${dirTesto}${archivio}`).Testo, false);
   }
 
   it('in Lent keeps the weekday office and offers the saint as a commemoration', () => {

@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../../src/dati/Celebrazioni.ts';
-import { ImpostaArchivi, ImpostaRiferimentiArchivi } from '../../../src/testi/Archivi.ts';
+import { CalcolaGiorno } from '../../../src/calendario/Giorno.ts';
+import { TabelleCalendari } from '../../../src/dati/Celebrazioni.ts';
+import { Corpus } from '../../../src/testi/Archivi.ts';
 import { CaricaCorpus } from '../../../src/testi/corpusNode.ts';
-import { SceltaDelCalendario, TestoOra } from '../../../src/ufficio/composizione.ts';
-import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
+import { ComponiOra, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
 import { TestoSemplice } from '../../../src/ufficio/testoSemplice.ts';
 import { generaTemporale } from '../genera.ts';
@@ -145,27 +145,28 @@ describe('the generated propers, commons and vigils', () => {
 
 // The hours composed on the generated corpus, as a user of the app would read them.
 describe('the hours of the propers', () => {
+  let corpus = new Corpus();
   beforeAll(() => {
-    const corpus = CaricaCorpus();
-    ImpostaArchivi({ ...corpus, testo: Object.fromEntries([...temporale, ...propri]) });
-    ImpostaRiferimentiArchivi('');
-    CL_ImpostaCelebrazioni('romano');
+    corpus = new Corpus({ ...CaricaCorpus(), testo: Object.fromEntries([...temporale, ...propri]) });
   });
 
   function html(data: string, ora: number, biennale = false): string {
-    const rf = creaRiferimenti(Celebrazioni, data);
-    rf.Imposta(data, false, '', biennale);
-    const scelta = SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, false), 0);
+    const { g, vl } = CalcolaGiorno(TabelleCalendari.romano.celebrazioni, data, {
+      MemoriaFacoltativa: false,
+      Biennale: biennale,
+    });
+    const scelta = SceltaDelCalendario(ScelteDelGiorno(vl, g.gs, false), 0);
     if (scelta === undefined) throw new Error('nessuna scelta');
-    return TestoOra(rf, {
+    return ComponiOra(corpus, TabelleCalendari, {
       Data: data,
       OraLiturgica: ora,
+      Calendario: 'romano',
       MemoriaFacoltativa: false,
       Biennale: biennale,
       Abbreviazione: false,
       SenzaInvitatorio: false,
-      Calendario: scelta,
-    });
+      Scelta: scelta,
+    }).Testo;
   }
   const testo = (data: string, ora: number) => TestoSemplice(html(data, ora));
 
