@@ -3,10 +3,11 @@ import { Celebrazione } from '../../../src/calendario/Celebrazione.ts';
 import { DataSuccessiva } from '../../../src/calendario/Date.ts';
 import { Giornata } from '../../../src/calendario/Giornata.ts';
 import { GiorniLiturgici } from '../../../src/calendario/GiorniLiturgici.ts';
-import { Celebrazioni, CL_ImpostaCelebrazioni, celebrazioni } from '../../../src/dati/Celebrazioni.ts';
-import { ImpostaCorpusNode } from '../../../src/testi/corpusNode.ts';
-import { SceltaDelCalendario, TestoOra } from '../../../src/ufficio/composizione.ts';
-import { creaRiferimenti } from '../../../src/ufficio/contesto.ts';
+import { CalcolaGiorno } from '../../../src/calendario/Giorno.ts';
+import { celebrazioni, TabelleCalendari } from '../../../src/dati/Celebrazioni.ts';
+import { Corpus } from '../../../src/testi/Archivi.ts';
+import { CorpusNode } from '../../../src/testi/corpusNode.ts';
+import { ComponiOra, SceltaDelCalendario } from '../../../src/ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
 import { TestoSemplice } from '../../../src/ufficio/testoSemplice.ts';
 import { fonteSeconda } from './autori.ts';
@@ -114,10 +115,10 @@ const inizio = (r: string): string =>
 describe('the readings of the composed hours of 2026 and 2027', () => {
   const giorni: Giorno[] = [];
   const composti = new Map<string, string>();
+  let corpus = new Corpus();
 
   beforeAll(() => {
-    ImpostaCorpusNode();
-    CL_ImpostaCelebrazioni('romano');
+    corpus = CorpusNode();
     const g = new Giornata('01/01/2026');
     for (let data = '01/01/2026'; data !== '01/01/2028'; data = DataSuccessiva(data)) {
       g.Imposta(data);
@@ -130,20 +131,20 @@ describe('the readings of the composed hours of 2026 and 2027', () => {
     const chiave = `${data} ${ora}`;
     const fatto = composti.get(chiave);
     if (fatto !== undefined) return fatto;
-    const rf = creaRiferimenti(Celebrazioni, data);
-    rf.Imposta(data, false, '', false);
+    const rf = CalcolaGiorno(celebrazioni, data, { MemoriaFacoltativa: false, Biennale: false });
     const scelta = SceltaDelCalendario(ScelteDelGiorno(rf.vl, rf.g.gs, false), 0);
     if (scelta === undefined) throw new Error(`nessuna scelta il ${data}`);
     const t = TestoSemplice(
-      TestoOra(rf, {
+      ComponiOra(corpus, TabelleCalendari, {
         Data: data,
         OraLiturgica: ora,
+        Calendario: 'romano',
         MemoriaFacoltativa: false,
         Biennale: false,
         Abbreviazione: false,
         SenzaInvitatorio: false,
-        Calendario: scelta,
-      }),
+        Scelta: scelta,
+      }).Testo,
     );
     composti.set(chiave, t);
     return t;
