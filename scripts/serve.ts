@@ -22,7 +22,16 @@ if (!process.argv.includes('--no-build') || !existsSync(dist)) {
 
 const porta = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
-const server = await servi(dist, porta, host);
+const server = await servi(dist, porta, host).catch((errore: NodeJS.ErrnoException) => {
+  const motivo =
+    errore.code === 'EADDRINUSE'
+      ? `la porta ${porta} è già in uso: scegline un'altra, per esempio PORT=${porta + 1} npm start`
+      : errore.code === 'EACCES'
+        ? `la porta ${porta} non è permessa a questo utente`
+        : `impossibile servire su ${host}:${porta} (${errore.code ?? errore.message})`;
+  process.stderr.write(`Canticella: ${motivo}\n`);
+  process.exit(1);
+});
 const indirizzo = server.address();
 const numero = typeof indirizzo === 'object' && indirizzo ? indirizzo.port : porta;
 process.stdout.write(`Canticella: http://${host === '0.0.0.0' ? 'localhost' : host}:${numero}/\n`);
