@@ -21,6 +21,10 @@ if (!process.argv.includes('--no-build') || !existsSync(dist)) {
 }
 
 const porta = Number(process.env.PORT ?? 4173);
+if (!Number.isInteger(porta) || porta < 0 || porta > 65535) {
+  process.stderr.write(`Canticella: PORT=${process.env.PORT}: serve un numero di porta tra 0 e 65535\n`);
+  process.exit(2);
+}
 const host = process.env.HOST ?? '127.0.0.1';
 const server = await servi(dist, porta, host).catch((errore: NodeJS.ErrnoException) => {
   const motivo =
