@@ -8,6 +8,12 @@ import { servi } from './app/server.ts';
 const radice = fileURLToPath(new URL('..', import.meta.url));
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
+const porta = Number(process.env.PORT ?? 4173);
+if (!Number.isInteger(porta) || porta < 0 || porta > 65535) {
+  process.stderr.write(`Canticella: PORT=${process.env.PORT}: serve un numero di porta tra 0 e 65535\n`);
+  process.exit(2);
+}
+
 if (!process.argv.includes('--no-build') || !existsSync(dist)) {
   const build = spawnSync(
     process.execPath,
@@ -20,11 +26,6 @@ if (!process.argv.includes('--no-build') || !existsSync(dist)) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const porta = Number(process.env.PORT ?? 4173);
-if (!Number.isInteger(porta) || porta < 0 || porta > 65535) {
-  process.stderr.write(`Canticella: PORT=${process.env.PORT}: serve un numero di porta tra 0 e 65535\n`);
-  process.exit(2);
-}
 const host = process.env.HOST ?? '127.0.0.1';
 const server = await servi(dist, porta, host).catch((errore: NodeJS.ErrnoException) => {
   const motivo =
