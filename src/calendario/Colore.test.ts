@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { celebrazioni1, celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
+import { TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Celebrazione } from './Celebrazione.ts';
 import { ColoreDellOra, ColoreLiturgico } from './Colore.ts';
 import { Giornata } from './Giornata.ts';
@@ -16,8 +16,8 @@ interface Caso {
   memoriaSabato?: boolean;
 }
 
-// The Seraphic rows are read before the Roman ones.
-const tabellaSerafica = celebrazioni1 + tabellaRomana;
+const tabellaRomana = TabelleCalendari.romano.celebrazioni;
+const tabellaSerafica = TabelleCalendari.serafico.celebrazioni;
 
 function record({ data, mf, serafico }: Caso): Celebrazione {
   const g = new Giornata(data);

@@ -1,6 +1,6 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
-import { celebrazioni, celebrazioni1, titoli, titoli1 } from '../dati/Celebrazioni.ts';
+import { TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { BaseAmmessa, CalendarioIcs, PiegaRiga, TestoIcs } from './iCalendar.ts';
 
 const ADESSO = new Date(Date.UTC(2026, 11, 24, 13, 5, 0));
@@ -8,8 +8,7 @@ const ADESSO = new Date(Date.UTC(2026, 11, 24, 13, 5, 0));
 function anno(a: number, serafico = false, memorieFacoltative = false): string {
   return CalendarioIcs({
     anno: a,
-    celebrazioni: serafico ? celebrazioni1 + celebrazioni : celebrazioni,
-    titoli: serafico ? titoli1 + titoli : titoli,
+    ...TabelleCalendari[serafico ? 'serafico' : 'romano'],
     calendario: serafico ? 'serafico' : 'romano',
     memorieFacoltative,
     base: 'https://example.org/canticella/',
