@@ -5,7 +5,7 @@
 import { parseArgs } from 'node:util';
 import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
 import { CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from '../src/testi/corpusNode.ts';
-import { Calendari, type Calendario, TipiReperto, type TipoReperto } from './verifica/giorno.ts';
+import { Calendari, type Calendario, TipiReperto, type TipoReperto } from '../src/verifica/giorno.ts';
 import { ContaPerTipo, LavoratoriPredefiniti, RigaReperto, Verifica } from './verifica/lotti.ts';
 
 function leggiOre(testo: string | undefined): number[] {

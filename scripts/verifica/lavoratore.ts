@@ -1,7 +1,7 @@
 // A worker of the corpus check: loads the corpus once, then checks the batches of days it is sent.
 import { parentPort, workerData } from 'node:worker_threads';
 import { CorpusNode } from '../../src/testi/corpusNode.ts';
-import { type Calendario, VerificaCalendario } from './giorno.ts';
+import { type Calendario, VerificaCalendario } from '../../src/verifica/giorno.ts';
 import { ControlloLezionario, type DatiLavoratore, type Lotto, VerificaLotto } from './lotti.ts';
 
 const dati = workerData as DatiLavoratore;

@@ -9,16 +9,15 @@ import type { Corpus } from '../../src/testi/Archivi.ts';
 import { CorpusNode } from '../../src/testi/corpusNode.ts';
 import {
   type Calendario,
+  Raggruppa,
   type Reperto,
+  type RepertoRaggruppato,
   TipiReperto,
   type TipoReperto,
   VerificaCalendario,
-} from './giorno.ts';
+} from '../../src/verifica/giorno.ts';
 
-/** A finding with the number of further option combinations that show it too. */
-export interface RepertoRaggruppato extends Reperto {
-  altre: number;
-}
+export type { RepertoRaggruppato };
 
 export interface Lotto {
   indice: number;
@@ -38,18 +37,6 @@ export interface DatiLavoratore {
   cartella: string;
   calendari: Calendario[];
   ore: number[];
-}
-
-/** Findings that differ only by the options become one, in the order they were found. */
-export function Raggruppa(reperti: readonly Reperto[]): RepertoRaggruppato[] {
-  const gruppi = new Map<string, RepertoRaggruppato>();
-  for (const r of reperti) {
-    const chiave = `${r.data}\t${r.calendario}\t${r.ora}\t${r.tipo}\t${r.cosa}`;
-    const gruppo = gruppi.get(chiave);
-    if (gruppo === undefined) gruppi.set(chiave, { ...r, altre: 0 });
-    else gruppo.altre++;
-  }
-  return [...gruppi.values()];
 }
 
 /** Where the lectionary's own agreement check lives, once its module exists. */

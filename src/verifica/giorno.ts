@@ -1,14 +1,14 @@
 // The check of the days: every hour of a day composed under one calendar with every combination of
 // the text options and every optional-memorial position the calendar offers, each composition
 // examined for what it read, what it left empty and what it left unfilled.
-import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
-import { type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
-import { type Corpus, dirSalmi, dirTesto } from '../../src/testi/Archivi.ts';
-import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../../src/ufficio/composizione.ts';
-import { ScelteDelGiorno } from '../../src/ufficio/scelte.ts';
+import { CalcolaGiorno } from '../calendario/Giorno.ts';
+import { type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
+import { type Corpus, dirSalmi, dirTesto } from '../testi/Archivi.ts';
+import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../ufficio/composizione.ts';
+import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { LeggiMarcato, MarcaMatrice, Residui, TestoVisibile } from './esame.ts';
 
-export { Calendari } from '../../src/dati/Celebrazioni.ts';
+export { Calendari } from '../dati/Celebrazioni.ts';
 export type Calendario = NomeCalendario;
 
 export const TipiReperto = [
@@ -36,6 +36,23 @@ export interface Reperto {
   ora: number;
   tipo: TipoReperto;
   cosa: string;
+}
+
+/** A finding with the number of further option combinations that show it too. */
+export interface RepertoRaggruppato extends Reperto {
+  altre: number;
+}
+
+/** Findings that differ only by the options become one, in the order they were found. */
+export function Raggruppa(reperti: readonly Reperto[]): RepertoRaggruppato[] {
+  const gruppi = new Map<string, RepertoRaggruppato>();
+  for (const r of reperti) {
+    const chiave = `${r.data}\t${r.calendario}\t${r.ora}\t${r.tipo}\t${r.cosa}`;
+    const gruppo = gruppi.get(chiave);
+    if (gruppo === undefined) gruppi.set(chiave, { ...r, altre: 0 });
+    else gruppo.altre++;
+  }
+  return [...gruppi.values()];
 }
 
 /** The options of one composition of an hour. */

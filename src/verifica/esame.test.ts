@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CompilaTesto } from '../../src/ufficio/composizione.ts';
-import { contestoProva, ImpostaProva } from '../../src/ufficio/contestoProva.ts';
+import { CompilaTesto } from '../ufficio/composizione.ts';
+import { contestoProva, ImpostaProva } from '../ufficio/contestoProva.ts';
 import { LeggiMarcato, MarcaMatrice, Residui } from './esame.ts';
 
 describe('parts left empty', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Corpus } from '../../src/testi/Archivi.ts';
-import { VerificaCalendario } from './giorno.ts';
-import { Raggruppa } from './lotti.ts';
+import { Corpus } from '../testi/Archivi.ts';
+import { Raggruppa, VerificaCalendario } from './giorno.ts';
 
 // Monday 19 January 2026, a feria of the second week of Ordinary Time: its Lauds read "O_L2.txt".
 const LUNEDI = '19/01/2026';
