@@ -2,7 +2,7 @@
 // picked in the browser): outside input, read with bounds and checked before any of it is used.
 // DOM-free: it runs in the browser's import worker and in Node (the command line, the corpus check).
 import { Unzip, UnzipInflate, unzipSync } from 'fflate';
-import { type Corpus, FileVersione, type NomeSorgente, NomiSorgenti } from './Archivi.ts';
+import { FileVersione, type NomeSorgente, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
 
 /** The bounds of an edition. The demonstration edition holds about 2 600 files and 2.6 MB of text. */
 export const LimitiEdizione = {
@@ -28,7 +28,7 @@ export interface FileEdizione {
 }
 
 export interface EdizioneLetta {
-  readonly corpus: Corpus;
+  readonly corpus: SorgentiCorpus;
   /** Files left out, each with the reason ("immagine.png: non è un file di testo"). */
   readonly saltati: readonly string[];
   /** Archives taken, over the five stores. */
@@ -93,7 +93,10 @@ export function LeggiZip(
           throw new EdizioneNonValida(`l\u2019archivio contiene pi\u00f9 di ${limiti.voci} voci`);
         }
         if (SegmentiSicuri(voce.name) === null) rifiutaPercorso(voce.name);
-        if (voce.name.endsWith('/')) return false;
+        if (voce.name.endsWith('/')) {
+          cartelle.push(voce.name);
+          return false;
+        }
         if (voce.originalSize > limiti.byteArchivio) {
           throw new EdizioneNonValida(`"${voce.name}" supera ${MiB(limiti.byteArchivio)} una volta estratto`);
         }
@@ -249,10 +252,10 @@ export function CorpusDaFile(
     tutti.map((t) => t.segmenti),
     cartelle,
   );
-  const stores = Object.fromEntries(NomiSorgenti.map((n) => [n, {} as Record<string, string>])) as Record<
-    NomeSorgente,
-    Record<string, string>
-  >;
+  // Maps without a prototype: a file named "__proto__" is a file like any other.
+  const stores = Object.fromEntries(
+    NomiSorgenti.map((n) => [n, Object.create(null) as Record<string, string>]),
+  ) as Record<NomeSorgente, Record<string, string>>;
   const saltati: string[] = [];
   let archivi = 0;
   let byte = 0;

@@ -1,0 +1,231 @@
+// An edition of the texts imported in the app: read, checked, confirmed, kept across reloads and
+// offline starts, switched; broken and hostile archives refused with the edition in use untouched.
+import { readFileSync } from 'node:fs';
+import { strToU8, zipSync } from 'fflate';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cartellaAssets, fileDellaSorgente } from '../src/testi/corpusNode.ts';
+import { apriApp, attendiAvvio, avviaBrowser } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await avviaBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Monday of the second week of the psalter in Ordinary Time, at the hour of Lauds.
+const ORA = '2026-01-19T08:00:00';
+const TITOLO_PROVA = "Luned\u00ec dell'edizione di prova";
+
+/** A small edition in a folder "prova/": the Lauds of one day, and whatever else `altri` adds. */
+function edizione(altri: Record<string, string | Uint8Array> = {}): Uint8Array {
+  const voci: Record<string, Uint8Array> = {
+    'prova/testo/generale.txt': strToU8('[In-l]\n\nO Dio, vieni a salvarmi.\n\n'),
+    'prova/testo/O_L2.txt': strToU8(
+      "[titolo]\n\nLuned&igrave; dell'edizione di prova\n\n[L_I]\n\nInno del mattino dell'edizione di prova\n\n",
+    ),
+    'prova/matrice/Lodi.htm': strToU8(
+      '<FONT CLASS=Titolo><#titolo></FONT><br><br>\n<FONT CLASS=Ora>Lodi</FONT><br><br><#Introduzione><#Inno>',
+    ),
+    'prova/matrice/ConIntroduzioneLodi.htm': strToU8('<#In><br><br>'),
+    'prova/lezionario/': new Uint8Array(0),
+    'prova/matriceLezionario/': new Uint8Array(0),
+    'prova/audio/': new Uint8Array(0),
+  };
+  for (const [p, t] of Object.entries(altri)) voci[p] = typeof t === 'string' ? strToU8(t) : t;
+  return zipSync(voci);
+}
+
+/** The demonstration edition as an editor would pack it, its folder zipped; `cambiati` replace files. */
+function dimostrativa(cambiati: Record<string, string> = {}): Uint8Array {
+  const voci: Record<string, Uint8Array> = {};
+  for (const [p, f] of fileDellaSorgente(cartellaAssets)) voci[`assets/${p}`] = readFileSync(f);
+  for (const [p, t] of Object.entries(cambiati)) voci[`assets/${p}`] = strToU8(t);
+  return zipSync(voci, { level: 6 });
+}
+
+const apriOpzioni = async (pagina: Page): Promise<void> => {
+  if (await pagina.isHidden('#leftmenu')) await pagina.click('#btn-leftmenu');
+};
+
+const stato = (pagina: Page): Promise<string> => pagina.textContent('#edizione-stato').then((t) => t ?? '');
+
+const titolo = (pagina: Page): Promise<string> =>
+  pagina.textContent('#testoliturgia .Titolo').then((t) => (t ?? '').trim());
+
+/** Picks a .zip in the options and waits for the findings or for the line that says why not. */
+async function importa(pagina: Page, nome: string, zip: Uint8Array): Promise<'esito' | 'rifiuto'> {
+  await apriOpzioni(pagina);
+  await pagina.setInputFiles('#edizione-file', {
+    name: nome,
+    mimeType: 'application/zip',
+    buffer: Buffer.from(zip),
+  });
+  const esito = await pagina.waitForFunction(
+    () => {
+      if (!(document.getElementById('edizione-esito')?.hidden ?? true)) return 'esito';
+      const riga = document.getElementById('edizione-stato')?.textContent ?? '';
+      return riga.startsWith('Importazione non riuscita') ? 'rifiuto' : false;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await esito.jsonValue()) as 'esito' | 'rifiuto';
+}
+
+/** Taps something that restarts the page, and waits for the new start. */
+async function eRiavvia(pagina: Page, azione: () => Promise<void>): Promise<void> {
+  await Promise.all([pagina.waitForEvent('load'), azione()]);
+  await attendiAvvio(pagina);
+}
+
+const edizioniElencate = (pagina: Page): Promise<string[]> =>
+  pagina.$$eval('#edizioni-elenco .edizione-nome', (n) => n.map((e) => e.textContent ?? ''));
+
+describe('an imported edition', () => {
+  it('is checked, confirmed, shown, kept offline and switched with the demonstration edition', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA, serviceWorker: true });
+    await pagina.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await pagina.reload();
+    await attendiAvvio(pagina);
+    const titoloDimostrativo = await titolo(pagina);
+    expect(titoloDimostrativo).not.toBe(TITOLO_PROVA);
+
+    expect(await importa(pagina, 'prova.zip', edizione())).toBe('esito');
+    // The small edition lacks most archives of the year: the check says so before anything changes.
+    expect(await pagina.textContent('#edizione-problemi')).toMatch(
+      /^Verifica dell\u2019anno 2026: [\d.]+ problemi\.$/,
+    );
+    expect(await pagina.locator('#edizione-reperti li').count()).toBe(10);
+    expect(await pagina.textContent('#edizione-reperti li')).toMatch(
+      /^01\/01\/2026, romano, .*manca l\u2019archivio/,
+    );
+    expect(await titolo(pagina)).toBe(titoloDimostrativo);
+    await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
+
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+    expect(await pagina.textContent('#testoliturgia')).toContain("Inno del mattino dell'edizione di prova");
+    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'prova']);
+    expect(await pagina.isChecked('#edizioni-elenco [data-edizione^="ed-"] input')).toBe(true);
+
+    await contesto.setOffline(true);
+    await pagina.reload();
+    await attendiAvvio(pagina);
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+
+    await apriOpzioni(pagina);
+    await eRiavvia(pagina, () => pagina.check('#edizioni-elenco [data-edizione=""] input'));
+    expect(await titolo(pagina)).toBe(titoloDimostrativo);
+    await apriOpzioni(pagina);
+    await eRiavvia(pagina, () => pagina.check('#edizioni-elenco [data-edizione^="ed-"] input'));
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+
+    // Removing the active edition takes two taps and goes back to the demonstration edition.
+    await apriOpzioni(pagina);
+    await pagina.click('.edizione-rimuovi');
+    expect(await stato(pagina)).toMatch(/^Tocca di nuovo/);
+    await eRiavvia(pagina, () => pagina.click('.edizione-rimuovi'));
+    expect(await titolo(pagina)).toBe(titoloDimostrativo);
+    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa']);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('leaves the edition in use when an archive is broken or the import is cancelled', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+    const prima = await titolo(pagina);
+
+    const intero = edizione();
+    expect(await importa(pagina, 'tronco.zip', intero.subarray(0, intero.length - 40))).toBe('rifiuto');
+    expect(await stato(pagina)).toBe(
+      'Importazione non riuscita: il file non \u00e8 un archivio .zip leggibile.',
+    );
+
+    // The Lauds hymn of a Monday names an archive that is not there: reported, then cancelled.
+    const lunedi = readFileSync(`${cartellaAssets}testo/O_L2.txt`, 'utf8');
+    const rotta = dimostrativa({ 'testo/O_L2.txt': `[L_I]\nGET mancante.txt;L_I\n${lunedi}` });
+    expect(await importa(pagina, 'rotta.zip', rotta)).toBe('esito');
+    expect(await pagina.textContent('#edizione-problemi')).toMatch(
+      /^Verifica dell\u2019anno 2026: \d+ problemi\.$/,
+    );
+    const reperti = await pagina.$$eval('#edizione-reperti li', (l) => l.map((e) => e.textContent));
+    expect(reperti).toContain('19/01/2026, romano, Lodi: manca l\u2019archivio testo/mancante.txt');
+    expect(reperti.every((r) => r?.startsWith('19/01/2026, '))).toBe(true);
+    await pagina.click('#edizione-annulla');
+    expect(await stato(pagina)).toBe('Importazione annullata: resta l\u2019edizione in uso.');
+
+    await pagina.reload();
+    await attendiAvvio(pagina);
+    expect(await titolo(pagina)).toBe(prima);
+    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa']);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('refuses paths out of the edition, zip bombs and texts with code, running nothing', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+    const dialoghi: string[] = [];
+    pagina.on('dialog', (d) => {
+      dialoghi.push(d.message());
+      void d.dismiss();
+    });
+    const prima = await titolo(pagina);
+    const casi: [string, Uint8Array, RegExp][] = [
+      ['fuori.zip', edizione({ '../fuori.txt': 'x' }), /percorso che esce dalla cartella/],
+      ['bomba.zip', edizione({ 'prova/testo/zeri.txt': new Uint8Array(80 * 1024 * 1024) }), /supera/],
+      [
+        'script.zip',
+        edizione({ 'prova/testo/O_L2.txt': '[titolo]\n\nX\n\n[L_I]\n\n<script>alert(1)</script>\n\n' }),
+        /<script>/,
+      ],
+      [
+        'evento.zip',
+        edizione({ 'prova/matrice/Lodi.htm': '<img src=x onerror="alert(2)"><#titolo>' }),
+        /evento/,
+      ],
+    ];
+    for (const [nome, zip, motivo] of casi) {
+      expect(await importa(pagina, nome, zip), nome).toBe('rifiuto');
+      expect(await stato(pagina), nome).toMatch(motivo);
+    }
+    expect(await titolo(pagina)).toBe(prima);
+    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa']);
+    expect(dialoghi).toEqual([]);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('imports the demonstration edition packed as a zip, the progress bar moving through the check', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+    const prima = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+    await apriOpzioni(pagina);
+    // Samples the bar from the page itself while the import runs.
+    await pagina.evaluate(() => {
+      const barra = document.getElementById('edizione-avanzamento') as HTMLProgressElement;
+      const valori: number[] = [];
+      (window as unknown as { valori: number[] }).valori = valori;
+      const passo = () => {
+        if (!barra.hidden) valori.push(barra.value);
+        if (document.getElementById('edizione-esito')?.hidden ?? true) setTimeout(passo, 50);
+      };
+      passo();
+    });
+    expect(await importa(pagina, 'dimostrativa.zip', dimostrativa())).toBe('esito');
+    const valori = await pagina.evaluate(() => (window as unknown as { valori: number[] }).valori);
+    const distinti = [...new Set(valori)].filter((v) => v > 0.1 && v < 1);
+    expect(distinti.length).toBeGreaterThan(3);
+    expect(valori).toEqual([...valori].sort((a, b) => a - b));
+    expect(await pagina.textContent('#edizione-problemi')).toBe(
+      'Verifica dell\u2019anno 2026: nessun problema.',
+    );
+    await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
+    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'dimostrativa']);
+    expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+});
