@@ -42,15 +42,25 @@ export function ContaProblemi(n: number): string {
   return n === 1 ? '1 problema' : `${n.toLocaleString('it-IT')} problemi`;
 }
 
+/** "1 archivio", "2.556 archivi". */
+export function ContaArchivi(n: number): string {
+  return n === 1 ? '1 archivio' : `${n.toLocaleString('it-IT')} archivi`;
+}
+
+/** "840 KB", "2,5 MB". */
+export function Dimensione(byte: number): string {
+  if (byte < 1024 * 1024) return `${Math.max(1, Math.round(byte / 1024))} KB`;
+  return `${(byte / (1024 * 1024)).toLocaleString('it-IT', { maximumFractionDigits: 1 })} MB`;
+}
+
 /** The line under an edition's name: archives, size, remark and date of import. */
 export function DettagliEdizione(s: SchedaEdizione): string {
-  const mb = (s.byte / (1024 * 1024)).toLocaleString('it-IT', { maximumFractionDigits: 1 });
   const data = new Date(s.importata);
   const quando = Number.isNaN(data.getTime())
     ? ''
     : `, importata il ${data.toLocaleDateString('it-IT', { day: '2-digit', month: '2-digit', year: 'numeric' })}`;
   const versione = s.versione === '' ? '' : `, ${s.versione}`;
-  return `${s.archivi.toLocaleString('it-IT')} archivi, ${mb} MB${versione}${quando}`;
+  return `${ContaArchivi(s.archivi)}, ${Dimensione(s.byte)}${versione}${quando}`;
 }
 
 /** The name of an edition from the name of its file or folder: no extension, no path, never empty. */

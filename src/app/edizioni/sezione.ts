@@ -2,11 +2,18 @@
 // one active; the import of a .zip or of a folder, with its progress, the findings of the check and
 // the user's confirmation; the removal of an imported edition. A change of edition restarts the page,
 // which then composes from the edition that is active.
+import '../../../css/edizioni.css';
 import type { SorgentiCorpus } from '../../testi/Archivi.ts';
 import type { EdizioneLetta } from '../../testi/edizione.ts';
 import { LimitiEdizione } from '../../testi/edizione.ts';
 import { type ArchivioEdizioni, DIMOSTRATIVA, type SchedaEdizione } from './archivio.ts';
-import { ContaProblemi, DescriviReperto, DettagliEdizione, NomeEdizione } from './descrizione.ts';
+import {
+  ContaArchivi,
+  ContaProblemi,
+  DescriviReperto,
+  DettagliEdizione,
+  NomeEdizione,
+} from './descrizione.ts';
 import { type EsitoVerifica, Importazione, type Lavoratori } from './importazione.ts';
 import type { FileCartella } from './messaggi.ts';
 
@@ -322,7 +329,7 @@ export class SezioneEdizioni {
         this.doc,
         'p',
         { class: 'edizione-sintesi' },
-        `\u00ab${nome}\u00bb: ${edizione.archivi.toLocaleString('it-IT')} archivi letti.`,
+        `\u00ab${nome}\u00bb: ${ContaArchivi(edizione.archivi)} letti.`,
       ),
     );
     const problemi =
