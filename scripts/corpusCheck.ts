@@ -4,7 +4,7 @@
 // anything was found, 2 for bad input.
 import { parseArgs } from 'node:util';
 import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
-import { CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from '../src/testi/corpusNode.ts';
+import { CorpusNonValido, cartellaCorpus, LeggiCorpus } from '../src/testi/corpusNode.ts';
 import { Calendari, type Calendario, TipiReperto, type TipoReperto } from '../src/verifica/giorno.ts';
 import { ContaPerTipo, LavoratoriPredefiniti, RigaReperto, Verifica } from './verifica/lotti.ts';
 
@@ -41,7 +41,7 @@ function leggiNumero(testo: string | undefined, opzione: string): number | undef
 
 const USO =
   'uso: npm run corpus:check -- --da GG/MM/AAAA [--a GG/MM/AAAA] [--calendario romano|serafico] ' +
-  '[--ora N[,N...]] [--tipo T[,T...]] [--max N] [--lavoratori N]';
+  '[--ora N[,N...]] [--tipo T[,T...]] [--max N] [--lavoratori N] [--corpus CARTELLA|FILE.zip]';
 
 interface Richiesta {
   giorni: string[];
@@ -51,6 +51,8 @@ interface Richiesta {
   massimo: number;
   lavoratori: number;
   cartella: string;
+  /** Files of the corpus that are not read, with the reason. */
+  saltati: readonly string[];
 }
 
 /** The request of the command line; bad input throws `ErroreUso`. */
@@ -65,6 +67,7 @@ function leggiRichiesta(argomenti: string[]): Richiesta | null {
       max: { type: 'string' },
       tipo: { type: 'string' },
       lavoratori: { type: 'string' },
+      corpus: { type: 'string' },
       aiuto: { type: 'boolean', short: 'h', default: false },
     },
     strict: true,
@@ -78,16 +81,19 @@ function leggiRichiesta(argomenti: string[]): Richiesta | null {
   const massimo = leggiNumero(values.max, '--max') ?? Number.POSITIVE_INFINITY;
   if (massimo === 0) throw new ErroreUso('--max 0: serve almeno 1');
   const lavoratori = leggiNumero(values.lavoratori, '--lavoratori') ?? LavoratoriPredefiniti();
-  const cartella = cartellaCorpus();
+  let cartella: string;
+  let saltati: readonly string[];
   try {
-    verificaCartellaCorpus(cartella);
+    cartella = cartellaCorpus(process.env, values.corpus);
+    // Read once here, so that a corpus that cannot be used is one line, before any thread starts.
+    saltati = LeggiCorpus(cartella).saltati;
   } catch (errore) {
     if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
     throw errore;
   }
   const giorni: string[] = [];
   perOgniGiorno(intervallo, (data) => giorni.push(data));
-  return { giorni, calendari, ore, tipi, massimo, lavoratori, cartella };
+  return { giorni, calendari, ore, tipi, massimo, lavoratori, cartella, saltati };
 }
 
 async function verifica(richiesta: Richiesta): Promise<number> {
@@ -97,7 +103,8 @@ async function verifica(richiesta: Richiesta): Promise<number> {
   const secondi = ((performance.now() - inizio) / 1000).toFixed(1);
 
   const { reperti } = risultato;
-  const righe = reperti.slice(0, Number.isFinite(massimo) ? massimo : undefined).map(RigaReperto);
+  const righe = richiesta.saltati.map((s) => `corpus:check: saltato ${s}`);
+  righe.push(...reperti.slice(0, Number.isFinite(massimo) ? massimo : undefined).map(RigaReperto));
   const conti = ContaPerTipo(reperti);
   const esaminati = `${risultato.giorniVerificati} giorni su ${giorni.length}, calendari ${calendari.join(' e ')}, ore ${ore.join(',')}${richiesta.tipi.length > 0 ? `, solo ${richiesta.tipi.join(',')}` : ''}`;
   righe.push(

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { strToU8, zipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // A corpus of a few archives in a folder of its own, read through CANTICELLA_CORPUS.
@@ -189,5 +190,44 @@ describe('ora', () => {
     );
     expect(esito.status).toBe(2);
     expect(esito.stderr).toMatch(/non contiene/);
+  });
+
+  it('reads the corpus named by --corpus, a folder or a .zip, before CANTICELLA_CORPUS', () => {
+    const zip = join(corpus, '..', `${corpus.split('/').pop()}.zip`);
+    const voci = Object.fromEntries(Object.entries(file).map(([p, t]) => [`edizione/${p}`, strToU8(t)]));
+    for (const s of ['lezionario', 'matriceLezionario', 'audio']) voci[`edizione/${s}/`] = new Uint8Array(0);
+    writeFileSync(zip, zipSync(voci));
+    const attesa = ora('--data', '19/01/2026', '--ora', '2').stdout;
+    try {
+      for (const sorgente of [zip, corpus]) {
+        const esito = spawnSync(
+          process.execPath,
+          [
+            '--import',
+            'tsx',
+            'src/cli/index.ts',
+            'ora',
+            '--data',
+            '19/01/2026',
+            '--ora',
+            '2',
+            '--corpus',
+            sorgente,
+          ],
+          { encoding: 'utf8', env: { ...process.env, CANTICELLA_CORPUS: join(corpus, 'testo') } },
+        );
+        expect(esito.stdout, sorgente).toBe(attesa);
+      }
+      writeFileSync(zip, 'non sono un archivio');
+      const rotto = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', 'src/cli/index.ts', 'ora', '--data', '19/01/2026', '--ora', '2', '--corpus', zip],
+        { encoding: 'utf8' },
+      );
+      expect(rotto.status).toBe(2);
+      expect(rotto.stderr).toBe(`il corpus "${zip}": il file non \u00e8 un archivio .zip leggibile\n`);
+    } finally {
+      rmSync(zip, { force: true });
+    }
   });
 });

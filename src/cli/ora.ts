@@ -68,6 +68,7 @@ export function ora(argomenti: string[]): number {
         'senza-invitatorio': { type: 'boolean', default: false },
         posizione: { type: 'string' },
         formato: { type: 'string' },
+        corpus: { type: 'string' },
       },
       strict: true,
       allowPositionals: false,
@@ -83,9 +84,10 @@ export function ora(argomenti: string[]): number {
     const memoriaFacoltativa = values['memorie-facoltative'];
     const posizione = values.posizione === undefined ? 0 : leggiIntero(values.posizione, '--posizione', 6);
 
-    const cartella = cartellaCorpus();
+    let cartella: string;
     let corpus: Corpus;
     try {
+      cartella = cartellaCorpus(process.env, values.corpus);
       corpus = CorpusNode(cartella);
     } catch (errore) {
       if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);

@@ -1,9 +1,18 @@
-// Reads the five stores from disk: the folder `assets/` of the project, or the folder named by
-// CANTICELLA_CORPUS. Used by the command line, the scripts, the tests and the build plugin.
+// Reads the five stores from disk: the folder `assets/` of the project, or the folder or .zip named by
+// `--corpus` or CANTICELLA_CORPUS. Used by the command line, the scripts, the tests and the build plugin.
+// A folder and a .zip go through the same checks as an edition imported in the app.
 import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Corpus, FileVersione, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
+import {
+  CorpusDaFile,
+  type EdizioneLetta,
+  EdizioneNonValida,
+  type FileEdizione,
+  LeggiEdizioneZip,
+  LimitiEdizione,
+} from './edizione.ts';
 
 /** A corpus folder that cannot be used; its message is meant for whoever set the folder. */
 export class CorpusNonValido extends Error {
@@ -12,10 +21,25 @@ export class CorpusNonValido extends Error {
 
 export const cartellaAssets = fileURLToPath(new URL('../../assets/', import.meta.url));
 
-/** The corpus folder in use: CANTICELLA_CORPUS when set and not empty, otherwise `assets/`. */
-export function cartellaCorpus(ambiente: NodeJS.ProcessEnv = process.env): string {
+/**
+ * The corpus in use, a folder or a .zip: `opzione` (the value of `--corpus`) when given, else
+ * CANTICELLA_CORPUS when set and not empty, otherwise `assets/`.
+ */
+export function cartellaCorpus(ambiente: NodeJS.ProcessEnv = process.env, opzione?: string): string {
+  if (opzione !== undefined) {
+    if (opzione.trim() === '') throw new CorpusNonValido('--corpus: serve una cartella o un file .zip');
+    return resolve(opzione);
+  }
   const scelta = ambiente.CANTICELLA_CORPUS;
   return scelta === undefined || scelta.trim() === '' ? cartellaAssets : resolve(scelta);
+}
+
+function eFile(percorso: string): boolean {
+  try {
+    return statSync(percorso).isFile();
+  } catch {
+    return false;
+  }
 }
 
 function eCartella(percorso: string): boolean {
@@ -67,8 +91,15 @@ function leggendo<T>(percorso: string, lettura: () => T): T {
   }
 }
 
-/** Refuses a folder that does not hold the five store folders. */
+/**
+ * Refuses a folder that does not hold the five store folders, and a file that is no .zip; the content
+ * of a .zip is checked when it is read.
+ */
 export function verificaCartellaCorpus(cartella: string): void {
+  if (eFile(cartella)) {
+    if (/\.zip$/i.test(cartella)) return;
+    throw new CorpusNonValido(`il corpus "${cartella}" non \u00e8 una cartella n\u00e9 un file .zip`);
+  }
   if (!eCartella(cartella)) {
     throw new CorpusNonValido(
       esiste(cartella)
@@ -121,25 +152,40 @@ export function fileDellaSorgente(radice: string): Map<string, string> {
 }
 
 /**
- * The corpus of `cartella`, every archive read as UTF-8 text. Throws `CorpusNonValido` for a folder
- * or a file that cannot be read.
+ * The edition of a folder or a .zip, every archive read as UTF-8 text exactly as it stands, with the
+ * files it skipped. Throws `CorpusNonValido` for what cannot be used or read.
  */
-export function CaricaCorpus(cartella: string = cartellaCorpus()): SorgentiCorpus {
+export function LeggiCorpus(cartella: string = cartellaCorpus()): EdizioneLetta {
   verificaCartellaCorpus(cartella);
-  const leggi = (nome: string): Record<string, string> => {
-    const voci: Record<string, string> = {};
-    for (const [percorso, file] of fileDellaSorgente(join(cartella, nome))) {
-      voci[percorso] = leggendo(file, () => readFileSync(file, 'utf8'));
+  try {
+    if (eFile(cartella)) {
+      if (statSync(cartella).size > LimitiEdizione.byte) {
+        throw new EdizioneNonValida(`il file supera ${Math.round(LimitiEdizione.byte / 1048576)} MB`);
+      }
+      return LeggiEdizioneZip(new Uint8Array(leggendo(cartella, () => readFileSync(cartella))));
     }
-    return voci;
-  };
-  return {
-    testo: leggi('testo'),
-    matrice: leggi('matrice'),
-    lezionario: leggi('lezionario'),
-    matriceLezionario: leggi('matriceLezionario'),
-    audio: leggi('audio'),
-  };
+    const file: FileEdizione[] = [];
+    for (const nome of NomiSorgenti) {
+      for (const [percorso, completo] of fileDellaSorgente(join(cartella, nome))) {
+        file.push({
+          percorso: `${nome}/${percorso}`,
+          dati: leggendo(completo, () => readFileSync(completo)),
+        });
+      }
+    }
+    // Every store folder is there (checked above), also an empty one.
+    for (const nome of NomiSorgenti) file.push({ percorso: `${nome}/`, dati: new Uint8Array(0) });
+    return CorpusDaFile(file);
+  } catch (errore) {
+    if (errore instanceof EdizioneNonValida)
+      throw new CorpusNonValido(`il corpus "${cartella}": ${errore.message}`);
+    throw errore;
+  }
+}
+
+/** The corpus of a folder or a .zip, as `LeggiCorpus` reads it. */
+export function CaricaCorpus(cartella: string = cartellaCorpus()): SorgentiCorpus {
+  return LeggiCorpus(cartella).corpus;
 }
 
 /** The corpus in use, read and indexed. Throws `CorpusNonValido` for an unusable folder. */

@@ -185,7 +185,8 @@ export function LeggiZip(
   return file;
 }
 
-const decodificatore = new TextDecoder('utf-8', { fatal: true });
+// A byte-order mark is kept, as the folder reader of Node keeps it: both hand the same text on.
+const decodificatore = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** The text of a file, or null when it is no UTF-8 text (binary, another encoding, NUL bytes). */
 function testoDi(dati: Uint8Array): string | null {
