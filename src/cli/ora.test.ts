@@ -144,14 +144,14 @@ describe('ora', () => {
     expect(esito.stderr.trimEnd()).toMatch(messaggio);
   });
 
-  it('refuses a corpus that is a file, with one line and exit code 2', () => {
+  it('refuses a corpus that is a file other than a .zip, with one line and exit code 2', () => {
     const esito = spawnSync(
       process.execPath,
       ['--import', 'tsx', 'src/cli/index.ts', 'ora', '--data', '19/01/2026', '--ora', '2'],
       { encoding: 'utf8', env: { ...process.env, CANTICELLA_CORPUS: join(corpus, 'testo/O_L2.txt') } },
     );
     expect(esito.status).toBe(2);
-    expect(esito.stderr).toMatch(/^il corpus ".*O_L2\.txt" non è una cartella\n$/);
+    expect(esito.stderr).toMatch(/^il corpus ".*O_L2\.txt" non è una cartella né un file \.zip\n$/);
   });
 
   it('prints what it has and names the missing archive of the day, with exit code 1', () => {
