@@ -3,7 +3,7 @@
 // app takes (the app runs a year of them on several workers).
 import { readFileSync } from 'node:fs';
 import { zipSync } from 'fflate';
-import { ImpostaArchivi } from '../../src/testi/Archivi.ts';
+import { Corpus } from '../../src/testi/Archivi.ts';
 import { cartellaAssets, fileDellaSorgente } from '../../src/testi/corpusNode.ts';
 import { LeggiEdizioneZip } from '../../src/testi/edizione.ts';
 import { Calendari, VerificaCalendario } from '../../src/verifica/giorno.ts';
@@ -21,8 +21,8 @@ misura(
   1,
 );
 
-ImpostaArchivi(LeggiEdizioneZip(zip).corpus);
-const verifiche = Calendari.map((c) => new VerificaCalendario(c, '01/01/2000'));
+const corpus = new Corpus(LeggiEdizioneZip(zip).corpus);
+const verifiche = Calendari.map((c) => new VerificaCalendario(corpus, c));
 const settimana = [
   '19/01/2026',
   '20/01/2026',
