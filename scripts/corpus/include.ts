@@ -6,7 +6,7 @@
 import type { Archivi } from './ferie.ts';
 import { blocco, dir, rif, sep, sez } from './forma.ts';
 import { archivioSalmo, corpoSalmo, elenco } from './salmi.ts';
-import { antifona, invocazioni, letturaBreve, responsorioBreve } from './testiComuni.ts';
+import { antifona, invocazioni, responsorioBreve } from './testiComuni.ts';
 
 const ore3 = ['OM3', 'OM6', 'OM9'] as const;
 const giornoSalterio = '<giornosettimana><settimanasalterio>';
@@ -89,7 +89,8 @@ function lodiNatale(): string {
     a += sez(`L_A${i + 1}`, antifona(`${i + 1} delle Lodi del Natale del Signore`, i === 0));
     a += sez(`L_S${i + 1}`, ...corpoSalmo(s));
   });
-  a += sez('L_L', ...letturaBreve('Eb 1,1-2'));
+  // The days of the octave keep their own short readings, which the season archive holds by the day.
+  a += dir('L_L', 'GET natale.txt;L_L<giorno>');
   a += sez('L_R', ...responsorioBreve('delle Lodi del Natale del Signore'));
   a += sez('L_P', ...invocazioni('delle Lodi del Natale del Signore', 'Lodi'));
   return a + sep();
@@ -100,10 +101,9 @@ function oraMediaNatale(): string {
   let a = sep('Ora media del Natale');
   for (const o of ore3) a += dir(`${o}_I`, `GET inni.txt;N_${o}`);
   const nomi: Readonly<Record<string, string>> = { OM3: 'Terza', OM6: 'Sesta', OM9: 'Nona' };
-  const brevi: Readonly<Record<string, string>> = { OM3: 'Gal 4,4-5', OM6: 'Tt 2,11-12', OM9: 'Tt 3,4-5a' };
   for (const o of ore3) {
     a += sez(`${o}_A1`, antifona(`di ${nomi[o]} del tempo di Natale`));
-    a += sez(`${o}_L`, ...letturaBreve(brevi[o] ?? ''));
+    a += dir(`${o}_L`, `GET natale.txt;${o}_L<giorno>`);
   }
   a += blocco('Salmodia', 'INCLUDE Include/OM Sa_Complementare.txt');
   return a;
@@ -129,7 +129,7 @@ function secondiVespriNatale(): string {
   const k = (parte: string) => chiavi.map((c) => `${c}_${parte}`);
   let a = sep('Secondi Vespri del Natale');
   a += dir(k('I'), 'GET inni.txt;Na_V');
-  a += sez(k('L'), ...letturaBreve('1 Gv 1,1-3'));
+  a += dir(k('L'), 'GET natale.txt;V_L<giorno>');
   a += sez(k('R'), ...responsorioBreve('dei secondi Vespri del Natale del Signore'));
   a += sez(k('P'), ...invocazioni('dei secondi Vespri del Natale del Signore', 'Vespri'));
   a += sep();

@@ -171,7 +171,7 @@ export const salterio: Readonly<Record<'1' | '2' | '3' | '4', Settimana>> = {
     M: {
       UL: 'Sal 101,2-12 I | Sal 101,13-23 II | Sal 101,24-29 III',
       L: 'Sal 100 | Dn 3,26.27.29.34-41 | Sal 143,1-10',
-      OM: 'Sal 118,137-144 XVIII | Sal 11 | Sal 12',
+      OM: 'Sal 118,137-144 XVIII | Sal 87,2-10 I | Sal 87,11-19 II',
       V: 'Sal 136,1-6 | Sal 137 | Ap 4,11-5,12',
     },
     R: {

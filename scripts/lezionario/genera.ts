@@ -6,7 +6,7 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Celebrazione } from '../../src/calendario/Celebrazione.ts';
+import { Celebrazione, PrefissoLezionarioParticolare } from '../../src/calendario/Celebrazione.ts';
 import { DataSuccessiva } from '../../src/calendario/Date.ts';
 import { Giornata } from '../../src/calendario/Giornata.ts';
 import { GiorniLiturgici } from '../../src/calendario/GiorniLiturgici.ts';
@@ -76,7 +76,9 @@ function raccogli(): Raccolta {
 }
 
 function titoloDi(elenco: string, chiave: string): string {
-  return Maiuscolo(TITOLI_PROPRI[chiave] ?? TitoloTabella(elenco, chiave));
+  // The Mass of a particular calendar's feast is keyed apart; its title is the celebration's.
+  const codice = chiave.startsWith(PrefissoLezionarioParticolare) ? chiave.slice(1) : chiave;
+  return Maiuscolo(TITOLI_PROPRI[codice] ?? TitoloTabella(elenco, codice));
 }
 
 /**

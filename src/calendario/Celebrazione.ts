@@ -171,9 +171,17 @@ export class Celebrazione {
     ) {
       this.DirectoryLezionario = cartellaPropria;
       this.Lezionario = this.Inquadramento;
+      // A feast or solemnity of the particular calendar reads the Mass of its own proper, which the
+      // lectionary keeps apart from the Roman one of the same day ("S1004").
+      if (this.Proprio === '*' && (this.Grado === 'f' || this.Grado === 's')) {
+        this.Lezionario = PrefissoLezionarioParticolare + this.Inquadramento;
+      }
     }
   }
 }
+
+/** The prefix of the lectionary keys of the particular calendar's feasts and solemnities. */
+export const PrefissoLezionarioParticolare = 'S';
 
 /**
  * The key under which the table is read for a day whose frame code is `codice`. A movable celebration

@@ -60,7 +60,7 @@ function difetti(
   }
   if (!/^([AQNPO]_[DLMRGVS][1-4]|\d{4})$/.test(c.Archivio)) errori.push(`Archivio=${c.Archivio}`);
   if (!/^[AQNPO]_[DLMRGVS][1-4]$/.test(c.ArchivioBase)) errori.push(`ArchivioBase=${c.ArchivioBase}`);
-  if (!/^([AQNPO]\d\d[DLMRGVS]|\d{4})$/.test(c.Lezionario)) errori.push(`Lezionario=${c.Lezionario}`);
+  if (!/^([AQNPO]\d\d[DLMRGVS]|S?\d{4})$/.test(c.Lezionario)) errori.push(`Lezionario=${c.Lezionario}`);
   if (c.GiornoSettimana === 'D' && c.TitoloCelebrazione.trim() === '') errori.push('Sunday without a title');
   if (!DISPOSIZIONI.includes(vl.Disposizione)) errori.push(`Disposizione=${vl.Disposizione}`);
   if (!MODI.includes(vl.Modo)) errori.push(`Modo=${vl.Modo}`);

@@ -163,14 +163,22 @@ export class VariabiliLiturgiche {
     this.ArchivioBase = this.Variabili.ArchivioBase;
   }
 
-  /** The further optional memorials of a day: the rows of its frame code with suffixes 1 to 5. */
+  /**
+   * The further optional memorials of a day: the rows of its frame code with suffixes 1 to 5, but one
+   * that repeats the day's own celebration (the Seraphic calendar keeps the Holy Name of Jesus as the
+   * memorial of 3 January, the Roman one as its further optional memorial).
+   */
   RicercaTitoliInquadramenti(Inquadramento: string): TitoloInquadramento[] {
     const voci: TitoloInquadramento[] = [];
+    const delGiorno = SeparaCelebrazione(rigaDellaChiave(this.ArchivioCelebrazioni, Inquadramento))[
+      cTitoloCelebrazione
+    ];
     for (let suffisso = 1; suffisso <= 5; suffisso++) {
       const chiave = Inquadramento + suffisso;
       const riga = rigaDellaChiave(this.ArchivioCelebrazioni, chiave);
       if (riga === null) continue;
       const campi = SeparaCelebrazione(riga);
+      if (delGiorno !== undefined && delGiorno !== '' && campi[cTitoloCelebrazione] === delGiorno) continue;
       voci.push({
         Inquadramento: chiave,
         TitoloCelebrazione: campi[cTitoloCelebrazione] ?? '',

@@ -140,11 +140,11 @@ describe('the sizes of the tables', () => {
     });
   });
 
-  it('Seraphic celebrations: 56 days of its own, every own row starred, re-keyed Roman rows not', () => {
+  it('Seraphic celebrations: 57 days and 61 rows of its own, every own row starred, re-keyed Roman rows not', () => {
     const r = dati(celebrazioni1);
-    expect(conteggio(r.map((x) => forma(x.chiave)))).toEqual({ giorno: 56, 'giorno+cifra': 15 });
-    expect(conteggio(r.map((x) => x.campi[cGrado] ?? ''))).toEqual({ s: 1, f: 12, m: 17, mf: 41 });
-    expect(r.filter((x) => x.campi[cProprio] === '*')).toHaveLength(57);
+    expect(conteggio(r.map((x) => forma(x.chiave)))).toEqual({ giorno: 57, 'giorno+cifra': 19 });
+    expect(conteggio(r.map((x) => x.campi[cGrado] ?? ''))).toEqual({ s: 1, f: 9, m: 21, mf: 45 });
+    expect(r.filter((x) => x.campi[cProprio] === '*')).toHaveLength(61);
     expect(r.filter((x) => x.campi[cProprio] !== '*').every((x) => forma(x.chiave) === 'giorno+cifra')).toBe(
       true,
     );

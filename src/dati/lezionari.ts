@@ -3,6 +3,7 @@
 // psalm, second reading, gospel). Built once from the season and saints lists of lezionari/.
 import { RIGHE_DOMENICHE, RIGHE_FERIE_ORDINARIO } from './lezionari/ordinario.ts';
 import { RIGHE_SANTI } from './lezionari/santi.ts';
+import { RIGHE_SERAFICHE } from './lezionari/serafico.ts';
 import { RIGHE_AVVENTO, RIGHE_NATALE, RIGHE_PASQUA, RIGHE_QUARESIMA } from './lezionari/tempiForti.ts';
 
 /** One line of the table as the lists write it. */
@@ -52,6 +53,7 @@ export function LZ_Righe(): RigaLezionario[] {
     ...leggiElenco(RIGHE_DOMENICHE),
     ...leggiFerie(RIGHE_FERIE_ORDINARIO),
     ...leggiElenco(RIGHE_SANTI),
+    ...leggiElenco(RIGHE_SERAFICHE),
   ];
 }
 

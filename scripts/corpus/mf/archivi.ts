@@ -17,6 +17,7 @@ const religiosi = /religios|abate|eremita|monaco|penitente/;
 
 /** The common the celebration takes, by its row's common and qualification and by its title. */
 export function schemaDi(c: CelebrazioneMf): string {
+  if (c.comune === '' && c.titolo.startsWith('Dedicazione')) return 'dedicazione';
   const donna = donne.test(c.titolo);
   switch (c.comune) {
     case 'bv':

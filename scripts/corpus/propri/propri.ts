@@ -349,7 +349,14 @@ function giorno(r: Riga, f: FattiProprio): string {
   let a = testa(r, '', '');
   // The octave of Christmas says the Te Deum every day.
   const ottava = r.codice >= '1229' && r.codice <= '1231';
-  if (ottava) a += flag('TeDeum');
+  if (ottava) {
+    a += flag('TeDeum');
+    // The Office of Readings of the octave's weekdays takes the antiphons and psalms of Christmas Day.
+    for (const i of [1, 2, 3]) {
+      a += dir(`UL_A${i}`, `GET Proprio/1225.txt;UL_A${i}`);
+      a += dir(`UL_S${i}`, `GET Proprio/1225.txt;UL_S${i}`);
+    }
+  }
   a += letture(f, di);
   if (ottava) {
     // The octave's days keep their own canticle antiphons, which the season archive holds by the day.

@@ -210,6 +210,27 @@ describe('the readings of the composed hours of 2026 and 2027', () => {
     expect(visti).toBeGreaterThan(300);
   });
 
+  it.each([
+    {
+      caso: 'Midday Prayer of Tuesday of psalter week IV',
+      data: '03/02/2026',
+      ora: 3,
+      si: ['SALMO 118, 137-144', 'SALMO 87, 2-10', 'SALMO 87, 11-19'],
+      no: ['SALMO 11\n', 'SALMO 12\n'],
+    },
+    {
+      caso: 'the Office of Readings of 30 December, with the psalms of Christmas Day',
+      data: '30/12/2026',
+      ora: 1,
+      si: ['SALMO 2\n', 'SALMO 18A', 'SALMO 44, 2-10'],
+      no: [],
+    },
+  ])('say the psalmody of $caso', ({ data, ora, si, no }) => {
+    const t = testo(data, ora);
+    for (const x of si) expect(t).toContain(x);
+    for (const x of no) expect(t).not.toContain(x);
+  });
+
   it('keep the Italian numbering where the tables give another one', () => {
     // Wednesday of psalter week I, 14 January 2026.
     expect(testo('14/01/2026', 2)).toContain('Tb 4, 15a.16a.18a.19');

@@ -4,11 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import { TrovaChiaveArchivio } from '../../base/Tabella.ts';
 import { Celebrazione } from '../../calendario/Celebrazione.ts';
-import { CnAnno } from '../../calendario/Date.ts';
+import { CnAnno, DataSuccessiva } from '../../calendario/Date.ts';
 import { Giornata } from '../../calendario/Giornata.ts';
 import { GiorniLiturgici } from '../../calendario/GiorniLiturgici.ts';
 import { VariabiliLiturgiche } from '../../calendario/VariabiliLiturgiche.ts';
+import { TrovaLezionario, TrovaLezionarioCelebrazione } from '../../lezionario/Letture.ts';
 import { celebrazioni, celebrazioni1, titoli, titoli1 } from '../Celebrazioni.ts';
+import { Lezionari } from '../lezionari.ts';
 
 const calendari = {
   romano: { celebrazioni, titoli },
@@ -197,7 +199,14 @@ describe('the Seraphic calendar', () => {
     { data: '04/10/2026', chiave: '1004', grado: 's', titolo: "S. Francesco d'Assisi", propria: true },
     { data: '08/08/2026', chiave: '0808', grado: 'f', titolo: 'S. Domenico', propria: true },
     { data: '13/06/2025', chiave: '0613', grado: 'f', titolo: 'S. Antonio di Padova', propria: true },
-    { data: '20/05/2026', chiave: '0520', grado: 'f', titolo: 'S. Bernardino da Siena', propria: true },
+    { data: '20/05/2026', chiave: '0520', grado: 'm', titolo: 'S. Bernardino da Siena', propria: true },
+    {
+      data: '24/05/2027',
+      chiave: '0524',
+      grado: 'f',
+      titolo: 'Dedicazione della Basilica di S. Francesco',
+      propria: true,
+    },
     {
       data: '02/08/2027',
       chiave: '0802',
@@ -259,8 +268,8 @@ describe('a movable day outranked by the celebration of its fixed day', () => {
     { data: '22/02/2042', calendario: 'romano', chiave: '0222', titolo: 'Cattedra di S. Pietro' },
     { data: '14/02/2024', calendario: 'romano', chiave: '0002', titolo: 'Mercoled&igrave; delle Ceneri' },
     { data: '13/06/2026', calendario: 'serafico', chiave: '0613', titolo: 'S. Antonio di Padova' },
-    { data: '20/05/2024', calendario: 'serafico', chiave: '0520', titolo: 'S. Bernardino da Siena' },
     // The fixed day holds only a memorial, or the movable day ranks higher: the movable day stays.
+    { data: '20/05/2024', calendario: 'serafico', chiave: '0030', titolo: 'Maria Madre della Chiesa' },
     { data: '13/06/2026', calendario: 'romano', chiave: '0029', titolo: 'Cuore Immacolato di Maria' },
     { data: '26/05/2042', calendario: 'romano', chiave: '0030', titolo: 'Maria Madre della Chiesa' },
     { data: '31/05/2026', calendario: 'romano', chiave: '0023', titolo: 'Santissima Trinit&agrave;' },
@@ -272,8 +281,10 @@ describe('a movable day outranked by the celebration of its fixed day', () => {
       new GiorniLiturgici(CnAnno(data)),
     );
     expect([c.Inquadramento, c.TitoloCelebrazione]).toEqual([chiave, titolo]);
-    // The archive and the lectionary entry follow the celebration kept.
-    expect([c.Archivio, c.Lezionario]).toEqual([chiave, chiave]);
+    // The archive and the lectionary entry follow the celebration kept; a feast of the particular
+    // calendar reads its own Mass.
+    const messa = c.Proprio === '*' && c.Grado === 'f' ? `S${chiave}` : chiave;
+    expect([c.Archivio, c.Lezionario]).toEqual([chiave, messa]);
   });
 });
 
@@ -286,6 +297,10 @@ describe('the further optional memorials of a day', () => {
     { calendario: 'serafico' as const, chiave: '0423', attese: ['04231', '04232'] },
     { calendario: 'serafico' as const, chiave: '0512', attese: ['05121', '05122'] },
     { calendario: 'serafico' as const, chiave: '0120', attese: ['01201'] },
+    { calendario: 'romano' as const, chiave: '0103', attese: ['01031'] },
+    // The Holy Name is the Seraphic memorial of the day: not offered a second time.
+    { calendario: 'serafico' as const, chiave: '0103', attese: [] },
+    { calendario: 'serafico' as const, chiave: '0107', attese: ['01071', '01072'] },
   ])('$calendario $chiave offers $attese', ({ calendario, chiave, attese }) => {
     const vl = new VariabiliLiturgiche(calendari[calendario].celebrazioni);
     const voci = vl.RicercaTitoliInquadramenti(chiave);
@@ -318,4 +333,38 @@ describe('every day from 2000 to 2060', () => {
       }
     },
   );
+});
+
+describe('the Mass of the Seraphic feasts and solemnities', () => {
+  it('is their own or their common’s on every such day of 2026 and 2027, never the weekday’s', () => {
+    const gl = new GiorniLiturgici('2026');
+    const senza: string[] = [];
+    let feste = 0;
+    for (
+      let g = new Giornata('01/01/2026');
+      g.Data !== '01/01/2028';
+      g = new Giornata(DataSuccessiva(g.Data))
+    ) {
+      const c = new Celebrazione(celebrazioni1 + celebrazioni, g, gl);
+      // A feast on a Sunday gives way to the Sunday, Mass included.
+      if (c.Proprio !== '*' || (c.Grado !== 'f' && c.Grado !== 's') || !c.LiturgiaPropria) continue;
+      feste++;
+      const messa = TrovaLezionarioCelebrazione(Lezionari, c);
+      const feria = TrovaLezionario(Lezionari, c.LezionarioBase, c.CicloFestivo, c.CicloFeriale);
+      if (messa === '' || messa === feria) senza.push(`${g.Data} ${c.TitoloCelebrazione}`);
+    }
+    expect(senza).toEqual([]);
+    expect(feste).toBeGreaterThan(10);
+  });
+
+  it('leaves the Roman calendar its own Mass of St Francis', () => {
+    const g = new Giornata('04/10/2027');
+    const gl = new GiorniLiturgici('2027');
+    expect(TrovaLezionarioCelebrazione(Lezionari, new Celebrazione(celebrazioni, g, gl))).toBe(
+      'Gal 6,14-18; Sal 15; Mt 11,25-30',
+    );
+    expect(
+      TrovaLezionarioCelebrazione(Lezionari, new Celebrazione(celebrazioni1 + celebrazioni, g, gl)),
+    ).toBe('Sir 50,1.3-7; Sal 15; Gal 6,14-18; Mt 11,25-30');
+  });
 });

@@ -2,6 +2,11 @@
 // row of the same key. Same row format as romano.ts; every row of this list is a celebration of the
 // particular calendar and gets its mark "*" from the builder.
 //
+// The ranks are those of the calendar common to the whole Franciscan family in Italy (the three
+// Orders together): a rank that only one branch or one church keeps (the Poor Clares' solemnity of St
+// Clare, the Conventuals' feasts of St Maximilian Kolbe and St Joseph of Cupertino, the Capuchins' of
+// St Pio and St Felix, the solemnity of a basilica or of a church's own dedication) is not written here.
+//
 // Where a Franciscan optional memorial takes the principal key of a day that has Roman optional
 // memorials, those Roman memorials stay selectable under the next free suffixes (see rinumerazioni).
 // A Franciscan optional memorial on a Christmas weekday (grade y) is a further memorial of the day, so
@@ -10,6 +15,8 @@
 export const righeSerafiche = `
 0103|m|||||1000|Santissimo Nome di Gesù|Santissimo Nome di Gesù
 0104|m|s|rr|||1000|S. Angela da Foligno|Sant'Angela da Foligno, religiosa del Terz'Ordine
+01071|mf|s|r|||1200|S. Carlo da Sezze|San Carlo da Sezze, religioso
+01111|mf|p|s|||1200|S. Tommaso da Cori|San Tommaso da Cori, sacerdote
 01121|mf|s|r|||1200|S. Bernardo da Corleone|San Bernardo da Corleone, religioso
 0114|mf|p|s|||1200|B. Odorico da Pordenone|Beato Odorico da Pordenone, sacerdote
 0116|m|mm|s|||1000|Ss. Protomartiri francescani|Santi Berardo, Pietro, Accursio, Adiuto e Ottone, protomartiri dell'Ordine
@@ -33,11 +40,13 @@ export const righeSerafiche = `
 0516|m|s|rr|||1000|S. Margherita da Cortona|Santa Margherita da Cortona, penitente del Terz'Ordine
 0517|mf|s|r|||1200|S. Pasquale Baylon|San Pasquale Baylon, religioso
 0518|mf|s|r|||1200|S. Felice da Cantalice|San Felice da Cantalice, religioso
-0520|f|p|s|||700|S. Bernardino da Siena|San Bernardino da Siena, sacerdote
+0520|m|p|s|||1000|S. Bernardino da Siena|San Bernardino da Siena, sacerdote
+0524|f|||||700|Dedicazione della Basilica di S. Francesco|Dedicazione della Basilica di San Francesco in Assisi
 0613|f|dc|s|||700|S. Antonio di Padova|Sant'Antonio di Padova, sacerdote e dottore della Chiesa
 0704|m|s|c|||1000|S. Elisabetta di Portogallo|Sant'Elisabetta di Portogallo, del Terz'Ordine
 0709|mf|mm|s|||1200|Ss. Nicola Pieck e compagni|Santi Nicola Pieck, sacerdote, e compagni, martiri di Gorcum
 0710|mf|mm|s|||1200|Ss. Emanuele Ruiz e compagni|Santi Emanuele Ruiz, sacerdote, e compagni, martiri di Damasco
+07101|mf|v|rr|||1200|S. Veronica Giuliani|Santa Veronica Giuliani, vergine
 0714|mf|p|P|||1200|S. Francesco Solano|San Francesco Solano, sacerdote
 0715|f|dc|v|||700|S. Bonaventura|San Bonaventura, vescovo e dottore della Chiesa
 0721|m|dc|s|||1000|S. Lorenzo da Brindisi|San Lorenzo da Brindisi, sacerdote e dottore della Chiesa
@@ -45,13 +54,13 @@ export const righeSerafiche = `
 0802|f|bv||||700|S. Maria degli Angeli della Porziuncola|Santa Maria degli Angeli della Porziuncola
 0808|f|p|s|||700|S. Domenico|San Domenico, sacerdote
 0811|f|v|rr|||700|S. Chiara|Santa Chiara, vergine
-0814|f|m|s|||700|S. Massimiliano Maria Kolbe|San Massimiliano Maria Kolbe, sacerdote e martire
+0814|m|m|s|||1000|S. Massimiliano Maria Kolbe|San Massimiliano Maria Kolbe, sacerdote e martire
 0819|m|p|v|||1000|S. Ludovico d'Angiò|San Ludovico d'Angiò, vescovo
 0825|m|s||||1000|S. Luigi IX|San Luigi IX, re, patrono del Terz'Ordine
 0904|m|v||||1000|S. Rosa da Viterbo|Santa Rosa da Viterbo, vergine del Terz'Ordine
 0917|f|||||700|Impressione delle Stimmate di S. Francesco|Impressione delle Stimmate di San Francesco
-0918|f|p|s|||700|S. Giuseppe da Copertino|San Giuseppe da Copertino, sacerdote
-0923|f|p|s|||700|S. Pio da Pietrelcina|San Pio da Pietrelcina, sacerdote
+0918|m|p|s|||1000|S. Giuseppe da Copertino|San Giuseppe da Copertino, sacerdote
+0923|m|p|s|||1000|S. Pio da Pietrelcina|San Pio da Pietrelcina, sacerdote
 1004|s|s|r|F||304|S. Francesco d'Assisi|San Francesco d'Assisi, diacono, fondatore dei tre Ordini, patrono d'Italia
 1006|mf|v|rr|||1200|S. Maria Francesca delle Cinque Piaghe|Santa Maria Francesca delle Cinque Piaghe, vergine del Terz'Ordine
 1010|mf|mm|s|||1200|Ss. Daniele e compagni|Santi Daniele, sacerdote, e compagni, martiri
@@ -72,6 +81,7 @@ export const righeSerafiche = `
  * day's principal key: new key|Roman key. The builder copies the Roman row and its title unchanged.
  */
 export const rinumerazioni = `
+01072|01071
 03181|0318
 04041|0404
 04211|0421
