@@ -83,7 +83,7 @@ export function ImpronteMese(corpus: Corpus, m: Mese): Impronte {
                 };
                 let html: string;
                 try {
-                  html = servizi.componi(richiesta);
+                  html = servizi.componi(richiesta).Testo;
                 } catch (errore) {
                   risultato[chiave] = Impronta(
                     `!${errore instanceof Error ? errore.message : String(errore)}`,

@@ -53,6 +53,23 @@ export const ID = {
   mobiliToday: 'mobili-today',
   MCicloFestivo: 'MCicloFestivo',
   MCicloFeriale: 'MCicloFeriale',
+  colore: 'colore',
+  datacivile: 'datacivile',
+  giornoPrec: 'giorno-prec',
+  giornoSucc: 'giorno-succ',
+  vaiOggi: 'vai-oggi',
+  lcolore: 'lcolore',
+  salvaSegno: 'salva-segno',
+  salvaStato: 'salva-stato',
+  condividi: 'condividi',
+  temaAutomatico: 'tema-automatico',
+  temaChiaro: 'tema-chiaro',
+  temaScuro: 'tema-scuro',
+  informazioni: 'informazioni',
+  pannelloInformazioni: 'pannello-informazioni',
+  infoEdizione: 'info-edizione',
+  infoVersione: 'info-versione',
+  avviso: 'avviso',
 } as const;
 
 export type NomeElemento = keyof typeof ID;

@@ -1,8 +1,16 @@
 // The app shell: the page controllers, each holding the state of its page, wired to one another and
 // to the page's events. Every handler runs to completion on the interface thread; the order of its
 // steps matters (the text is composed before the liturgy page reads what the composition found).
-import { CnMese, DateUguali, type NData, Oggi } from '../calendario/Date.ts';
-import { dataAmmessa } from './anni.ts';
+import {
+  CnData,
+  CnMese,
+  DataCelebrazione,
+  DataSpiazzata,
+  DateUguali,
+  NData,
+  Oggi,
+} from '../calendario/Date.ts';
+import { dataAmmessa, PrimoGennaio } from './anni.ts';
 import { ascoltoGestione } from './ascolto.ts';
 import type { Deposito } from './deposito.ts';
 import { TitoloScelta } from './liturgia.ts';
@@ -15,7 +23,9 @@ import { ControlloreMobili } from './pagine/mobili.ts';
 import { CASELLE_OPZIONI, type CasellaOpzione, ControlloreOpzioni } from './pagine/opzioni.ts';
 import { ControlloreOre } from './pagine/ore.ts';
 import { ControlloreSettimana, VOCI_SETTIMANA } from './pagine/settimana.ts';
+import { ControlloreTema, LeggiTema } from './pagine/tema.ts';
 import { ControlloreTesto } from './pagine/testo.ts';
+import { type Destinazione, LeggiPercorso, ScriviPercorso } from './percorso.ts';
 import type { Servizi } from './servizi.ts';
 import { casella, type Elementi, TrovaElementi } from './vista.ts';
 
@@ -24,9 +34,17 @@ export { ascoltoGestione };
 
 export const VERSIONE = 'Versione 4.2.4';
 
+/** What the information panel says of the texts shipped with the app. */
+export const EDIZIONE_DIMOSTRATIVA =
+  'Edizione dei testi: dimostrativa. Ogni testo liturgico è sostituito da una breve riga che dice che cosa vi si trova. ' +
+  'Sono reali le date, i titoli e i gradi delle celebrazioni, i colori, i salmi e i cantici di ogni ora e i riferimenti delle letture.';
+
+/** A horizontal swipe of at least this many pixels, mostly sideways, changes the day. */
+const SCORRIMENTO_MINIMO = 60;
+
 /** One binding of the page: the elements a selector finds, the event, the handler. */
 interface Legame {
-  /** A CSS selector under the document, or `document` itself. */
+  /** A CSS selector under the document, or `document` or `window` themselves. */
   bersaglio: string;
   evento: string;
   azione: (evento: Event, elemento: HTMLElement) => void;
@@ -46,6 +64,12 @@ export class Applicazione {
   readonly calendario: ControlloreCalendario;
   readonly liturgia: ControlloreLiturgia;
   readonly mobili: ControlloreMobili;
+  readonly tema: ControlloreTema;
+  /** The civil day on which the app started, or last moved to today by itself. */
+  private giornoAvvio: NData;
+  /** A destination of the history is being shown: it adds no entry of its own. */
+  private inRipristino = false;
+  private attesaAvviso: ReturnType<typeof setTimeout> | undefined;
 
   constructor(documento: Document, servizi: Servizi, deposito: Deposito) {
     this.documento = documento;
@@ -68,8 +92,14 @@ export class Applicazione {
     this.calendario = new ControlloreCalendario(this.el.calendario, servizi, oggi);
     this.liturgia = new ControlloreLiturgia(this.el);
     this.mobili = new ControlloreMobili(documento, this.el);
+    this.tema = new ControlloreTema(documento, this.el, deposito);
+    this.giornoAvvio = oggi;
     this.lega();
     this.avvia();
+  }
+
+  private get finestra(): Window | null {
+    return this.documento.defaultView;
   }
 
   private avvia(): void {
@@ -83,8 +113,15 @@ export class Applicazione {
     this.settimana.mostra();
     this.calendario.disegna(oggi, oggi, this.opzioni.memoriaFacoltativa);
     this.mobili.mostra();
+    this.tema.applica();
+    this.el.infoVersione.textContent = VERSIONE;
+    this.el.infoEdizione.textContent = EDIZIONE_DIMOSTRATIVA;
     this.VisualizzaTesto();
     this.mostraLiturgia();
+    // A link opens its day, hour or page; anything else opens today. The address then says what is shown.
+    const destinazione = LeggiPercorso(this.finestra?.location.hash ?? '');
+    if (destinazione) this.applica(destinazione);
+    this.registra(true);
   }
 
   // ---- What listening asks of the app ------------------------------------------------------------
@@ -125,7 +162,25 @@ export class Applicazione {
     const data = this.testo.data;
     this.liturgia.mostra(
       this.servizi.liturgia(data, this.opzioni.memoriaFacoltativa, this.calendario.scelteLiturgia(data)),
+      this.coloreDelGiorno(),
     );
+  }
+
+  /** The colour of the current day as a whole (of its Mass), with the choice in force on the calendar. */
+  private coloreDelGiorno(): string {
+    const data = this.testo.data;
+    try {
+      return this.servizi.colore({
+        Data: data,
+        OraLiturgica: -1,
+        MemoriaFacoltativa: this.opzioni.memoriaFacoltativa,
+        Biennale: this.opzioni.biennale,
+        Calendario: this.calendario.scelta(data),
+      });
+    } catch (errore) {
+      console.error(errore);
+      return '';
+    }
   }
 
   private impostaOra(ora: number): void {
@@ -150,6 +205,7 @@ export class Applicazione {
     this.impostaOra(ora);
     this.testo.senzaInvitatorio = true;
     this.VisualizzaTesto();
+    this.registra();
   }
 
   // ---- Days --------------------------------------------------------------------------------------
@@ -173,6 +229,7 @@ export class Applicazione {
   private DataScelta(data: NData): void {
     this.PosizionaData(data);
     this.ridisegnaCalendarioOggi();
+    this.registra();
   }
 
   private TapGiorno(voce: (typeof VOCI_SETTIMANA)[number]): void {
@@ -190,6 +247,198 @@ export class Applicazione {
     this.PosizionaData(giorno);
     this.datario.mostra(this.testo.data);
     this.ridisegnaCalendarioOggi();
+  }
+
+  /**
+   * Shows `data` at hour `ora` (the hour shown when absent): a new day refreshes every page of the
+   * day; the same day only changes the hour.
+   */
+  private vaiGiorno(data: NData, ora?: number): void {
+    if (!dataAmmessa(data)) return;
+    if (!DateUguali(data, this.testo.data)) {
+      this.settimana.posiziona(data);
+      this.testo.data = data;
+      this.impostaOra(ora ?? this.testo.ora);
+      this.componiTesto();
+      this.mostraLiturgia();
+      this.datario.mostra(data);
+      this.ridisegnaCalendarioOggi();
+    } else if (ora !== undefined && ora !== this.testo.ora) {
+      this.impostaOra(ora);
+      this.componiTesto();
+    }
+  }
+
+  /** The day before or after, at the same hour. */
+  private GiornoVicino(passo: -1 | 1): void {
+    this.vaiGiorno(DataSpiazzata(this.testo.data, passo));
+    this.menu.AttivaPaginaTesto();
+  }
+
+  /** The clock's day and hour. */
+  private oraDellOrologio(): { data: NData; ora: number } {
+    const adesso = this.servizi.adesso();
+    return { data: NData(adesso), ora: OraDaOrologio(this.opzioni.sincronia, adesso.getHours()) };
+  }
+
+  /** "Oggi": today at the clock's hour. */
+  private VaiOggi(): void {
+    const { data, ora } = this.oraDellOrologio();
+    this.giornoAvvio = data;
+    this.vaiGiorno(data, ora);
+    this.menu.AttivaPaginaTesto();
+  }
+
+  /**
+   * The app seen again (shown, focused, restored): on a later civil day than the one it started on,
+   * and still on that day, it moves to today at the clock's hour. A day chosen on purpose stays.
+   */
+  private Ritorno(): void {
+    if (this.documento.visibilityState === 'hidden') return;
+    const { data } = this.oraDellOrologio();
+    if (CnData(data) <= CnData(this.giornoAvvio)) return;
+    if (!DateUguali(this.testo.data, this.giornoAvvio)) return;
+    this.VaiOggi();
+    this.registra();
+  }
+
+  // ---- Links and history -------------------------------------------------------------------------
+
+  /** What the app shows, as a link. */
+  private destinazione(): Destinazione {
+    const data = this.testo.data;
+    switch (this.menu.pagina) {
+      case 'testo':
+        return { tipo: 'ora', data, ora: this.testo.ora };
+      case 'calendario': {
+        const mese = this.calendario.mese;
+        return { tipo: 'calendario', anno: Number(mese.slice(6, 10)), mese: Number(mese.slice(3, 5)) };
+      }
+      case 'mobili':
+        return { tipo: 'feste', anno: Number(this.mobili.anno.slice(6, 10)) };
+      default:
+        return { tipo: 'pagina', data, pagina: this.menu.pagina };
+    }
+  }
+
+  /** Puts what is shown in the address: a new entry of the history when it changed, so Back returns. */
+  private registra(sostituisci = false): void {
+    const finestra = this.finestra;
+    if (!finestra || this.inRipristino) return;
+    const frammento = ScriviPercorso(this.destinazione());
+    if (finestra.location.hash === frammento) return;
+    try {
+      if (sostituisci) finestra.history.replaceState(null, '', frammento);
+      else finestra.history.pushState(null, '', frammento);
+    } catch {
+      // A page that cannot rewrite its address (a sandboxed frame) simply keeps it.
+    }
+  }
+
+  /** Shows what a link names. */
+  private applica(d: Destinazione): void {
+    this.inRipristino = true;
+    try {
+      switch (d.tipo) {
+        case 'ora':
+          this.vaiGiorno(d.data, d.ora);
+          this.menu.Attiva('testo');
+          break;
+        case 'pagina':
+          this.vaiGiorno(d.data);
+          this.menu.Attiva(d.pagina);
+          break;
+        case 'calendario': {
+          const mese = DataCelebrazione(1, d.mese, d.anno);
+          if (!this.calendario.contiene(mese))
+            this.calendario.disegna(this.testo.data, mese, this.opzioni.memoriaFacoltativa);
+          this.menu.Attiva('calendario');
+          break;
+        }
+        case 'feste':
+          this.mobili.anno = PrimoGennaio(d.anno);
+          this.mobili.mostra();
+          this.menu.Attiva('mobili');
+          break;
+      }
+    } finally {
+      this.inRipristino = false;
+    }
+  }
+
+  /** Back, Forward, or a link opened in the running app. */
+  private CambioIndirizzo(): void {
+    const frammento = this.finestra?.location.hash ?? '';
+    if (frammento === ScriviPercorso(this.destinazione())) return;
+    const d = LeggiPercorso(frammento);
+    if (d) this.applica(d);
+    else {
+      this.VaiOggi();
+      this.registra(true);
+    }
+  }
+
+  private async Condividi(): Promise<void> {
+    this.menu.HideSideMenu();
+    const finestra = this.finestra;
+    if (!finestra) return;
+    const indirizzo = finestra.location.href;
+    const navigatore = finestra.navigator;
+    if (typeof navigatore.share === 'function') {
+      try {
+        await navigatore.share({ title: this.documento.title, url: indirizzo });
+        return;
+      } catch (errore) {
+        // Dismissed by the user: nothing to say. Refused by the browser: fall back to the clipboard.
+        if (errore instanceof DOMException && errore.name === 'AbortError') return;
+      }
+    }
+    try {
+      await navigatore.clipboard.writeText(indirizzo);
+      this.avviso('Link copiato negli appunti');
+    } catch {
+      this.avviso(`Link: ${indirizzo}`);
+    }
+  }
+
+  /** A short message at the foot of the screen. */
+  private avviso(testo: string): void {
+    const el = this.el.avviso;
+    el.textContent = testo;
+    el.hidden = false;
+    clearTimeout(this.attesaAvviso);
+    this.attesaAvviso = setTimeout(() => {
+      el.hidden = true;
+      el.textContent = '';
+    }, 4000);
+  }
+
+  private Informazioni(): void {
+    const aperto = this.el.pannelloInformazioni.hidden;
+    this.el.pannelloInformazioni.hidden = !aperto;
+    this.el.informazioni.setAttribute('aria-expanded', String(aperto));
+  }
+
+  // ---- Swipe -------------------------------------------------------------------------------------
+
+  private inizioTocco: { x: number; y: number } | null = null;
+
+  private ToccoInizio(e: TouchEvent): void {
+    const t = e.touches[0];
+    this.inizioTocco = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+  }
+
+  private ToccoFine(e: TouchEvent): void {
+    const inizio = this.inizioTocco;
+    this.inizioTocco = null;
+    const t = e.changedTouches[0];
+    if (!inizio || !t) return;
+    const dx = t.clientX - inizio.x;
+    const dy = t.clientY - inizio.y;
+    if (Math.abs(dx) < SCORRIMENTO_MINIMO || Math.abs(dy) > Math.abs(dx) / 2) return;
+    // A finger moving to the left brings the next day, as a page turned.
+    this.GiornoVicino(dx < 0 ? 1 : -1);
+    this.registra();
   }
 
   // ---- Options -----------------------------------------------------------------------------------
@@ -268,6 +517,7 @@ export class Applicazione {
         this.calendario.posizione(g.dd),
         this.calendario.testoScelta(g),
       ),
+      this.coloreDelGiorno(),
     );
   }
 
@@ -348,7 +598,24 @@ export class Applicazione {
       clic('#mobili-today', () => this.mobili.annoCorrente()),
       clic('#mobili .X', (riga) => this.TapFestaMobile(riga.id)),
       clic('#mobili-ics', () => this.ScaricaCalendario()),
+      clic('#giorno-prec', () => this.GiornoVicino(-1)),
+      clic('#giorno-succ', () => this.GiornoVicino(1)),
+      clic('#vai-oggi', () => this.VaiOggi()),
+      clic('#condividi', () => void this.Condividi()),
+      clic('#informazioni', () => this.Informazioni()),
+      {
+        bersaglio: 'input[name="tema"]',
+        evento: 'change',
+        azione: (_e, elemento) => this.tema.scegli(LeggiTema(casella(elemento).value)),
+      },
+      { bersaglio: '#testo', evento: 'touchstart', azione: (e) => this.ToccoInizio(e as TouchEvent) },
+      { bersaglio: '#testo', evento: 'touchend', azione: (e) => this.ToccoFine(e as TouchEvent) },
       { bersaglio: 'document', evento: 'keydown', azione: (e) => this.Tasto(e as KeyboardEvent) },
+      { bersaglio: 'document', evento: 'visibilitychange', azione: () => this.Ritorno() },
+      { bersaglio: 'window', evento: 'focus', azione: () => this.Ritorno() },
+      { bersaglio: 'window', evento: 'pageshow', azione: () => this.Ritorno() },
+      { bersaglio: 'window', evento: 'popstate', azione: () => this.CambioIndirizzo() },
+      { bersaglio: 'window', evento: 'hashchange', azione: () => this.CambioIndirizzo() },
     ];
   }
 

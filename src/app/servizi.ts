@@ -2,9 +2,12 @@
 // into the core directly. The services are built from a `Corpus` and hold what the app has in force
 // (the corpus, the calendar, the text last composed) as their own values; every request they make of
 // the core carries all it needs.
+import { SeparaCelebrazione } from '../base/Tabella.ts';
+import { rigaDellaChiave } from '../calendario/Celebrazione.ts';
+import { ColoreDellOra, ColoreLiturgico } from '../calendario/Colore.ts';
 import { DateUguali, type NData } from '../calendario/Date.ts';
 import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
-import { type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
+import { cComune, type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
 import type { Corpus } from '../testi/Archivi.ts';
 import {
@@ -14,7 +17,7 @@ import {
   SceltaDelCalendario,
 } from '../ufficio/composizione.ts';
 import { CalendarioIcs } from '../ufficio/iCalendar.ts';
-import { ScelteDelGiorno } from '../ufficio/scelte.ts';
+import { MEMORIA_SABATO, ScelteDelGiorno } from '../ufficio/scelte.ts';
 import type { VoceOra } from '../ufficio/tipi.ts';
 import { GiorniMese, type GiornoMese } from './Calendario.ts';
 import { ContenutoLiturgia, type PaginaLiturgia } from './liturgia.ts';
@@ -37,6 +40,18 @@ export interface RichiestaTesto {
   Calendario: SceltaCalendario | undefined;
 }
 
+export type RichiestaColore = Pick<
+  RichiestaTesto,
+  'Data' | 'OraLiturgica' | 'MemoriaFacoltativa' | 'Biennale' | 'Calendario'
+>;
+
+/** The text of an hour as the page shows it. */
+export interface TestoComposto {
+  Testo: string;
+  /** A bound stopped the work on a faulty corpus: the text is what there is, and the page says so. */
+  Incompleto: boolean;
+}
+
 /** The count and the position of the choices of the day as the month calendar holds them. */
 export interface ScelteLiturgia {
   numero: number;
@@ -49,7 +64,7 @@ export interface Servizi {
   /** The active titles table. */
   titoli(): string;
   /** Composes the hour of the request and returns the HTML of the text page. */
-  componi(richiesta: RichiestaTesto): string;
+  componi(richiesta: RichiestaTesto): TestoComposto;
   /**
    * The liturgy page of the day and hour last composed; `scelte` comes from the month calendar, or is
    * undefined when the calendar shows another month.
@@ -61,6 +76,11 @@ export interface Servizi {
   calendarioIcs(anno: number, nome: NomeCalendario, memoriaFacoltativa: boolean): string;
   /** Puts another corpus in use for every composition that follows (an edition imported at run time). */
   impostaCorpus(corpus: Corpus): void;
+  /**
+   * The liturgical colour of an hour of the request's day (of the day as a whole, its Mass, for an
+   * hour below 0), with the choice of the day in force.
+   */
+  colore(richiesta: RichiestaColore): ColoreLiturgico;
   /** The local clock. */
   adesso(): Date;
 }
@@ -123,6 +143,25 @@ export function ScelteFuoriCalendario(
   return ScelteDelGiorno(vl, g.gs, memoriaFacoltativa).scelte.length;
 }
 
+/** The colour of the request's hour on `calendario`, with the choice of the day it carries. */
+export function ColoreDellaRichiesta(calendario: NomeCalendario, r: RichiestaColore): ColoreLiturgico {
+  const { g, vl } = giornoDi(calendario, r.Data, r.MemoriaFacoltativa, '', r.Biennale);
+  const scelta = r.Calendario ?? SceltaDelCalendario(ScelteDelGiorno(vl, g.gs, r.MemoriaFacoltativa), 0);
+  const posizione = scelta?.posizione ?? 0;
+  if (posizione > 0 && scelta?.titolo !== MEMORIA_SABATO) {
+    // A further optional memorial of the day: its own common decides, on the day's record.
+    const giorno = vl.Variabili;
+    const tabella = TabelleCalendari[calendario].celebrazioni;
+    const riga = rigaDellaChiave(tabella, giorno.Inquadramento + String(posizione % 10));
+    const comune = riga === null ? giorno.Comune : (SeparaCelebrazione(riga)[cComune] ?? '');
+    return ColoreLiturgico(
+      { ...giorno, Grado: 'mf', Comune: comune, LiturgiaPropria: true },
+      { ora: r.OraLiturgica },
+    );
+  }
+  return ColoreDellOra(vl, r.OraLiturgica, scelta?.titolo === MEMORIA_SABATO);
+}
+
 /** The services on `corpus`, starting on the Roman calendar. */
 export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi {
   let inUso = corpus;
@@ -154,8 +193,9 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
         },
         ambiente.voce === undefined ? {} : { voce: ambiente.voce },
       );
-      return ultima.Testo;
+      return { Testo: ultima.Testo, Incompleto: ultima.Incompleto };
     },
+    colore: (r) => ColoreDellaRichiesta(calendario, r),
     liturgia(data, memoriaFacoltativa, scelte) {
       const giorno = ultima?.Giorno ?? giornoDi(calendario, data, memoriaFacoltativa);
       const numero = scelte?.numero ?? ScelteFuoriCalendario(giorno, data, memoriaFacoltativa);

@@ -17,9 +17,10 @@ export class ControlloreLiturgia {
     return this.pagina?.memoriaMultipla ?? false;
   }
 
-  mostra(pagina: PaginaLiturgia): void {
+  mostra(pagina: PaginaLiturgia, colore: string): void {
     this.pagina = pagina;
     const el = this.el;
+    this.mostraColore(colore);
     el.ldata.innerHTML = pagina.ldata;
     el.gdata.textContent = pagina.gdata;
     el.lsettimanasalterio.textContent = pagina.lsettimanasalterio.trim();
@@ -36,9 +37,15 @@ export class ControlloreLiturgia {
     el.lvespertina.innerHTML = pagina.lvespertina;
   }
 
-  /** The title after a rotation of the day's optional memorials. */
-  mostraTitolo(titolo: string): void {
+  /** The title and colour after a rotation of the day's optional memorials. */
+  mostraTitolo(titolo: string, colore: string): void {
     if (this.pagina) this.pagina = { ...this.pagina, ltitolo: titolo };
     this.el.ltitolo.innerHTML = titolo;
+    this.mostraColore(colore);
+  }
+
+  private mostraColore(colore: string): void {
+    this.el.lcolore.textContent = colore === '' ? '' : `Colore liturgico: ${colore}`;
+    this.el.lcolore.hidden = colore === '';
   }
 }

@@ -72,6 +72,7 @@ export class ControlloreMenu {
 
   Intestazione(mostra: boolean): void {
     this.el.pages.style.top = mostra ? OFFSET_ALTO : '0px';
+    this.el.pages.classList.toggle('senza-intestazione', !mostra);
     this.el.header.classList.toggle('min', !mostra);
     this.el.titolo.classList.toggle('hidden', !mostra);
     this.el.btnLeftmenu.classList.toggle('hidden', !mostra);
@@ -86,6 +87,7 @@ export class ControlloreMenu {
   Frecce(mostra: boolean): void {
     this.el.navL.classList.toggle('hidden', !mostra);
     this.el.navR.classList.toggle('hidden', !mostra);
+    this.documento.getElementById('testo')?.classList.toggle('con-frecce', mostra);
     this.AttivaPaginaTesto();
   }
 }

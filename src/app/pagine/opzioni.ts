@@ -1,7 +1,15 @@
 // The options menu: the nine persisted options, shown in its controls. The values live in `Parametri`
 // and are written to storage by "Salva" only; each change is reported to the composition root.
 import type { Deposito } from '../deposito.ts';
-import { DimensioneTesto, IndiceCarattere, Parametri, SincroniaAttiva, Vero } from '../Parametri.ts';
+import {
+  CHIAVI_PARAMETRI,
+  type ChiaveParametro,
+  DimensioneTesto,
+  IndiceCarattere,
+  Parametri,
+  SincroniaAttiva,
+  Vero,
+} from '../Parametri.ts';
 import type { NomeCalendario } from '../servizi.ts';
 import { casella, type Elementi } from '../vista.ts';
 
@@ -23,11 +31,34 @@ export class ControlloreOpzioni {
   private readonly el: Elementi;
   /** Whether listening is built in: without it its controls stay hidden. */
   private readonly ascoltoPresente: boolean;
+  /** The values as last written to storage, to tell the changes not saved yet. */
+  private salvati: Record<ChiaveParametro, string>;
+  private attesa: ReturnType<typeof setTimeout> | undefined;
 
   constructor(el: Elementi, deposito: Deposito, ascoltoPresente: boolean) {
     this.el = el;
     this.parametri = new Parametri(deposito);
+    this.salvati = this.valori();
     this.ascoltoPresente = ascoltoPresente;
+  }
+
+  private valori(): Record<ChiaveParametro, string> {
+    const v = {} as Record<ChiaveParametro, string>;
+    for (const k of CHIAVI_PARAMETRI) v[k] = this.parametri[k];
+    return v;
+  }
+
+  /** Some option differs from what storage holds. */
+  get modificate(): boolean {
+    return CHIAVI_PARAMETRI.some((k) => this.parametri[k] !== this.salvati[k]);
+  }
+
+  /** "Salva" carries a mark while some change is not saved. */
+  private mostraSalva(): void {
+    const da = this.modificate;
+    this.el.salvaSegno.hidden = !da;
+    this.el.salvaparametri.classList.toggle('da-salvare', da);
+    if (da) this.el.salvaStato.textContent = '';
   }
 
   get sincronia(): boolean {
@@ -122,6 +153,7 @@ export class ControlloreOpzioni {
         p.Serafico = id === 'serafico' ? 'true' : 'false';
         break;
     }
+    this.mostraSalva();
     return true;
   }
 
@@ -129,15 +161,25 @@ export class ControlloreOpzioni {
   impostaMemoriaFacoltativa(spuntata: boolean): void {
     this.parametri.MemoriaFacoltativa = spuntata ? 'true' : 'false';
     casella(this.el.memoriafacoltativa).checked = spuntata;
+    this.mostraSalva();
   }
 
   /** The slider of the text size moved. */
   cambiaCarattere(): void {
     this.parametri.Carattere = casella(this.el.carattere).value;
     this.mostraCarattere();
+    this.mostraSalva();
   }
 
+  /** Writes the options and says so for a few seconds. */
   salva(): void {
     this.parametri.Salva();
+    this.salvati = this.valori();
+    this.mostraSalva();
+    this.el.salvaStato.textContent = 'Opzioni salvate';
+    clearTimeout(this.attesa);
+    this.attesa = setTimeout(() => {
+      this.el.salvaStato.textContent = '';
+    }, 4000);
   }
 }

@@ -1,10 +1,19 @@
 // The text page: the day and hour shown, and the composed text with its controls.
+import type { ColoreLiturgico } from '../../calendario/Colore.ts';
 import type { NData } from '../../calendario/Date.ts';
 import type { SceltaCalendario } from '../../ufficio/composizione.ts';
+import { DataCivile } from '../dataCivile.ts';
 import { PopolaIcone } from '../icone.ts';
 import type { Servizi } from '../servizi.ts';
 import { type AzioniTesto, ControlliTesto } from '../testo.ts';
 import type { Elementi } from '../vista.ts';
+
+/** What the page says when the composition of an hour fails. */
+export const MESSAGGIO_GUASTO =
+  "Non è stato possibile comporre il testo di questa ora. Si può scegliere un'altra ora o un altro giorno.";
+
+/** What the page says above a text that a bound of the composition cut short. */
+export const MESSAGGIO_INCOMPLETO = 'Il testo di questa ora è incompleto: il corpus dei testi ha un errore.';
 
 /** The options of the text, read when it is composed. */
 export interface OpzioniTesto {
@@ -33,11 +42,20 @@ export class ControlloreTesto {
     this.controlli = new ControlliTesto(el.testoliturgia, azioni);
   }
 
-  /** Composes the hour of `data` and `ora` and shows it, its controls bound, scrolled to the top. */
+  /** The liturgical colour of the hour shown, as its band draws it. */
+  colore: ColoreLiturgico | '' = '';
+
+  /**
+   * Composes the hour of `data` and `ora` and shows it under its civil date and colour band, its
+   * controls bound, scrolled to the top.
+   */
   mostra(opzioni: OpzioniTesto, scelta: SceltaCalendario | undefined): void {
+    this.el.datacivile.textContent = DataCivile(this.data);
     let html = '';
+    let guasto = false;
+    let incompleto = false;
     try {
-      html = this.servizi.componi({
+      const composto = this.servizi.componi({
         Data: this.data,
         OraLiturgica: this.ora,
         MemoriaFacoltativa: opzioni.MemoriaFacoltativa,
@@ -47,13 +65,49 @@ export class ControlloreTesto {
         SenzaInvitatorio: this.senzaInvitatorio,
         Calendario: scelta,
       });
+      html = composto.Testo;
+      incompleto = composto.Incompleto;
     } catch (errore) {
-      // A fault of the composition must not take the app down: the page stays usable, the text empty.
+      // A fault of the composition must not take the app down: the page says so and stays usable.
       console.error(errore);
+      guasto = true;
     }
     this.el.testoliturgia.innerHTML = html;
+    if (incompleto) {
+      // What there is stays shown, headed by one line that says the corpus left it unfinished.
+      const avviso = this.el.testoliturgia.ownerDocument.createElement('p');
+      avviso.className = 'testo-incompleto';
+      avviso.setAttribute('role', 'status');
+      avviso.textContent = MESSAGGIO_INCOMPLETO;
+      this.el.testoliturgia.prepend(avviso);
+    }
+    if (guasto) {
+      const avviso = this.el.testoliturgia.ownerDocument.createElement('p');
+      avviso.className = 'guasto-composizione';
+      avviso.setAttribute('role', 'alert');
+      avviso.textContent = MESSAGGIO_GUASTO;
+      this.el.testoliturgia.replaceChildren(avviso);
+    }
+    this.mostraColore(opzioni, scelta);
     PopolaIcone(this.el.testoliturgia);
     this.el.pages.scrollTop = 0;
     this.controlli.LegameEventi(opzioni.Abbreviazione);
+  }
+
+  private mostraColore(opzioni: OpzioniTesto, scelta: SceltaCalendario | undefined): void {
+    try {
+      this.colore = this.servizi.colore({
+        Data: this.data,
+        OraLiturgica: this.ora,
+        MemoriaFacoltativa: opzioni.MemoriaFacoltativa,
+        Biennale: opzioni.Biennale,
+        Calendario: scelta,
+      });
+    } catch (errore) {
+      console.error(errore);
+      this.colore = '';
+    }
+    if (this.colore === '') delete this.el.colore.dataset.colore;
+    else this.el.colore.dataset.colore = this.colore;
   }
 }

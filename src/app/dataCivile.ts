@@ -1,0 +1,26 @@
+// The civil date as the text page heads it: "giovedì 24 dicembre 2026".
+
+import { NS } from '../base/numeri.ts';
+import { CnAnno, CnGiorno, CnMese, GiornoSettimana, type NData } from '../calendario/Date.ts';
+
+const GIORNI = ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'] as const;
+const MESI = [
+  'gennaio',
+  'febbraio',
+  'marzo',
+  'aprile',
+  'maggio',
+  'giugno',
+  'luglio',
+  'agosto',
+  'settembre',
+  'ottobre',
+  'novembre',
+  'dicembre',
+] as const;
+
+export function DataCivile(data: NData): string {
+  const giorno = GIORNI[GiornoSettimana(data)] ?? '';
+  const mese = MESI[NS(CnMese(data)) - 1] ?? '';
+  return `${giorno} ${NS(CnGiorno(data))} ${mese} ${CnAnno(data)}`;
+}
