@@ -69,6 +69,12 @@ export interface OpzioniApertura {
   larghezza?: number;
   altezza?: number;
   serviceWorker?: boolean;
+  /** The fragment of the address opened, a link to a day, hour or page ("#/2026-12-24/vespri"). */
+  percorso?: string;
+  /** The system's colour preference. */
+  schema?: 'light' | 'dark';
+  /** A touch screen, for swipes. */
+  tocco?: boolean;
 }
 
 export interface App {
@@ -84,6 +90,8 @@ export async function apriApp(browser: Browser, opzioni: OpzioniApertura = {}): 
     serviceWorkers: opzioni.serviceWorker ? 'allow' : 'block',
     locale: 'it-IT',
     timezoneId: FUSO,
+    colorScheme: opzioni.schema ?? 'light',
+    hasTouch: opzioni.tocco ?? false,
   });
   const pagina = await contesto.newPage();
   const errori: string[] = [];
@@ -115,7 +123,7 @@ export async function apriApp(browser: Browser, opzioni: OpzioniApertura = {}): 
       for (const [k, v] of Object.entries(voci)) localStorage.setItem(k, v);
     }, opzioni.deposito);
   }
-  await pagina.goto(indirizzo());
+  await pagina.goto(indirizzo() + (opzioni.percorso ?? ''));
   await attendiAvvio(pagina);
   return { contesto, pagina, errori };
 }

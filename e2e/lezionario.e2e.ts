@@ -59,9 +59,13 @@ async function leggiLezionario(pagina: Page): Promise<Lezionario> {
   };
 }
 
-/** The references of the liturgy page, one per reading, in the order it lists them. */
+/** The references of the liturgy page, one per reading, in the order it lists them (without the names of the Masses). */
 async function riferimentiLiturgia(pagina: Page): Promise<string[]> {
-  const html = await pagina.$eval('#llz', (e) => e.innerHTML);
+  const html = await pagina.$eval('#llz', (e) => {
+    const copia = e.cloneNode(true) as HTMLElement;
+    for (const nome of copia.querySelectorAll('.NomeMessa')) nome.remove();
+    return copia.innerHTML;
+  });
   return html
     .split(/<br\s*\/?>/i)
     .flatMap((messa) => messa.split('; '))

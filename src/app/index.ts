@@ -654,16 +654,35 @@ export class Applicazione {
     }
   }
 
+  /** The events that can change what is shown, by their handlers: after each, the address follows. */
+  private static readonly SENZA_INDIRIZZO: ReadonlySet<string> = new Set([
+    'visibilitychange',
+    'focus',
+    'pageshow',
+    'popstate',
+    'hashchange',
+    'touchstart',
+    'touchend',
+    'keydown',
+  ]);
+
   private lega(): void {
+    const finestra = this.finestra;
     for (const { bersaglio, evento, azione, cattura } of this.legami()) {
-      const elementi: EventTarget[] =
-        bersaglio === 'document'
-          ? [this.documento]
-          : [...this.documento.querySelectorAll<HTMLElement>(bersaglio)];
+      let elementi: EventTarget[];
+      if (bersaglio === 'document') elementi = [this.documento];
+      else if (bersaglio === 'window') elementi = finestra ? [finestra] : [];
+      else elementi = [...this.documento.querySelectorAll<HTMLElement>(bersaglio)];
+      const segui = !Applicazione.SENZA_INDIRIZZO.has(evento);
       for (const elemento of elementi) {
-        elemento.addEventListener(evento, (e) => azione(e, elemento as HTMLElement), {
-          capture: cattura ?? false,
-        });
+        elemento.addEventListener(
+          evento,
+          (e) => {
+            azione(e, elemento as HTMLElement);
+            if (segui) this.registra();
+          },
+          { capture: cattura ?? false, passive: evento.startsWith('touch') },
+        );
       }
     }
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalcolaGiorno } from '../calendario/Giorno.ts';
+import { TabelleCalendari } from '../dati/Celebrazioni.ts';
+import { Lezionari } from '../dati/lezionari.ts';
 import { ContenutoLiturgia, TitoloScelta } from './liturgia.ts';
 
 const riga = (chiave: string, campi: string[]): string => `[${chiave}]|${campi.join('\t')}\n`;
@@ -130,6 +132,44 @@ describe('ContenutoLiturgia', () => {
 
   it('writes no evening note when the evening is the day own', () => {
     expect(pagina('17/03/2026').lvespertina).toBe('');
+  });
+});
+
+describe('days with more than one Mass, on the real tables', () => {
+  const reale = (data: string) => {
+    const { celebrazioni, titoli } = TabelleCalendari.romano;
+    const giorno = CalcolaGiorno(celebrazioni, data, { MemoriaFacoltativa: false, Biennale: false });
+    return ContenutoLiturgia(giorno, { titoli, lezionari: Lezionari }, 0, 0);
+  };
+  const nomi = (llz: string) => [...llz.matchAll(/<b class="NomeMessa">([^<]*)<\/b>/g)].map((m) => m[1]);
+
+  it.each([
+    [
+      '25/12/2026',
+      ['Messa vespertina nella vigilia', 'Messa nella notte', "Messa dell'aurora", 'Messa del giorno'],
+    ],
+    ['05/04/2026', ['Veglia pasquale nella notte santa', 'Messa del giorno', 'Messa vespertina']],
+    ['02/04/2026', ['Messa del crisma', 'Messa nella Cena del Signore']],
+    ['24/05/2026', ['Messa vespertina nella vigilia', 'Messa del giorno']],
+    ['02/11/2026', ['Prima Messa', 'Seconda Messa', 'Terza Messa']],
+  ])('names each set of readings on %s', (data, attesi) => {
+    const llz = reale(data).llz;
+    expect(nomi(llz)).toEqual(attesi);
+    // Each name heads references of its own.
+    for (const parte of llz.split('<br><br>')) expect(parte).toMatch(/<\/b><br>\S/);
+  });
+
+  it('keeps one unnamed set on an ordinary day', () => {
+    expect(reale('21/01/2026').llz).not.toContain('NomeMessa');
+  });
+
+  it('says that All Souls on a Sunday keeps its Masses and gives the office to the Sunday', () => {
+    const domenica = reale('02/11/2025');
+    expect(domenica.ltitolo).toContain('Domenica');
+    expect(domenica.lindicazioni).toContain('Commemorazione di tutti i fedeli defunti');
+    expect(domenica.lindicazioni).toContain('della domenica');
+    expect(nomi(domenica.llz)).toEqual(['Prima Messa', 'Seconda Messa', 'Terza Messa']);
+    expect(reale('02/11/2026').lindicazioni).toBe('');
   });
 });
 

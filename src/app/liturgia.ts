@@ -2,9 +2,16 @@
 // request left it, the active titles table and the lectionary references.
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { DescrizioneGrado, NumerazioneRomanaSettimana } from '../calendario/DateLiturgiche.ts';
-import { TrovaLezionarioCelebrazione } from '../lezionario/Letture.ts';
+import {
+  ChiaveLezionarioCelebrazione,
+  Letture,
+  RigheLezionario,
+  TrovaLezionarioCelebrazione,
+} from '../lezionario/Letture.ts';
 import { MEMORIA_SABATO } from '../ufficio/scelte.ts';
 import { SuffissoPosizione } from './Calendario.ts';
+
+const COMMEMORAZIONE_DEFUNTI = '1102';
 
 /** What the page reads of the celebration record. */
 export interface CelebrazioneLiturgia {
@@ -56,6 +63,43 @@ export interface PaginaLiturgia {
   lvespertina: string;
 }
 
+/**
+ * The names of the sets of readings of the days with more than one Mass, in the order of their lines
+ * in the lectionary; null continues the set above (the readings of the Easter Vigil fill three lines).
+ */
+const MESSE_DEL_GIORNO: Readonly<Record<string, readonly (string | null)[]>> = {
+  '1225': ['Messa vespertina nella vigilia', 'Messa nella notte', "Messa dell'aurora", 'Messa del giorno'],
+  '0010': ['Messa del crisma', 'Messa nella Cena del Signore'],
+  '0013': ['Veglia pasquale nella notte santa', null, null, 'Messa del giorno', 'Messa vespertina'],
+  '0022': ['Messa vespertina nella vigilia', 'Messa del giorno'],
+  '0624': ['Messa vespertina nella vigilia', 'Messa del giorno'],
+  '0629': ['Messa vespertina nella vigilia', 'Messa del giorno'],
+  '0815': ['Messa vespertina nella vigilia', 'Messa del giorno'],
+  '1102': ['Prima Messa', 'Seconda Messa', 'Terza Messa'],
+};
+
+/**
+ * The references of the day's Masses; on a day with several, each set under its name and a set
+ * without readings in the table left out.
+ */
+export function LettureDelGiorno(lezionari: string, c: CelebrazioneLiturgia): string {
+  const chiave = ChiaveLezionarioCelebrazione(lezionari, c);
+  const nomi = MESSE_DEL_GIORNO[chiave];
+  if (nomi === undefined) return TrovaLezionarioCelebrazione(lezionari, c);
+  const righe = RigheLezionario(lezionari, chiave, c.CicloFestivo, c.CicloFeriale);
+  const insiemi: { nome: string; letture: string[] }[] = [];
+  righe.forEach((riga, i) => {
+    const nome = nomi[i];
+    if (nome !== null && nome !== undefined) insiemi.push({ nome, letture: [] });
+    const letture = Letture(riga);
+    if (letture !== '') insiemi.at(-1)?.letture.push(letture);
+  });
+  return insiemi
+    .filter((m) => m.letture.length > 0)
+    .map((m) => `<b class="NomeMessa">${m.nome}</b><br>${m.letture.join('<br>')}`)
+    .join('<br><br>');
+}
+
 /** The full title of a key in the titles table: field 0 of its line, "" when the key has no line. */
 export function TitoloLiturgia(titoli: string, archivio: string): string {
   const riga = TrovaChiaveArchivio(titoli, archivio);
@@ -94,7 +138,10 @@ export function ContenutoLiturgia(
 
   let indicazioni = '';
   const titoloPieno = (k: string): string => `<b>${TitoloLiturgia(tabelle.titoli, k)}</b>`;
-  if (c.GiornoSettimana === 'D' && !c.LiturgiaPropria && ['f', 'm', 'mf'].includes(c.Grado)) {
+  if (c.Inquadramento === COMMEMORAZIONE_DEFUNTI && c.GiornoSettimana === 'D') {
+    // All Souls on a Sunday gives the office to the Sunday and keeps its three Masses.
+    indicazioni = `Oggi ricorre la ${titoloPieno(COMMEMORAZIONE_DEFUNTI)}: le Messe sono della Commemorazione, la Liturgia delle Ore è della domenica.`;
+  } else if (c.GiornoSettimana === 'D' && !c.LiturgiaPropria && ['f', 'm', 'mf'].includes(c.Grado)) {
     indicazioni = `La ${DescrizioneGrado(c.Grado)} di ${titoloPieno(c.Inquadramento)} si omette.`;
   } else if (!c.LiturgiaPropria && (c.Grado === 'm' || c.Grado === 'mf')) {
     indicazioni = `Facoltativo : <br>${titoloPieno(c.Inquadramento)}`;
@@ -119,7 +166,7 @@ export function ContenutoLiturgia(
     memoriaMultipla: (gr === 'mf' || gr === 'y') && nmf > 1,
     lgrado: descrizione,
     // A memorial without readings of its own is celebrated with the weekday's: show those.
-    llz: TrovaLezionarioCelebrazione(tabelle.lezionari, c),
+    llz: LettureDelGiorno(tabelle.lezionari, c),
     lufficio: ufficio,
     lindicazioni: indicazioni,
     lvespertina: vespertina,
