@@ -3,6 +3,7 @@
 import axe from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, paginaCorrente, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -35,30 +36,52 @@ async function scansione(pagina: Page): Promise<Rilievo[]> {
 const PAGINE = ['testo', 'liturgia', 'ore', 'giorni', 'data', 'calendario', 'mobili'];
 
 describe('accessibility', () => {
-  it.each([360, 1280])('finds nothing serious on any page or menu at %ipx', async (larghezza) => {
-    const { pagina, contesto } = await apriApp(browser, {
-      ora: '2026-01-20T10:00:00',
-      deposito: { MemoriaFacoltativa: 'true' },
-      larghezza,
-      altezza: larghezza === 360 ? 640 : 800,
-    });
-    const rilievi: Record<string, Rilievo[]> = {};
-    for (const nome of PAGINE) {
-      await vaiPagina(pagina, nome);
-      rilievi[nome] = await scansione(pagina);
-    }
-    await pagina.click('#btn-leftmenu');
-    rilievi.leftmenu = await scansione(pagina);
-    await pagina.click('#btn-rightmenu');
-    rilievi.rightmenu = await scansione(pagina);
-    // The Invitatory carries controls of its own.
-    await pagina.click('#close-rightmenu');
-    await vaiPagina(pagina, 'ore');
-    await pagina.click('#ora-0');
-    rilievi.invitatorio = await scansione(pagina);
-    expect(rilievi).toEqual(Object.fromEntries(Object.keys(rilievi).map((k) => [k, []])));
-    await contesto.close();
-  });
+  it.each([
+    { larghezza: 360, schema: 'light' },
+    { larghezza: 360, schema: 'dark' },
+    { larghezza: 1280, schema: 'light' },
+    { larghezza: 1280, schema: 'dark' },
+  ] as const)(
+    'finds nothing serious on any page or menu at $larghezza px, $schema',
+    async ({ larghezza, schema }) => {
+      // Advent and Christmas in one month, then Lent and Ordinary Time: every season colour of the calendar.
+      const { pagina, contesto } = await apriApp(browser, {
+        ora: '2026-12-20T10:00:00',
+        deposito: { MemoriaFacoltativa: 'true' },
+        larghezza,
+        altezza: larghezza === 360 ? 640 : 800,
+        schema,
+      });
+      const rilievi: Record<string, Rilievo[]> = {};
+      for (const nome of PAGINE) {
+        await vaiPagina(pagina, nome);
+        rilievi[nome] = await scansione(pagina);
+      }
+      for (const mese of ['2026-03', '2026-07']) {
+        await pagina.evaluate((m) => {
+          location.hash = `#/${m}/calendario`;
+        }, mese);
+        await pagina.waitForFunction((m) => location.hash === `#/${m}/calendario`, mese);
+        await pagina.waitForSelector('#calendar-date');
+        rilievi[`calendario ${mese}`] = await scansione(pagina);
+      }
+      await pagina.click('#btn-leftmenu');
+      await pagina.click('#abbreviazione');
+      rilievi.leftmenu = await scansione(pagina);
+      await pagina.click('#salvaparametri');
+      rilievi['leftmenu salvato'] = await scansione(pagina);
+      await pagina.click('#btn-rightmenu');
+      await pagina.click(`#${ID.informazioni}`);
+      rilievi.rightmenu = await scansione(pagina);
+      // The Invitatory carries controls of its own.
+      await pagina.click('#close-rightmenu');
+      await vaiPagina(pagina, 'ore');
+      await pagina.click('#ora-0');
+      rilievi.invitatorio = await scansione(pagina);
+      expect(rilievi).toEqual(Object.fromEntries(Object.keys(rilievi).map((k) => [k, []])));
+      await contesto.close();
+    },
+  );
 
   it('names every icon-only button and gives the fixed controls room for a finger', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
@@ -68,15 +91,28 @@ describe('accessibility', () => {
       b.filter((x) => x.textContent?.trim() === '' && !x.getAttribute('aria-label')).map((x) => x.outerHTML),
     );
     expect(senzaNome).toEqual([]);
-    const piccoli = await pagina.$$eval(
-      '#header button, #choice button, #navL, #navR, #ore .voce, #giorni .voce, #mobili button',
-      (b) =>
+    const piccoli = (selettore: string) =>
+      pagina.$$eval(selettore, (b) =>
         b
-          .map((x) => ({ id: x.id || x.getAttribute('data-page'), r: x.getBoundingClientRect() }))
-          .filter(({ r }) => r.width > 0 && (r.width < 40 || r.height < 40))
+          .map((x) => ({
+            id: x.id || x.getAttribute('data-page') || x.className,
+            r: x.getBoundingClientRect(),
+          }))
+          .filter(({ r }) => r.width > 0 && (r.width < 44 || r.height < 44))
           .map(({ id, r }) => `${id} ${Math.round(r.width)}x${Math.round(r.height)}`),
-    );
-    expect(piccoli).toEqual([]);
+      );
+    expect(
+      await piccoli(
+        '#header button, #choice button, #navL, #navR, #testo .testata button, #ore .voce, #giorni .voce, #mobili button',
+      ),
+    ).toEqual([]);
+    await vaiPagina(pagina, 'calendario');
+    expect(await piccoli('#calendario button')).toEqual([]);
+    // The complementary psalmody of Midday Prayer: its caption is the box's target.
+    await vaiPagina(pagina, 'ore');
+    await pagina.click('#ora-3');
+    expect(await pagina.locator('#SalmodiaComplementare label').count()).toBe(1);
+    expect(await piccoli('#SalmodiaComplementare label')).toEqual([]);
     await contesto.close();
   });
 
@@ -107,4 +143,101 @@ describe('accessibility', () => {
     expect(await pagina.textContent('#gdata')).toBe('05/04/2026');
     await contesto.close();
   });
+
+  it.each([
+    { larghezza: 360, altezza: 640 },
+    { larghezza: 1280, altezza: 800 },
+  ])('captions every footer icon at $larghezza px', async ({ larghezza, altezza }) => {
+    const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00', larghezza, altezza });
+    const didascalie = await pagina.$$eval('#choice [data-page]', (icone) =>
+      icone.map((i) => {
+        const d = i.querySelector('.didascalia')?.getBoundingClientRect();
+        const r = i.getBoundingClientRect();
+        return {
+          testo: i.querySelector('.didascalia')?.textContent,
+          visibile: d !== undefined && d.width > 0 && d.left >= r.left - 1 && d.right <= r.right + 1,
+          nome: i.getAttribute('aria-label') ?? '',
+        };
+      }),
+    );
+    expect(didascalie.map((d) => d.testo)).toEqual([
+      'Testo',
+      'Liturgia',
+      'Ore',
+      'Giorni',
+      'Data',
+      'Mese',
+      'Feste',
+    ]);
+    expect(didascalie.every((d) => d.visibile)).toBe(true);
+    // The accessible name contains the visible caption.
+    for (const d of didascalie) expect(d.nome.toLowerCase()).toContain((d.testo ?? '').toLowerCase());
+    await contesto.close();
+  });
+});
+
+/** The boxes of the lines of text inside `radice` that the screen shows. */
+function righeDiTesto(pagina: Page, radice: string) {
+  return pagina.$eval(radice, (r) => {
+    const scatole: { left: number; right: number; top: number; bottom: number }[] = [];
+    const giro = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
+    const intervallo = document.createRange();
+    for (let n = giro.nextNode(); n !== null && scatole.length < 400; n = giro.nextNode()) {
+      if ((n.textContent ?? '').trim() === '') continue;
+      intervallo.selectNodeContents(n);
+      for (const b of intervallo.getClientRects()) {
+        if (b.width > 0 && b.bottom > 0 && b.top < innerHeight)
+          scatole.push({ left: b.left, right: b.right, top: b.top, bottom: b.bottom });
+      }
+    }
+    return scatole;
+  });
+}
+
+const scatola = (pagina: Page, selettore: string) =>
+  pagina.$eval(selettore, (e) => {
+    const b = e.getBoundingClientRect();
+    return { left: b.left, right: b.right, top: b.top, bottom: b.bottom };
+  });
+
+type Scatola = Awaited<ReturnType<typeof scatola>>;
+const sovrapposte = (a: Scatola, b: Scatola) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('nothing overlaps', () => {
+  it.each([
+    { larghezza: 360, altezza: 640 },
+    { larghezza: 1280, altezza: 800 },
+  ])(
+    'the hour arrows and the header button leave the text alone at $larghezza px',
+    async ({ larghezza, altezza }) => {
+      const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00', larghezza, altezza });
+      await pagina.click('#btn-rightmenu');
+      await pagina.click('#scorrimentoore');
+      await pagina.click('#btn-rightmenu');
+      await pagina.click('#intestazioni');
+      const testo = [
+        ...(await righeDiTesto(pagina, '#testoliturgia')),
+        ...(await righeDiTesto(pagina, '#testo .testata')),
+      ];
+      expect(testo.length).toBeGreaterThan(10);
+      const controlli = [
+        ...(await Promise.all(['#navL', '#navR', '#btn-rightmenu'].map((s) => scatola(pagina, s)))),
+        ...(await pagina.$$eval('#testo .testata button', (b) =>
+          b.map((x) => {
+            const r = x.getBoundingClientRect();
+            return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+          }),
+        )),
+      ];
+      const [sinistra, destra, menu, ...pulsanti] = controlli;
+      const coperte = testo.filter((t) =>
+        [sinistra, destra, menu].some((c) => c !== undefined && sovrapposte(c, t)),
+      );
+      expect(coperte).toEqual([]);
+      // The header's one button and the buttons of the day do not cover one another.
+      expect(pulsanti.filter((p) => menu !== undefined && sovrapposte(p, menu))).toEqual([]);
+      await contesto.close();
+    },
+  );
 });
