@@ -1,7 +1,9 @@
 // An edition of the texts imported in the app: read, checked, confirmed, kept across reloads and
 // offline starts, switched; broken and hostile archives refused with the edition in use untouched.
-import { readFileSync } from 'node:fs';
-import { strToU8, zipSync } from 'fflate';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { strToU8, unzipSync, zipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cartellaAssets, fileDellaSorgente } from '../src/testi/corpusNode.ts';
@@ -227,5 +229,34 @@ describe('an imported edition', () => {
     expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
     expect(errori).toEqual([]);
     await contesto.close();
+  });
+
+  it('imports a folder picked as a directory', async () => {
+    const radice = mkdtempSync(join(tmpdir(), 'canticella-edizione-'));
+    try {
+      for (const [percorso, dati] of Object.entries(unzipSync(edizione()))) {
+        const completo = join(radice, percorso);
+        if (percorso.endsWith('/')) mkdirSync(completo, { recursive: true });
+        else {
+          mkdirSync(dirname(completo), { recursive: true });
+          writeFileSync(completo, dati);
+        }
+      }
+      // An empty folder is not among the files a browser hands over: the store folders get a file each.
+      for (const s of ['lezionario', 'matriceLezionario', 'audio'])
+        writeFileSync(join(radice, 'prova', s, 'VERSIONE'), 'x');
+      const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+      await apriOpzioni(pagina);
+      expect(await pagina.isVisible('#edizione-cartella')).toBe(true);
+      await pagina.setInputFiles('#edizione-dir', join(radice, 'prova'));
+      await pagina.waitForFunction(() => !(document.getElementById('edizione-esito')?.hidden ?? true));
+      expect(await pagina.textContent('.edizione-sintesi')).toBe('\u00abprova\u00bb: 4 archivi letti.');
+      await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
+      expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+      expect(errori).toEqual([]);
+      await contesto.close();
+    } finally {
+      rmSync(radice, { recursive: true, force: true });
+    }
   });
 });
