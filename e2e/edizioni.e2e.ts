@@ -20,6 +20,8 @@ afterAll(async () => {
 // Monday of the second week of the psalter in Ordinary Time, at the hour of Lauds.
 const ORA = '2026-01-19T08:00:00';
 const TITOLO_PROVA = "Luned\u00ec dell'edizione di prova";
+// The check of a year of the demonstration edition takes seconds, more on a loaded machine.
+const LUNGO = 150_000;
 
 /** A small edition in a folder "prova/": the Lauds of one day, and whatever else `altri` adds. */
 function edizione(altri: Record<string, string | Uint8Array> = {}): Uint8Array {
@@ -72,7 +74,7 @@ async function importa(pagina: Page, nome: string, zip: Uint8Array): Promise<'es
       return riga.startsWith('Importazione non riuscita') ? 'rifiuto' : false;
     },
     undefined,
-    { timeout: 60_000 },
+    { timeout: LUNGO },
   );
   return (await esito.jsonValue()) as 'esito' | 'rifiuto';
 }
@@ -137,36 +139,40 @@ describe('an imported edition', () => {
     await contesto.close();
   });
 
-  it('leaves the edition in use when an archive is broken or the import is cancelled', async () => {
-    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
-    const prima = await titolo(pagina);
+  it(
+    'leaves the edition in use when an archive is broken or the import is cancelled',
+    async () => {
+      const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+      const prima = await titolo(pagina);
 
-    const intero = edizione();
-    expect(await importa(pagina, 'tronco.zip', intero.subarray(0, intero.length - 40))).toBe('rifiuto');
-    expect(await stato(pagina)).toBe(
-      'Importazione non riuscita: il file non \u00e8 un archivio .zip leggibile.',
-    );
+      const intero = edizione();
+      expect(await importa(pagina, 'tronco.zip', intero.subarray(0, intero.length - 40))).toBe('rifiuto');
+      expect(await stato(pagina)).toBe(
+        'Importazione non riuscita: il file non \u00e8 un archivio .zip leggibile.',
+      );
 
-    // The Lauds hymn of a Monday names an archive that is not there: reported, then cancelled.
-    const lunedi = readFileSync(`${cartellaAssets}testo/O_L2.txt`, 'utf8');
-    const rotta = dimostrativa({ 'testo/O_L2.txt': `[L_I]\nGET mancante.txt;L_I\n${lunedi}` });
-    expect(await importa(pagina, 'rotta.zip', rotta)).toBe('esito');
-    expect(await pagina.textContent('#edizione-problemi')).toMatch(
-      /^Verifica dell\u2019anno 2026: \d+ problemi\.$/,
-    );
-    const reperti = await pagina.$$eval('#edizione-reperti li', (l) => l.map((e) => e.textContent));
-    expect(reperti).toContain('19/01/2026, romano, Lodi: manca l\u2019archivio testo/mancante.txt');
-    expect(reperti.every((r) => r?.startsWith('19/01/2026, '))).toBe(true);
-    await pagina.click('#edizione-annulla');
-    expect(await stato(pagina)).toBe('Importazione annullata: resta l\u2019edizione in uso.');
+      // The Lauds hymn of a Monday names an archive that is not there: reported, then cancelled.
+      const lunedi = readFileSync(`${cartellaAssets}testo/O_L2.txt`, 'utf8');
+      const rotta = dimostrativa({ 'testo/O_L2.txt': `[L_I]\nGET mancante.txt;L_I\n${lunedi}` });
+      expect(await importa(pagina, 'rotta.zip', rotta)).toBe('esito');
+      expect(await pagina.textContent('#edizione-problemi')).toMatch(
+        /^Verifica dell\u2019anno 2026: \d+ problemi\.$/,
+      );
+      const reperti = await pagina.$$eval('#edizione-reperti li', (l) => l.map((e) => e.textContent));
+      expect(reperti).toContain('19/01/2026, romano, Lodi: manca l\u2019archivio testo/mancante.txt');
+      expect(reperti.every((r) => r?.startsWith('19/01/2026, '))).toBe(true);
+      await pagina.click('#edizione-annulla');
+      expect(await stato(pagina)).toBe('Importazione annullata: resta l\u2019edizione in uso.');
 
-    await pagina.reload();
-    await attendiAvvio(pagina);
-    expect(await titolo(pagina)).toBe(prima);
-    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa']);
-    expect(errori).toEqual([]);
-    await contesto.close();
-  });
+      await pagina.reload();
+      await attendiAvvio(pagina);
+      expect(await titolo(pagina)).toBe(prima);
+      expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa']);
+      expect(errori).toEqual([]);
+      await contesto.close();
+    },
+    LUNGO,
+  );
 
   it('refuses paths out of the edition, zip bombs and texts with code, running nothing', async () => {
     const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
@@ -201,35 +207,39 @@ describe('an imported edition', () => {
     await contesto.close();
   });
 
-  it('imports the demonstration edition packed as a zip, the progress bar moving through the check', async () => {
-    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
-    const prima = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
-    await apriOpzioni(pagina);
-    // Samples the bar from the page itself while the import runs.
-    await pagina.evaluate(() => {
-      const barra = document.getElementById('edizione-avanzamento') as HTMLProgressElement;
-      const valori: number[] = [];
-      (window as unknown as { valori: number[] }).valori = valori;
-      const passo = () => {
-        if (!barra.hidden) valori.push(barra.value);
-        if (document.getElementById('edizione-esito')?.hidden ?? true) setTimeout(passo, 50);
-      };
-      passo();
-    });
-    expect(await importa(pagina, 'dimostrativa.zip', dimostrativa())).toBe('esito');
-    const valori = await pagina.evaluate(() => (window as unknown as { valori: number[] }).valori);
-    const distinti = [...new Set(valori)].filter((v) => v > 0.1 && v < 1);
-    expect(distinti.length).toBeGreaterThan(3);
-    expect(valori).toEqual([...valori].sort((a, b) => a - b));
-    expect(await pagina.textContent('#edizione-problemi')).toBe(
-      'Verifica dell\u2019anno 2026: nessun problema.',
-    );
-    await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
-    expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'dimostrativa']);
-    expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
-    expect(errori).toEqual([]);
-    await contesto.close();
-  });
+  it(
+    'imports the demonstration edition packed as a zip, the progress bar moving through the check',
+    async () => {
+      const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+      const prima = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+      await apriOpzioni(pagina);
+      // Samples the bar from the page itself while the import runs.
+      await pagina.evaluate(() => {
+        const barra = document.getElementById('edizione-avanzamento') as HTMLProgressElement;
+        const valori: number[] = [];
+        (window as unknown as { valori: number[] }).valori = valori;
+        const passo = () => {
+          if (!barra.hidden) valori.push(barra.value);
+          if (document.getElementById('edizione-esito')?.hidden ?? true) setTimeout(passo, 50);
+        };
+        passo();
+      });
+      expect(await importa(pagina, 'dimostrativa.zip', dimostrativa())).toBe('esito');
+      const valori = await pagina.evaluate(() => (window as unknown as { valori: number[] }).valori);
+      const distinti = [...new Set(valori)].filter((v) => v > 0.1 && v < 1);
+      expect(distinti.length).toBeGreaterThan(3);
+      expect(valori).toEqual([...valori].sort((a, b) => a - b));
+      expect(await pagina.textContent('#edizione-problemi')).toBe(
+        'Verifica dell\u2019anno 2026: nessun problema.',
+      );
+      await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
+      expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'dimostrativa']);
+      expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
+      expect(errori).toEqual([]);
+      await contesto.close();
+    },
+    LUNGO,
+  );
 
   it('imports a folder picked as a directory', async () => {
     const radice = mkdtempSync(join(tmpdir(), 'canticella-edizione-'));
@@ -258,5 +268,42 @@ describe('an imported edition', () => {
     } finally {
       rmSync(radice, { recursive: true, force: true });
     }
+  });
+
+  it('starts on the demonstration edition, and says so, when the stored edition cannot be read', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+    const prima = await titolo(pagina);
+    expect(await importa(pagina, 'prova.zip', edizione())).toBe('esito');
+    await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+    // The record of the texts damaged behind the app's back.
+    await pagina.evaluate(
+      () =>
+        new Promise<void>((fatto, errore) => {
+          const r = indexedDB.open('canticella-edizioni');
+          r.onsuccess = () => {
+            const tx = r.result.transaction('corpora', 'readwrite');
+            const store = tx.objectStore('corpora');
+            const chiavi = store.getAllKeys();
+            chiavi.onsuccess = () => {
+              for (const k of chiavi.result) store.put({ testo: 'rotto' }, k);
+            };
+            tx.oncomplete = () => {
+              r.result.close();
+              fatto();
+            };
+            tx.onerror = () => errore(tx.error);
+          };
+        }),
+    );
+    await pagina.reload();
+    await attendiAvvio(pagina);
+    expect(await titolo(pagina)).toBe(prima);
+    expect(await stato(pagina)).toBe(
+      'L\u2019edizione attiva non si pu\u00f2 leggere: si usa l\u2019edizione dimostrativa.',
+    );
+    expect(await pagina.isChecked('#edizioni-elenco [data-edizione=""] input')).toBe(true);
+    expect(errori).toEqual([]);
+    await contesto.close();
   });
 });

@@ -107,6 +107,12 @@ describe('reading an edition', () => {
       { 'matrice/L.htm': '<img src="https://altrove.example/p.png">' },
       /altro sito/,
     ],
+    ['a frame', { 'testo/x.txt': '<iframe src="a.htm"></iframe>' }, /un elemento <iframe>/],
+    [
+      'a disguised javascript: link',
+      { 'testo/x.txt': '<a href="&#106;ava&#x09;script&colon;x()">x</a>' },
+      /javascript:/,
+    ],
     [
       'a protocol-relative resource',
       { 'matrice/L.htm': '<span style="background:url(//x.example/a)">' },
@@ -134,6 +140,8 @@ describe('reading an edition', () => {
       '<span style="visibility:hidden;">x</span>',
       '<img class="immagini" src="image/testo-cambia.png" alt="Cambia">',
       '[L_I]\n\nLa lezione di oggi: con gioia, sotto la croce.\n',
+      // A link is no resource the page loads; the composition's own rules decide what it keeps.
+      '<a href="https://editore.example/">Editore</a>',
     ]) {
       expect(ContenutoAttivo(testo)).toBeNull();
     }

@@ -200,28 +200,39 @@ function testoDi(dati: Uint8Array): string | null {
   }
 }
 
+// Character references that could spell a scheme or an attribute in disguise ("&#106;avascript:").
+function senzaRiferimenti(testo: string): string {
+  if (!testo.includes('&')) return testo;
+  const carattere = (codice: number): string =>
+    Number.isFinite(codice) && codice > 0 && codice < 0x110000 ? String.fromCodePoint(codice) : '';
+  return testo
+    .replace(/&#x([0-9a-f]{1,6});?/gi, (_, h: string) => carattere(Number.parseInt(h, 16)))
+    .replace(/&#(\d{1,7});?/g, (_, d: string) => carattere(Number(d)))
+    .replace(/&colon;/gi, ':')
+    .replace(/&(?:tab|newline);/gi, '');
+}
+
+const ELEMENTO_ATTIVO =
+  /<\s*(script|iframe|frame|frameset|object|embed|applet|base|meta|link|form|svg|math|template|style)\b/i;
+const EVENTO = /<[^>]*[\s/"']on[a-z]+\s*=/i;
+// Browsers drop tabs and line breaks inside a URL's scheme.
+const SCHEMA_ATTIVO = /(?:java|vb)script:|data:\s*text\/html/i;
+// What the page would load by itself: sources of images and media, backgrounds, style imports.
+const RISORSA_ESTERNA =
+  /<[^>]*\b(?:src|srcset|poster|background|action|formaction|xlink:href)\s*=\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)|url\s*\(\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)|@import\b/i;
+
 /**
- * What in a text could run code or reach another origin once composed into the page, described in a
- * few words; null when there is nothing. The matrices of the hours are HTML and may hold check boxes,
- * spans with styles and images of the app's own folder: those are fine.
+ * What in a text could run code or load something from another origin once composed into the page,
+ * in a few words; null when there is nothing. The matrices of the hours are HTML and may hold check
+ * boxes, spans with styles, links and images of the app's own folder: those are fine.
  */
 export function ContenutoAttivo(testo: string): string | null {
-  const regole: readonly (readonly [RegExp, string])[] = [
-    [/<\s*script\b/i, 'un elemento <script>'],
-    [
-      /<\s*(iframe|frame|object|embed|applet|base|meta|link|form|svg|math|template)\b/i,
-      'un elemento non ammesso',
-    ],
-    [/<[^>]*[\s/"']on[a-z]+\s*=/i, 'un attributo di evento (on...=)'],
-    [/(?:java|vb)script\s*:/i, 'un indirizzo javascript:'],
-    [
-      /<[^>]*\b(?:src|href|srcset|action|formaction|poster|background|xlink:href)\s*=\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)/i,
-      'una risorsa di un altro sito',
-    ],
-    [/url\s*\(\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)/i, 'una risorsa di un altro sito'],
-    [/@import\b/i, 'una risorsa di un altro sito'],
-  ];
-  for (const [regola, cosa] of regole) if (regola.test(testo)) return cosa;
+  const elemento = ELEMENTO_ATTIVO.exec(testo);
+  if (elemento !== null) return `un elemento <${(elemento[1] ?? '').toLowerCase()}>`;
+  const piano = senzaRiferimenti(testo);
+  if (EVENTO.test(piano)) return 'un attributo di evento (on...=)';
+  if (SCHEMA_ATTIVO.test(piano.replace(/[\t\n\r]/g, ''))) return 'un indirizzo javascript:';
+  if (RISORSA_ESTERNA.test(piano)) return 'una risorsa di un altro sito';
   return null;
 }
 

@@ -22,6 +22,11 @@ export interface EdizioneSalvata {
   readonly corpus: SorgentiCorpus;
 }
 
+/** A stored edition that cannot be read back (a record lost or damaged). */
+export class EdizioneIlleggibile extends Error {
+  override name = 'EdizioneIlleggibile';
+}
+
 /** The id of the demonstration edition, which is always there and is never stored. */
 export const DIMOSTRATIVA = '';
 
@@ -116,7 +121,7 @@ export class ArchivioEdizioni {
       richiesta(tx.objectStore(SCHEDE).get(id)),
       richiesta(tx.objectStore(CORPORA).get(id)),
     ]);
-    if (scheda === undefined || !eCorpus(corpus)) throw new Error(`edizione ${id} illeggibile`);
+    if (scheda === undefined || !eCorpus(corpus)) throw new EdizioneIlleggibile(`edizione ${id} illeggibile`);
     return { scheda: scheda as SchedaEdizione, corpus };
   }
 

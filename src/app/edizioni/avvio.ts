@@ -1,6 +1,6 @@
 // The edition the app starts on, and the hook that puts the "Edizione dei testi" section in the options.
 import type { SorgentiCorpus } from '../../testi/Archivi.ts';
-import { ArchivioEdizioni, DIMOSTRATIVA } from './archivio.ts';
+import { ArchivioEdizioni, DIMOSTRATIVA, EdizioneIlleggibile } from './archivio.ts';
 import { LavoratoriApp } from './importazione.ts';
 import { SezioneEdizioni } from './sezione.ts';
 
@@ -24,9 +24,13 @@ export function ArchivioDelBrowser(): ArchivioEdizioni | null {
 // A storage that never answers must not keep the app from starting.
 const ATTESA_MASSIMA = 5000;
 
+class TempoScaduto extends Error {}
+
 /**
- * The active edition, read before the app starts. Whatever goes wrong (no storage, a record that
- * cannot be read), the app starts on the demonstration edition and the options say why.
+ * The active edition, read before the app starts. Whatever goes wrong, the app starts on the
+ * demonstration edition: a stored edition that cannot be read, or a storage that does not answer, is
+ * told in the options; a browser that keeps no storage at all (a private window) is told there when
+ * the list of editions is read.
  */
 export async function EdizioneAllAvvio(archivio: ArchivioEdizioni | null): Promise<EdizioneAvvio> {
   const dimostrativa = (avviso: string): EdizioneAvvio => ({ sorgenti: null, inUso: DIMOSTRATIVA, avviso });
@@ -34,14 +38,15 @@ export async function EdizioneAllAvvio(archivio: ArchivioEdizioni | null): Promi
   let scaduto: ReturnType<typeof setTimeout> | undefined;
   try {
     const attesa = new Promise<never>((_, rifiuta) => {
-      scaduto = setTimeout(() => rifiuta(new Error('tempo scaduto')), ATTESA_MASSIMA);
+      scaduto = setTimeout(() => rifiuta(new TempoScaduto()), ATTESA_MASSIMA);
     });
     const salvata = await Promise.race([archivio.caricaAttiva(), attesa]);
     if (salvata === null) return dimostrativa('');
     return { sorgenti: salvata.corpus, inUso: salvata.scheda.id, avviso: '' };
-  } catch {
+  } catch (errore) {
+    const detto = errore instanceof EdizioneIlleggibile || errore instanceof TempoScaduto;
     return dimostrativa(
-      'L\u2019edizione attiva non si pu\u00f2 leggere: si usa l\u2019edizione dimostrativa.',
+      detto ? 'L\u2019edizione attiva non si pu\u00f2 leggere: si usa l\u2019edizione dimostrativa.' : '',
     );
   } finally {
     clearTimeout(scaduto);
