@@ -1,4 +1,4 @@
-// The corpus bundled by the build plugin of src/testi/pluginCorpus.ts.
+// The corpus bundled by the build plugin of scripts/app/corpusPlugin.ts.
 declare module 'virtual:canticella-corpus' {
   import type { SorgentiCorpus } from './Archivi.ts';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { contestoProva, ImpostaProva } from './contestoProva.ts';
-import { Compieta, Lodi, OraMedia, Orazione, UfficioLetture, Vespro } from './ore.ts';
+import { Orazione } from './letture.ts';
+import { Compieta, Lodi, OraMedia, UfficioLetture, Vespro } from './ore.ts';
 
 const generale =
   '[Gloria]\n\nGloria\n\n[Benedictus]\n\nCantico di Zaccaria\n\n[Benedictus_P]\n\nCantico di Zaccaria pasquale\n\n' +

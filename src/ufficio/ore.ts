@@ -1,105 +1,29 @@
-// The assembly of each hour on its prepared matrix, with the lookups of readings, responsories,
-// canticles, intercessions and the concluding prayer. Holes are filled, and pieces captured, in the
-// order of the hour.
-import { EvidenziaSezione, RiferimentoEvidenziato, SostituisciChiave } from '../base/stringhe.ts';
-import { dirTesto } from '../testi/Archivi.ts';
-import { Generale, ImpostaGloria, Inno, Invitatorio, Salmodia, SezionePasquale } from './comuni.ts';
+// The assembly of each hour on its prepared matrix: holes are filled, and pieces captured, in the
+// order of the hour, from the lookups of ./letture.ts and the shared pieces of ./comuni.ts.
+import { EvidenziaSezione, SostituisciChiave } from '../base/stringhe.ts';
+import { Inno, Invitatorio, Salmodia } from './comuni.ts';
+import {
+  AntifonaCantico,
+  Cantico,
+  IntercessioneBreve,
+  Lettura,
+  Lettura1,
+  Lettura2,
+  Orazione,
+  Prece,
+  Responsorio,
+  Responsorio1,
+  Responsorio2,
+  Versetto,
+} from './letture.ts';
 import { LeggiMatrice } from './matrici.ts';
 import { AgiograficaN, CelebrazioneVigiliare, STeDeum } from './speciali.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 const R = (rf: RiferimentiOra) => rf.vl.OraLiturgicaRichiesta;
-const B = (rf: RiferimentiOra) => rf.vl.Variabili.AdeguamentoUfficioBiennale;
 
 function riempi(testo: string, buco: string, pezzo: string): string {
   return SostituisciChiave(testo, buco, EvidenziaSezione(pezzo));
-}
-
-export function Versetto(rf: RiferimentiOra, precompilato: string): string {
-  const testo = rf.p.PrelevaSezione(precompilato, 'UL_V', '', 0);
-  rf.vc.Versetto(testo);
-  return testo;
-}
-
-export function Lettura(rf: RiferimentiOra, precompilato: string): string {
-  const testo = RiferimentoEvidenziato(SezionePasquale(rf, precompilato, `${R(rf)}_L`));
-  rf.vc.Lettura(testo, 0);
-  return testo;
-}
-
-export function Lettura1(rf: RiferimentiOra, precompilato: string): string {
-  const testo = rf.p.PrelevaSezione(precompilato, `UL_L1${B(rf)}`, '', 0);
-  rf.vc.Lettura(testo, 1);
-  return testo;
-}
-
-export function Lettura2(rf: RiferimentiOra, precompilato: string): string {
-  const testo = rf.p.PrelevaSezione(precompilato, `UL_L2${B(rf)}`, '', 0);
-  rf.vc.Lettura(testo, 2);
-  return testo;
-}
-
-export function Lettura2c(rf: RiferimentiOra, precompilato: string, Q: string, n: number): string {
-  const testo = rf.p.PrelevaSezione(precompilato, `UL_L2${Q}_c${n}`, '', 0);
-  rf.vc.Lettura(testo, 3);
-  return testo;
-}
-
-export function Responsorio(rf: RiferimentiOra, precompilato: string): string {
-  const testo = SezionePasquale(rf, precompilato, `${R(rf)}_R`);
-  rf.vc.Responsorio(testo, 0);
-  return testo;
-}
-
-export function Responsorio1(rf: RiferimentiOra, precompilato: string): string {
-  const testo = RiferimentoEvidenziato(SezionePasquale(rf, precompilato, `UL_R1${B(rf)}`));
-  rf.vc.Responsorio(testo, 1);
-  return testo;
-}
-
-export function Responsorio2(rf: RiferimentiOra, precompilato: string): string {
-  const testo = RiferimentoEvidenziato(SezionePasquale(rf, precompilato, `UL_R2${B(rf)}`));
-  rf.vc.Responsorio(testo, 2);
-  return testo;
-}
-
-export function Responsorio2c(rf: RiferimentiOra, precompilato: string, Q: string, n: number): string {
-  const testo = RiferimentoEvidenziato(SezionePasquale(rf, precompilato, `UL_R2${Q}_c${n}`));
-  rf.vc.Responsorio(testo, 3);
-  return testo;
-}
-
-export function AntifonaCantico(rf: RiferimentiOra, precompilato: string): string {
-  const testo = SezionePasquale(rf, precompilato, `${R(rf)}_C`);
-  rf.vc.AntifonaCantico(testo);
-  return testo;
-}
-
-/** A gospel canticle of the ordinary texts, with its Easter form and always with the doxology. */
-export function Cantico(rf: RiferimentiOra, chiave: string): string {
-  const testo = ImpostaGloria(rf, SezionePasquale(rf, Generale(rf.corpus), chiave), rf.TestiCompleti, true);
-  rf.vc.Cantico(testo);
-  return testo;
-}
-
-export function Prece(rf: RiferimentiOra, precompilato: string): string {
-  const testo = SezionePasquale(rf, precompilato, `${R(rf)}_P`);
-  rf.vc.Prece(testo);
-  return testo;
-}
-
-export function IntercessioneBreve(rf: RiferimentiOra): string {
-  const archivio = rf.corpus.LeggiArchivio(`${dirTesto}intercessioni brevi.txt`);
-  return rf.p.PrelevaSezione(archivio, rf.vl.Variabili.GiornoSettimana, '', 0);
-}
-
-/** The hour's prayer ("s" on solemnities, Easter form when there is one), else the day's "O". */
-export function Orazione(rf: RiferimentiOra, precompilato: string): string {
-  const chiave = `${R(rf)}_O${rf.vl.Variabili.Grado === 's' ? 's' : ''}`;
-  let testo = SezionePasquale(rf, precompilato, chiave);
-  if (testo === '') testo = rf.p.PrelevaSezione(precompilato, 'O', '', 0);
-  rf.vc.Orazione(testo);
-  return testo;
 }
 
 export function UfficioLetture(rf: RiferimentiOra, precompilato: string, matrice: string): string {

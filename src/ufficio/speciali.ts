@@ -6,8 +6,8 @@ import { Anticiclo } from '../calendario/DateLiturgiche.ts';
 import { dirTesto, dirVigiliare } from '../testi/Archivi.ts';
 import { TrovaChiaveVigiliare } from '../testi/sezioni.ts';
 import { ConGloria, ImpostaGloria, type LettoreGenerale, SezioneGenerale, Variante } from './comuni.ts';
+import { Lettura2c, Responsorio2c } from './letture.ts';
 import { LeggiMatrice } from './matrici.ts';
-import { Lettura2c, Responsorio2c } from './ore.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /**

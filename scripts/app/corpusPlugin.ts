@@ -2,7 +2,12 @@
 // `path -> text` maps that the Node loader reads, from `assets/` or from CANTICELLA_CORPUS.
 import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { CaricaCorpus, CorpusNonValido, cartellaCorpus, verificaCartellaCorpus } from './corpusNode.ts';
+import {
+  CaricaCorpus,
+  CorpusNonValido,
+  cartellaCorpus,
+  verificaCartellaCorpus,
+} from '../../src/testi/corpusNode.ts';
 
 export const idCorpusVirtuale = 'virtual:canticella-corpus';
 const idRisolto = `\0${idCorpusVirtuale}`;
