@@ -41,7 +41,7 @@ export function ImpronteMese(corpus: Corpus, m: Mese): Impronte {
     orazione: (testo, ora, contesto) => ComponiTestoOrazione(contesto, testo, ora, false),
   });
   // The silent engine reports each request; nobody reads those lines here.
-  voce.diagnostica = () => {};
+  voce.riproduzione.diagnostica = () => {};
   const servizi = CreaServizi(corpus, { voce, base: () => 'https://example.invalid/' });
   servizi.impostaCalendario(m.calendario);
   const { celebrazioni, titoli } = TabelleCalendari[m.calendario];
@@ -103,7 +103,7 @@ export function ImpronteMese(corpus: Corpus, m: Mese): Impronte {
                 }
                 if (ora < 8) {
                   voce.ComponiAscolto();
-                  risultato[`${chiave}/audio`] = Impronta(voce.testo);
+                  risultato[`${chiave}/audio`] = Impronta(voce.riproduzione.testo);
                 }
               }
             }

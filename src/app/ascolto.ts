@@ -5,7 +5,7 @@ import playerPlay from '@tabler/icons/outline/player-play.svg?raw';
 import playerSkipBack from '@tabler/icons/outline/player-skip-back.svg?raw';
 import playerTrackNext from '@tabler/icons/outline/player-track-next.svg?raw';
 import playerTrackPrev from '@tabler/icons/outline/player-track-prev.svg?raw';
-import { type Enunciato, MTTS, type Schermo, type Sintesi } from '../ascolto/MTTS.ts';
+import { type Enunciato, MotoreWeb, type Schermo, type Sintesi } from '../ascolto/motoreWeb.ts';
 import type { Rifiniture, Voce } from '../ascolto/Voce.ts';
 import { ComponiTestoAlleluia, ComponiTestoOrazione } from '../ufficio/speciali.ts';
 
@@ -110,7 +110,7 @@ export class Ascolto {
         ['1', '2', '3', '4', '5'].find((n) => this.Mostrato(this.elemento(`Agiografica${n}`))) ?? '',
     });
     this.ImpostaRiproduzione(true);
-    this.voce.Play();
+    this.voce.riproduzione.Riproduci();
   }
 
   /** The pause/play button. */
@@ -118,10 +118,10 @@ export class Ascolto {
     this.pagina.AttivaPaginaTesto();
     if (this.isPlaying) {
       this.ImpostaRiproduzione(false);
-      this.voce.Pause();
+      this.voce.riproduzione.Pausa();
     } else {
       this.ImpostaRiproduzione(true);
-      this.voce.Play();
+      this.voce.riproduzione.Riproduci();
     }
   }
 
@@ -129,24 +129,24 @@ export class Ascolto {
   ArrestaAscolto(): void {
     this.MostraGruppo('choice');
     this.isPlaying = false;
-    this.voce.Stop();
+    this.voce.riproduzione.Ferma();
     this.pagina.VisibilitySideMenu('visible');
     this.pagina.AttivaPaginaTesto();
   }
 
   Riavvolgi(): void {
     this.ImpostaRiproduzione(true);
-    this.voce.Riavvolgi();
+    this.voce.riproduzione.Riavvolgi();
   }
 
   BloccoPrecedente(): void {
     this.ImpostaRiproduzione(true);
-    this.voce.BloccoPrecedente();
+    this.voce.riproduzione.BloccoPrecedente();
   }
 
   BloccoSuccessivo(): void {
     this.ImpostaRiproduzione(true);
-    this.voce.BloccoSuccessivo();
+    this.voce.riproduzione.BloccoSuccessivo();
   }
 
   /** The alternative invitatory psalm that the text page shows, or "" for the weekday's. */
@@ -237,7 +237,7 @@ export function ImpostaAscolto(impostazioni: ImpostazioniAscolto): Ascolto | nul
     return null;
   }
   voce.ImpostaRifiniture(rifiniture);
-  voce.MTTS = new MTTS(sintesi, (testo) => new Enunciato(testo), {
+  voce.riproduzione.motore = new MotoreWeb(sintesi, (testo) => new Enunciato(testo), {
     lingua: voce.linguaggio,
     velocita: voce.velocita,
     schermo: SchermoAcceso(finestra),

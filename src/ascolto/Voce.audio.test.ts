@@ -127,9 +127,9 @@ beforeEach(() => {
   corpus = corpusProva;
   motore = new MotoreRegistratore();
   voce = new Voce({ alleluia: ComponiTestoAlleluia, orazione: (t) => t });
-  voce.MTTS = motore;
+  voce.riproduzione.motore = motore;
   console = [];
-  voce.diagnostica = (riga) => console.push(riga);
+  voce.riproduzione.diagnostica = (riga) => console.push(riga);
 });
 
 describe('listening to Lauds', () => {
@@ -137,7 +137,7 @@ describe('listening to Lauds', () => {
     lodi(voce);
     const rf = contesto({});
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const inviate = righe(motore.richieste);
     expect(inviate.slice(0, 12)).toEqual([
       'init',
@@ -189,24 +189,26 @@ describe('listening to Lauds', () => {
   it('keeps the key list, its length and the last block of the audible text', () => {
     lodi(voce);
     voce.ComponiAudio(contesto({}));
-    expect(voce.chiavi[0]).toBe('[B1]');
-    expect(voce.chiavi.at(-1)).toBe('[E1]');
-    expect(voce.numerochiavi).toBe(voce.chiavi.length);
-    expect(voce.chiavi[voce.ultimoblocco]).toBe('[B9]');
-    expect(voce.chiavi.slice(voce.ultimoblocco + 1).some((c) => c.startsWith('[B'))).toBe(false);
+    expect(voce.riproduzione.chiavi[0]).toBe('[B1]');
+    expect(voce.riproduzione.chiavi.at(-1)).toBe('[E1]');
+    expect(voce.riproduzione.numerochiavi).toBe(voce.riproduzione.chiavi.length);
+    expect(voce.riproduzione.chiavi[voce.riproduzione.ultimoblocco]).toBe('[B9]');
+    expect(
+      voce.riproduzione.chiavi.slice(voce.riproduzione.ultimoblocco + 1).some((c) => c.startsWith('[B')),
+    ).toBe(false);
   });
 
   it('writes a console line for every answer of the engine', async () => {
     lodi(voce);
     voce.ComponiAudio(contesto({}));
-    voce.Play();
+    voce.riproduzione.Riproduci();
     await attesa();
     expect(console.slice(0, 4)).toEqual(['--->I', '--->B', '--->F', '--->F']);
     expect(console.at(-1)).toBe('--->E');
     motore.fallisci = true;
     console.length = 0;
-    voce.Play();
-    voce.Pause();
+    voce.riproduzione.Riproduci();
+    voce.riproduzione.Pausa();
     await attesa();
     expect(console).toContain('===>E F');
     expect(console).toContain('===>E P');
@@ -220,12 +222,12 @@ describe('request ids', () => {
     { blocco: 1, chiave: 0, atteso: '000100000' },
     { blocco: 12, chiave: 1234, atteso: '001201234' },
   ])('UtteranceID($blocco, $chiave) is $atteso', ({ blocco, chiave, atteso }) => {
-    expect(voce.UtteranceID(blocco, chiave)).toBe(atteso);
+    expect(voce.riproduzione.IdRichiesta(blocco, chiave)).toBe(atteso);
   });
 
   it('opens block 1 with B000100000 and sends the phrase with index 17 of block 3 as F000300017', () => {
-    voce.testo = '';
-    voce.chiavi = [
+    voce.riproduzione.testo = '';
+    voce.riproduzione.chiavi = [
       '[B1]',
       '[F1]',
       '[B2]',
@@ -233,7 +235,7 @@ describe('request ids', () => {
       '[B3]',
       ...Array.from({ length: 13 }, (_, i) => `[F${i + 3}]`),
     ];
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const ids = motore.richieste.map((r) => r.id);
     expect(ids[0]).toBe('B000100000');
     expect(ids[17]).toBe('F000300017');
@@ -245,7 +247,7 @@ describe('request ids', () => {
     { chiavi: ['[F1]', '[R1]'], partenza: 1, atteso: 0 },
     { chiavi: [], partenza: -1, atteso: 0 },
   ])('UltimoBlocco of $chiavi from $partenza is $atteso', ({ chiavi, partenza, atteso }) => {
-    expect(voce.UltimoBlocco(chiavi, partenza)).toBe(atteso);
+    expect(voce.riproduzione.UltimoBlocco(chiavi, partenza)).toBe(atteso);
   });
 });
 
@@ -253,16 +255,16 @@ describe('pause, play and stop', () => {
   it('resumes at the phrase being spoken when the pause came, the block numbers continuing', async () => {
     lodi(voce);
     voce.ComponiAudio(contesto({}));
-    voce.Play();
+    voce.riproduzione.Riproduci();
     motore.svuota();
     motore.posizione = 'F000300012';
-    voce.Pause();
+    voce.riproduzione.Pausa();
     expect(righe(motore.richieste)).toEqual(['pause P000099998', 'values']);
     await attesa();
-    expect(voce.chiavecorrente).toBe(12);
-    expect(voce.bloccocorrente).toBe(3);
+    expect(voce.riproduzione.chiavecorrente).toBe(12);
+    expect(voce.riproduzione.bloccocorrente).toBe(3);
     motore.svuota();
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(righe(motore.richieste).slice(0, 5)).toEqual([
       'F000300012 Salmo 1',
       'R000300013 1500',
@@ -276,10 +278,10 @@ describe('pause, play and stop', () => {
     lodi(voce);
     voce.ComponiAudio(contesto({}));
     motore.posizione = 'B000400016';
-    voce.Pause();
+    voce.riproduzione.Pausa();
     await attesa();
     motore.svuota();
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(motore.richieste[0]?.id).toBe('B000400016');
   });
 
@@ -293,12 +295,12 @@ describe('pause, play and stop', () => {
       lodi(voce);
       voce.ComponiAudio(contesto({}));
       motore.posizione = 'F000300012';
-      voce.Pause();
+      voce.riproduzione.Pausa();
       await attesa();
       motore.posizione = risposta;
-      voce.Pause();
+      voce.riproduzione.Pausa();
       await attesa();
-      expect([voce.chiavecorrente, voce.bloccocorrente]).toEqual(atteso);
+      expect([voce.riproduzione.chiavecorrente, voce.riproduzione.bloccocorrente]).toEqual(atteso);
     },
   );
 
@@ -307,13 +309,13 @@ describe('pause, play and stop', () => {
     const rf = contesto({});
     voce.ComponiAudio(rf);
     motore.posizione = 'F000300012';
-    voce.Pause();
+    voce.riproduzione.Pausa();
     await attesa();
     motore.svuota();
-    voce.Stop();
+    voce.riproduzione.Ferma();
     expect(righe(motore.richieste)).toEqual(['stop E000099999']);
     voce.ComponiAudio(rf);
-    expect(voce.chiavecorrente).toBe(0);
+    expect(voce.riproduzione.chiavecorrente).toBe(0);
   });
 
   it('has nothing left to play after the next composition of the text', () => {
@@ -321,7 +323,7 @@ describe('pause, play and stop', () => {
     voce.ComponiAudio(contesto({}));
     voce.Azzera();
     motore.svuota();
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(motore.richieste).toEqual([]);
   });
 
@@ -330,15 +332,15 @@ describe('pause, play and stop', () => {
     voce.ComponiAudio(contesto({}));
     motore.posizione = 'F000300012';
     motore.svuota();
-    voce.BloccoSuccessivo();
+    voce.riproduzione.BloccoSuccessivo();
     await attesa();
     expect(righe(motore.richieste).slice(0, 3)).toEqual(['pause P000099998', 'values', 'B000400016 10']);
     motore.svuota();
-    voce.BloccoPrecedente();
+    voce.riproduzione.BloccoPrecedente();
     await attesa();
     expect(righe(motore.richieste)[2]).toBe('B000200006 10');
     motore.svuota();
-    voce.Riavvolgi();
+    voce.riproduzione.Riavvolgi();
     expect(righe(motore.richieste).slice(0, 2)).toEqual(['pause P000099998', 'B000100000 10']);
   });
 });
@@ -355,7 +357,7 @@ describe('the hours read aloud', () => {
     voce.Orazione('Orazione della notte');
     const rf = contesto({ OraLiturgica: 'C', OraLiturgicaRichiesta: 'C', OraLiturgicaDominante: 'C' });
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const inviate = righe(motore.richieste).map((r) => (r === 'init' ? r : r.split(' ').slice(1).join(' ')));
     expect(inviate).toEqual([
       'init',
@@ -441,7 +443,7 @@ describe('the hours read aloud', () => {
         Tempo: tempo,
       }),
     );
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const frasi = motore.richieste
       .filter((r) => r.operazione === 'speak')
       .map((r) => String(r.argomento).trim());
@@ -464,7 +466,7 @@ describe('the hours read aloud', () => {
     const rf = contesto({ OraLiturgica: 'LZ', OraLiturgicaRichiesta: 'LZ', OraLiturgicaDominante: 'LZ' });
     voce.RegistraComposizione(rf, composto);
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const inviate = righe(motore.richieste);
     const frasi = motore.richieste
       .filter((r) => r.operazione === 'speak')
@@ -490,7 +492,7 @@ describe('the hours read aloud', () => {
         GiornoSettimana: 'D',
       }),
     );
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const frasi = motore.richieste
       .filter((r) => r.operazione === 'speak')
       .map((r) => String(r.argomento).trim());
@@ -519,7 +521,7 @@ describe('the hours read aloud', () => {
         '<div id="IntercessioneBreve" style="visibility:hidden; display:none">Breve intercessione<br></div>',
     );
     voce.ComponiAudio(rf, { IntercessioneBreve: breve });
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const frasi = motore.richieste
       .filter((r) => r.operazione === 'speak')
       .map((r) => String(r.argomento).trim());
@@ -543,7 +545,7 @@ describe('the hours read aloud', () => {
         'Cantico uno<br>Cantico due<br><br><F1>V<F2>ANGELO</F></F><#8nbsp>Vangelo della vigilia<br></div>',
     );
     voce.ComponiAudio(rf, { Vigilia: vigilia });
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const frasi = motore.richieste
       .filter((r) => r.operazione === 'speak')
       .map((r) => String(r.argomento).trim());
@@ -567,7 +569,7 @@ describe('the hours read aloud', () => {
           '<#8nbsp>Lettura del comune<br><F1>R<F2>ESPONSORIO</F></F><#8nbsp>Responsorio del comune<br></div>',
       );
       voce.ComponiAudio(rf, { Agiografica: agiografica });
-      voce.Play();
+      voce.riproduzione.Riproduci();
       const frasi = motore.richieste
         .filter((r) => r.operazione === 'speak')
         .map((r) => String(r.argomento).trim());
@@ -579,7 +581,7 @@ describe('the hours read aloud', () => {
     voce.Invitatorio('Venite, adoriamo');
     const rf = contesto({ OraLiturgica: 'I', OraLiturgicaRichiesta: 'I', OraLiturgicaDominante: 'I' });
     voce.ComponiAudio(rf, { SalmoInvitatorio: '99' });
-    voce.Play();
+    voce.riproduzione.Riproduci();
     const frasi = motore.richieste
       .filter((r) => r.operazione === 'speak')
       .map((r) => String(r.argomento).trim());
@@ -590,12 +592,12 @@ describe('the hours read aloud', () => {
     const rf = contesto({ OraLiturgica: 'UL', OraLiturgicaRichiesta: 'UL', OraLiturgicaDominante: 'UL' });
     voce.RegistraComposizione(rf, 'x<div id="TeDeum" style="display:block">y</div>');
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(motore.richieste.some((r) => String(r.argomento).trim() === 'Inno di lode')).toBe(true);
     motore.svuota();
     voce.RegistraComposizione(rf, 'senza inno');
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(motore.richieste.some((r) => String(r.argomento).trim() === 'Inno di lode')).toBe(false);
   });
 
@@ -632,7 +634,7 @@ describe('the hours read aloud', () => {
         }),
         { Complementare: complementare },
       );
-      voce.Play();
+      voce.riproduzione.Riproduci();
       const frasi = motore.richieste
         .filter((r) => r.operazione === 'speak')
         .map((r) => String(r.argomento).trim());
@@ -650,7 +652,7 @@ describe('what the audio is composed from', () => {
     lodi(voce);
     voce.Antifona('Cristo &egrave; risorto<#,alleluia>.', 1);
     voce.ComponiAudio(contesto({ Tempo: tempo }));
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(String(motore.richieste.find((r) => r.id === 'F000300010')?.argomento).trim()).toBe(atteso);
   });
 
@@ -658,8 +660,8 @@ describe('what the audio is composed from', () => {
     lodi(voce);
     voce.Antifona('Lodate, FRATELLI, il Signore', 1);
     voce.ComponiAudio(contesto({}));
-    expect(voce.testo).toContain('Lodate, [F');
-    expect(voce.testo).not.toContain('FRATELLI');
+    expect(voce.riproduzione.testo).toContain('Lodate, [F');
+    expect(voce.riproduzione.testo).not.toContain('FRATELLI');
   });
 
   it('reads the hour the page shows, whatever day the shared context was moved to since', () => {
@@ -668,7 +670,7 @@ describe('what the audio is composed from', () => {
     voce.RegistraComposizione(rf, '');
     rf.vl = { ...rf.vl, Titolo: 'Un altro giorno', OraLiturgicaRichiesta: '', OraLiturgicaDominante: '' };
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(righe(motore.richieste).slice(2, 4)).toEqual([
       'F000100001 Lunedì della II settimana',
       'F000100002 Lodi',
@@ -680,7 +682,7 @@ describe('what the audio is composed from', () => {
     const rf = contesto({});
     voce.RegistraComposizione(rf, '', true);
     voce.ComponiAudio(rf);
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(righe(motore.richieste).slice(1, 5)).toEqual([
       'B000100000 10',
       'F000100001 Lodi',
@@ -693,7 +695,7 @@ describe('what the audio is composed from', () => {
     lodi(voce);
     voce.Lettura('Prima <B>parte</B> e resto <F7>rubrica</F>della lettura', 0);
     voce.ComponiAudio(contesto({}));
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(String(motore.richieste.find((r) => r.id === 'F000600031')?.argomento).trim()).toBe(
       'Prima parte e resto della lettura',
     );
@@ -703,7 +705,7 @@ describe('what the audio is composed from', () => {
     corpus = new Corpus({ testo: { 'generale.txt': generale } });
     lodi(voce);
     voce.ComponiAudio(contesto({}));
-    voce.Play();
+    voce.riproduzione.Riproduci();
     expect(righe(motore.richieste)).toEqual(['init']);
   });
 });

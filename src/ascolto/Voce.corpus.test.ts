@@ -27,8 +27,8 @@ describe.each(Calendari)('listening to every hour of the corpus, %s calendar', (
       orazione: (testo, ora, contesto) => ComponiTestoOrazione(contesto, testo, ora, false),
     });
     const motore = new MotoreRegistratore();
-    voce.MTTS = motore;
-    voce.diagnostica = () => {};
+    voce.riproduzione.motore = motore;
+    voce.riproduzione.diagnostica = () => {};
     const guasti: string[] = [];
     for (const Data of giorni(2026)) {
       for (let OraLiturgica = 0; OraLiturgica <= 8; OraLiturgica++) {
@@ -48,8 +48,8 @@ describe.each(Calendari)('listening to every hour of the corpus, %s calendar', (
         );
         motore.svuota();
         voce.ComponiAscolto();
-        voce.Play();
-        const estranee = voce.chiavi.filter((chiave) => !/^\[[FRBIE]\d+\]$/.test(chiave));
+        voce.riproduzione.Riproduci();
+        const estranee = voce.riproduzione.chiavi.filter((chiave) => !/^\[[FRBIE]\d+\]$/.test(chiave));
         if (estranee.length > 0)
           guasti.push(`${Data} ora ${OraLiturgica}: ${estranee.slice(0, 3).join(' ')}`);
         if (motore.richieste.at(-1)?.id !== IdFine) guasti.push(`${Data} ora ${OraLiturgica}: no end`);

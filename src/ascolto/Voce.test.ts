@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CatturaUdibile, SegnapostiAudio } from './cattura.ts';
 import { FraseUdibile, LezionarioUdibile, SostituisciCaratteri, TestoUdibile } from './udibile.ts';
 import { Voce } from './Voce.ts';
 
@@ -83,9 +84,9 @@ describe('SostituisciCaratteri of the voice', () => {
   });
 });
 
-describe('Voce: capture operations', () => {
-  it('keeps the spoken form of each piece in its field', () => {
-    const v = new Voce();
+describe('CatturaUdibile: capture operations', () => {
+  it('keeps the spoken form of each piece under the placeholder it fills', () => {
+    const v = new CatturaUdibile();
     v.Invitatorio('<F1>A<F2>NT.</F></F> Venite, adoriamo.');
     v.Inno('\nInno del mattino\n');
     v.Antifona('Prima antifona', 1);
@@ -103,48 +104,66 @@ describe('Voce: capture operations', () => {
     v.Cantico('Cantico');
     v.Prece('Invocazioni');
     v.Orazione('Orazione');
-    expect(v).toMatchObject({
-      invitatorio: 'Venite, adoriamo.',
-      inno: 'Inno del mattino',
-      antifona1: 'Prima antifona',
-      antifona6: 'Sesta antifona',
-      salmo1: 'Primo salmo',
-      salmo4: 'Salmo complementare',
-      versetto: 'Versetto',
-      lettura: 'Breve',
-      lettura1: 'Prima',
-      lettura2: 'Seconda',
-      responsorio: 'Resp. breve',
-      responsorio1: 'Resp. primo',
-      responsorio2: 'Resp. secondo',
-      antifonacantico: 'Ant. cantico',
-      cantico: 'Cantico',
-      prece: 'Invocazioni',
-      orazione: 'Orazione',
+    const pezzi = Object.fromEntries(SegnapostiAudio.map((s) => [s, v.Pezzo(s)]).filter(([, t]) => t !== ''));
+    expect(pezzi).toEqual({
+      '<#Invitatorio>': 'Venite, adoriamo.',
+      '<#Inno>': 'Inno del mattino',
+      '<#Antifona1>': 'Prima antifona',
+      '<#AntifonaC3>': 'Sesta antifona',
+      '<#Salmo1>': 'Primo salmo',
+      '<#SalmoC1>': 'Salmo complementare',
+      '<#Versetto>': 'Versetto',
+      '<#Lettura>': 'Breve',
+      '<#Lettura1>': 'Prima',
+      '<#Lettura2>': 'Seconda',
+      '<#Responsorio>': 'Resp. breve',
+      '<#Responsorio1>': 'Resp. primo',
+      '<#Responsorio2>': 'Resp. secondo',
+      '<#AntifonaCantico>': 'Ant. cantico',
+      '<#Cantico>': 'Cantico',
+      '<#Invocazione>': 'Invocazioni',
+      '<#Orazione>': 'Orazione',
     });
   });
 
-  it('keeps nothing for a number outside the fields', () => {
-    const v = new Voce();
-    const prima = JSON.stringify(v);
+  it('keeps nothing for a number outside the pieces, and a later piece replaces an earlier one', () => {
+    const v = new CatturaUdibile();
     v.Antifona('x', 7);
     v.Salmo('x', 7);
     v.Antifona('x', 0);
+    v.Salmo('x', 1.5);
     v.Lettura('x', 3);
+    v.Lettura('x', -1);
     v.Responsorio('x', 3);
-    expect(JSON.stringify(v)).toBe(prima);
+    expect(SegnapostiAudio.filter((s) => v.Pezzo(s) !== '')).toEqual([]);
+    v.Orazione('prima');
+    v.Orazione('seconda');
+    expect(v.Pezzo('<#Orazione>')).toBe('seconda');
   });
 
-  it('empties every capture, the audible text and the key list on Azzera', () => {
+  it('empties every capture, the kept composition, the audible text and the key list on Azzera', () => {
     const v = new Voce();
     v.Salmo('x', 2);
     v.Orazione('y');
-    v.testo = '[F1]\nz';
-    v.chiavi = ['[F1]'];
+    v.RegistraComposizione(
+      {
+        corpus: { LeggiArchivio: () => '' },
+        vl: {
+          Titolo: 'T',
+          OraLiturgica: 'L',
+          OraLiturgicaRichiesta: 'L',
+          Variabili: { Tempo: 'O', TempoForte: false, GiornoSettimana: 'L' },
+        },
+        p: { PrelevaSezione: () => '' },
+      },
+      'testo',
+    );
+    v.riproduzione.Carica('[F1]\nz', { PrelevaSezione: () => '' });
     v.Azzera();
-    expect(v.salmo2).toBe('');
-    expect(v.orazione).toBe('');
-    expect(v.testo).toBe('');
-    expect(v.chiavi).toEqual([]);
+    expect(v.Pezzo('<#Salmo2>')).toBe('');
+    expect(v.Pezzo('<#Orazione>')).toBe('');
+    expect([v.Composizione(), v.Contesto()]).toEqual([null, null]);
+    expect(v.riproduzione.testo).toBe('');
+    expect(v.riproduzione.chiavi).toEqual([]);
   });
 });

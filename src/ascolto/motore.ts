@@ -1,5 +1,5 @@
 // The speech engine as the voice sees it: every request carries an id, every operation answers with a
-// promise that the voice never waits for. The browser adapter is `MTTS`; tests use a recorder.
+// promise that the voice never waits for. The browser adapter is `MotoreWeb`; tests use a recorder.
 
 export interface MotoreVocale {
   /** Gets ready for the requests that follow at once. */

@@ -35,7 +35,7 @@ export interface Schermo {
   lascia(): void;
 }
 
-export interface OpzioniMTTS {
+export interface OpzioniMotoreWeb {
   lingua?: string;
   velocita?: number;
   schermo?: Schermo;
@@ -69,7 +69,7 @@ export function ScegliVoce(voci: readonly VoceSintesi[], lingua: string): VoceSi
   );
 }
 
-export class MTTS implements MotoreVocale {
+export class MotoreWeb implements MotoreVocale {
   private readonly sintesi: Sintesi;
   private readonly creaEnunciato: (testo: string) => Enunciato;
   private readonly lingua: string;
@@ -90,7 +90,7 @@ export class MTTS implements MotoreVocale {
   /** True while requests are being sent in one run of the page's code (see `stop`). */
   private raffica = false;
 
-  constructor(sintesi: Sintesi, creaEnunciato: (testo: string) => Enunciato, opzioni: OpzioniMTTS = {}) {
+  constructor(sintesi: Sintesi, creaEnunciato: (testo: string) => Enunciato, opzioni: OpzioniMotoreWeb = {}) {
     this.sintesi = sintesi;
     this.creaEnunciato = creaEnunciato;
     this.lingua = opzioni.lingua ?? 'it-IT';

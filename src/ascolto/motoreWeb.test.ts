@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LunghezzaMassima, Spezza, TestoParlabile } from './frasi.ts';
-import { type Enunciato, MTTS, ScegliVoce, type Sintesi, type VoceSintesi } from './MTTS.ts';
+import { type Enunciato, MotoreWeb, ScegliVoce, type Sintesi, type VoceSintesi } from './motoreWeb.ts';
 
 /** A browser speech synthesis that speaks nothing: the test ends utterances when it likes. */
 class SintesiFinta implements Sintesi {
@@ -36,13 +36,13 @@ function enunciato(text: string): Enunciato {
 let sintesi: SintesiFinta;
 let timer: { azione: () => void; ms: number }[];
 let schermo: string[];
-let motore: MTTS;
+let motore: MotoreWeb;
 
 beforeEach(() => {
   sintesi = new SintesiFinta();
   timer = [];
   schermo = [];
-  motore = new MTTS(sintesi, enunciato, {
+  motore = new MotoreWeb(sintesi, enunciato, {
     attendi: (azione, ms) => {
       const t = { azione, ms };
       timer.push(t);
@@ -65,7 +65,7 @@ function scorri(ms: number): void {
 
 const attesa = () => new Promise((risolvi) => setTimeout(risolvi, 0));
 
-describe('MTTS over the Web Speech API', () => {
+describe('MotoreWeb over the Web Speech API', () => {
   it('carries out the requests one at a time, in order, in Italian at rate 1.3', async () => {
     sintesi.voci = [
       { lang: 'en-US', localService: true, name: 'inglese' },
