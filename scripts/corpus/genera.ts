@@ -2,15 +2,11 @@
 // psalter and its antiphonary, the psalms and canticles, the ordinary, the seasons and the shared
 // fragments. Stale files are removed only inside these families; the output is the same on every run.
 
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { type Archivi, generaFerie } from './ferie.ts';
 import { generaInclude } from './include.ts';
 import { generaOrdinario } from './ordinario.ts';
-import { scriviFamiglia } from './scrittura.ts';
+import { type Famiglia, leggimi, scriviFamiglia } from './scrittura.ts';
 import { generaTempi } from './tempiArchivi.ts';
-
-const radice = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Folders written whole by this generator; "UfficioLetture/" only at its top, not "Vigiliare/". */
 const cartelleIntere = ['Antifonario', 'Salmodia', 'SalmiCantici', 'Include'];
@@ -33,16 +29,22 @@ export function diQuestaFamiglia(percorso: string): boolean {
   return cartelleIntere.includes(parti[0] ?? '') && percorso.endsWith('.txt');
 }
 
-export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
-  return scriviFamiglia(cartella, archivi, {
-    nome: 'del temporale',
-    cartelle: [...cartelleCima, ...cartelleIntere],
-    appartiene: diQuestaFamiglia,
-  });
-}
+export const famigliaTemporale: Famiglia = {
+  nome: 'del temporale',
+  cartelle: [...cartelleCima, ...cartelleIntere],
+  appartiene: diQuestaFamiglia,
+  leggimi: leggimi(
+    'the Proper of Seasons, the psalter, the ordinary and the shared fragments',
+    'scripts/corpus/genera.ts',
+    [
+      'scripts/corpus/tabelle/office-readings.csv (Office of Readings, one-year cycle)',
+      'scripts/corpus/tabelle/short-readings.csv (short readings of the seasons and of the psalter)',
+      'scripts/corpus/salterio.ts (the psalms of the four-week psalter)',
+      'scripts/corpus/riferimenti.ts (headings of the books; the two-year cycle, read in course)',
+    ],
+  ),
+};
 
-if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const cartella = join(radice, 'assets', 'testo');
-  const { scritti, rimossi } = scrivi(cartella, generaTemporale());
-  console.log(`temporale: ${scritti} archivi scritti, ${rimossi} rimossi in ${relative(radice, cartella)}`);
+export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
+  return scriviFamiglia(cartella, archivi, famigliaTemporale);
 }

@@ -1,17 +1,14 @@
-// Writes the lectionary store (assets/lezionario/) and the lectionary matrices
-// (assets/matriceLezionario/). The archives are those that the celebration records of the Roman and
-// the Seraphic calendar produce over a long run of years, with or without optional memorials; their
-// references come from the lectionary references table. Files of the store that are no longer
-// produced are removed; the edition file stays.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The lectionary store (assets/lezionario/) and the lectionary matrices (assets/matriceLezionario/).
+// The archives are those that the celebration records of the Roman and the Seraphic calendar produce
+// over a long run of years, with or without optional memorials; their references come from the
+// lectionary references table. Written by scripts/corpus/tutte.ts with the other families.
 import { Celebrazione, PrefissoLezionarioParticolare } from '../../src/calendario/Celebrazione.ts';
 import { DataSuccessiva } from '../../src/calendario/Date.ts';
 import { Giornata } from '../../src/calendario/Giornata.ts';
 import { GiorniLiturgici } from '../../src/calendario/GiorniLiturgici.ts';
 import { celebrazioni, celebrazioni1, titoli, titoli1 } from '../../src/dati/Celebrazioni.ts';
 import { Lezionari } from '../../src/dati/lezionari.ts';
+import { type Famiglia, leggimi } from '../corpus/scrittura.ts';
 import {
   ArchivioMemoria,
   ArchivioProprio,
@@ -23,7 +20,6 @@ import {
 import { TITOLI_PROPRI } from './fatti.ts';
 import { MatriciLezionario } from './matrici.ts';
 
-const radice = fileURLToPath(new URL('../../assets/', import.meta.url));
 const ANNI = { da: 1970, a: 2100 };
 const SABATO_MARIA = '7700';
 
@@ -124,43 +120,35 @@ function archivi(r: Raccolta): Map<string, string> {
   return file;
 }
 
-function elenca(cartella: string, prefisso = ''): string[] {
-  const trovati: string[] = [];
-  for (const nome of readdirSync(cartella)) {
-    const percorso = join(cartella, nome);
-    if (statSync(percorso).isDirectory()) trovati.push(...elenca(percorso, `${prefisso}${nome}/`));
-    else trovati.push(prefisso + nome);
-  }
-  return trovati;
+/** Every archive of the lectionary store, by path inside it. */
+export function generaLezionario(): Map<string, string> {
+  return archivi(raccogli());
 }
 
-/** Writes `file` under `cartella`, removing every other file there but the edition file. */
-function scrivi(cartella: string, file: ReadonlyMap<string, string>): number {
-  mkdirSync(cartella, { recursive: true });
-  for (const vecchio of elenca(cartella)) {
-    if (vecchio !== 'VERSIONE' && !file.has(vecchio)) rmSync(join(cartella, vecchio));
-  }
-  let scritti = 0;
-  for (const [nome, testo] of file) {
-    const percorso = join(cartella, nome);
-    mkdirSync(dirname(percorso), { recursive: true });
-    let attuale: string | null = null;
-    try {
-      attuale = readFileSync(percorso, 'utf8');
-    } catch {
-      attuale = null;
-    }
-    if (attuale !== testo) {
-      writeFileSync(percorso, testo);
-      scritti++;
-    }
-  }
-  return scritti;
+/** Every matrix of the lectionary, by path inside its store. */
+export function generaMatriciLezionario(): Map<string, string> {
+  return new Map(Object.entries(MatriciLezionario()).map(([n, t]) => [`${n}.htm`, t]));
 }
 
-const raccolta = raccogli();
-const lezionario = archivi(raccolta);
-const matrici = new Map(Object.entries(MatriciLezionario()).map(([n, t]) => [`${n}.htm`, t]));
-const a = scrivi(join(radice, 'lezionario'), lezionario);
-const m = scrivi(join(radice, 'matriceLezionario'), matrici);
-console.log(`lezionario: ${lezionario.size} archivi (${a} scritti); matrici: ${matrici.size} (${m} scritte)`);
+const fattiLezionario = [
+  'src/dati/lezionari/*.ts (the references of the readings of every Mass)',
+  'src/dati/celebrazioni/romano.ts and serafico.ts (which Mass each day reads)',
+  'scripts/lezionario/fatti.ts (announcements of the books, captions, titles)',
+];
+
+/** The lectionary store holds nothing else: every archive of its folders is this family's. */
+export const famigliaLezionario: Famiglia = {
+  nome: 'del lezionario',
+  cartelle: ['', 'Proprio', 'Proprio/mf'],
+  appartiene: (p) => p.endsWith('.txt'),
+  leggimi: leggimi('the Mass readings', 'scripts/lezionario/genera.ts', fattiLezionario),
+};
+
+export const famigliaMatriciLezionario: Famiglia = {
+  nome: 'delle matrici del lezionario',
+  cartelle: [''],
+  appartiene: (p) => p.endsWith('.htm'),
+  leggimi: leggimi('the skeletons of the Mass', 'scripts/lezionario/matrici.ts', [
+    'scripts/lezionario/matrici.ts (the parts of each kind of Mass)',
+  ]),
+};

@@ -12,6 +12,13 @@ export type SorgentiCorpus = Readonly<Record<NomeSorgente, Readonly<Record<strin
 /** The file in each store folder that holds the edition remark ("ver. del ..."); never read as an archive. */
 export const FileVersione = 'VERSIONE';
 
+/** The note in a generated folder of the stores, saying what writes it; never read as an archive. */
+export const FileNota = 'LEGGIMI';
+
+/** Whether a path inside a store names a generated folder's note ("LEGGIMI", "Proprio/LEGGIMI"). */
+export const ENota = (percorso: string): boolean =>
+  percorso === FileNota || percorso.endsWith(`/${FileNota}`);
+
 /** The folder of the stores, and of each store, in a full archive path. */
 export const dirAssets = 'assets/';
 export const dirTesto = `${dirAssets}testo/`;

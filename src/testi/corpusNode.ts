@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Corpus, FileVersione, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
+import { Corpus, FileNota, FileVersione, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
 import {
   CorpusDaFile,
   type EdizioneLetta,
@@ -118,7 +118,8 @@ export function verificaCartellaCorpus(cartella: string): void {
 
 /**
  * Every file under `radice`, by its path inside it with "/" between folders, blanks and case kept.
- * Hidden files and the edition file at the top are skipped; linked folders are followed once.
+ * Hidden files, the edition file at the top and the notes of generated folders are skipped; linked
+ * folders are followed once.
  */
 export function fileDellaSorgente(radice: string): Map<string, string> {
   const trovati = new Map<string, string>();
@@ -136,6 +137,7 @@ export function fileDellaSorgente(radice: string): Map<string, string> {
     for (const nome of voci) {
       if (nome.startsWith('.')) continue;
       if (prefisso === '' && nome === FileVersione) continue;
+      if (nome === FileNota) continue;
       const completo = join(cartella, nome);
       let info: ReturnType<typeof statSync>;
       try {

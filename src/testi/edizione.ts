@@ -2,7 +2,7 @@
 // picked in the browser): outside input, read with bounds and checked before any of it is used.
 // DOM-free: it runs in the browser's import worker and in Node (the command line, the corpus check).
 import { Unzip, UnzipInflate, unzipSync } from 'fflate';
-import { FileVersione, type NomeSorgente, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
+import { ENota, FileVersione, type NomeSorgente, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
 
 /** The bounds of an edition. The demonstration edition holds about 2 600 files and 2.6 MB of text. */
 export const LimitiEdizione = {
@@ -298,6 +298,7 @@ export function CorpusDaFile(
       if (sorgente === 'testo') versione = (testo.split('\n')[0] ?? '').trim();
       continue;
     }
+    if (ENota(nome)) continue;
     const attivo = ContenutoAttivo(testo);
     if (attivo !== null) {
       throw new EdizioneNonValida(`"${t.percorso}" contiene ${attivo}: l\u2019edizione non \u00e8 importata`);

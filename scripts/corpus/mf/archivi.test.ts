@@ -14,6 +14,7 @@ import {
   SceltaDelCalendario,
 } from '../../../src/ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
+import { LEGGIMI } from '../scrittura.ts';
 import { diNome, nomeDi, schemaDi } from './archivi.ts';
 import { type CelebrazioneMf, celebrazioniSerafiche, memorieRomane } from './celebrazioni.ts';
 import { CARTELLA_MF, CARTELLA_PARTICOLARI, generaMemorie } from './genera.ts';
@@ -44,7 +45,8 @@ describe('the common and the name of a celebration', () => {
     { chiave: '0208', schema: 'santi' },
     { chiave: '0704', schema: 'sante' },
     { chiave: '0402', schema: 'religiosi' },
-    { chiave: '0308', schema: 'religiosi' },
+    // Given to works of charity: the common of saints, whatever the title says.
+    { chiave: '0308', schema: 'santi' },
     { chiave: '0309', schema: 'religiose' },
     { chiave: '0211', schema: 'mariano' },
     { chiave: '1118', schema: 'apostoli' },
@@ -57,7 +59,7 @@ describe('the common and the name of a celebration', () => {
   it.each([
     { chiave: '0104', schema: 'religiose' },
     { chiave: '0825', schema: 'santi' },
-    { chiave: '1117', schema: 'religiose' },
+    { chiave: '1117', schema: 'sante' },
     { chiave: '0802', schema: 'mariano' },
   ])('Seraphic $chiave takes the common "$schema"', ({ chiave, schema }) => {
     expect(schemaDi(riga(chiave, true))).toBe(schema);
@@ -92,7 +94,9 @@ describe('the generated families', () => {
       expect(readFileSync(join(testo, percorso), 'utf8'), percorso).toBe(contenuto);
     }
     for (const cartella of [CARTELLA_MF, CARTELLA_PARTICOLARI]) {
-      const presenti = readdirSync(join(testo, cartella)).map((f) => `${cartella}/${f}`);
+      const presenti = readdirSync(join(testo, cartella))
+        .filter((f) => f !== LEGGIMI)
+        .map((f) => `${cartella}/${f}`);
       expect(presenti.filter((p) => !archivi.has(p))).toEqual([]);
     }
   });

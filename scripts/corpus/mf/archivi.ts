@@ -3,6 +3,7 @@
 // the common, the psalter and the feria in decreasing precedence through the shared fragments.
 
 import { blocco, descrizione, dir, flag, html, Risposta, sep, sez, Versetto } from '../forma.ts';
+import { schemaDelComune } from '../schemi.ts';
 import { antifona, invocazioni, letturaBreve, orazione, responsorioBreve } from '../testiComuni.ts';
 import type { CelebrazioneMf } from './celebrazioni.ts';
 
@@ -12,33 +13,11 @@ export const COMMEMORAZIONE = 'Proprio/mf/Commemorazione.txt';
 const ore3 = ['OM3', 'OM6', 'OM9'] as const;
 const qualifiche = ['', 'v', 's', 'r', 'rr', 'p', 'P', 'e', 'c'] as const;
 
-const donne = /^(Santa|Sante|Beata|Sant'(Angela|Agnese|Elisabetta|Edvige))\b/;
-const religiosi = /religios|abate|eremita|monaco|penitente/;
-
 /** The common the celebration takes, by its row's common and qualification and by its title. */
 export function schemaDi(c: CelebrazioneMf): string {
   if (c.comune === '' && c.titolo.startsWith('Dedicazione')) return 'dedicazione';
-  const donna = donne.test(c.titolo);
-  switch (c.comune) {
-    case 'bv':
-      return 'mariano';
-    case 'a':
-      return 'apostoli';
-    case 'm':
-    case 'mm':
-      return 'martiri';
-    case 'p':
-      return 'pastori';
-    case 'dc':
-      return 'dottori';
-    case 'v':
-      return 'vergini';
-    default: {
-      const religioso = c.qualifica === 'r' || c.qualifica === 'rr' || religiosi.test(c.titolo);
-      if (religioso) return donna ? 'religiose' : 'religiosi';
-      return donna ? 'sante' : 'santi';
-    }
-  }
+  // A row without a common here is a saint's: holy men and women.
+  return schemaDelComune(c.comune === '' ? 's' : c.comune, c.qualifica, c.titolo);
 }
 
 /** The name the texts use for the saint: "San Fabiano", "Santi Nereo e Achilleo". */

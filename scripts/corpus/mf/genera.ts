@@ -2,10 +2,8 @@
 // celebrations of the Seraphic calendar ("Particolari/celebrazione1/") into assets/testo/. Stale files
 // are removed only inside these two folders; the output is the same on every run.
 
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { sep } from '../forma.ts';
-import { scriviFamiglia } from '../scrittura.ts';
+import { type Famiglia, leggimi } from '../scrittura.ts';
 import { archivioCelebrazione, archivioCommemorazione, COMMEMORAZIONE } from './archivi.ts';
 import { celebrazioniSerafiche, memorieRomane, santaMariaInSabato } from './celebrazioni.ts';
 
@@ -51,16 +49,17 @@ function diQuestaFamiglia(percorso: string): boolean {
   return (cartella === CARTELLA_MF || cartella === CARTELLA_PARTICOLARI) && percorso.endsWith('.txt');
 }
 
-function scrivi(testo: string, archivi: Map<string, string>): { scritti: number; rimossi: number } {
-  return scriviFamiglia(testo, archivi, {
-    nome: 'delle memorie',
-    cartelle: [CARTELLA_MF, CARTELLA_PARTICOLARI],
-    appartiene: diQuestaFamiglia,
-  });
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const testo = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'assets', 'testo');
-  const { scritti, rimossi } = scrivi(testo, generaMemorie());
-  console.log(`memorie facoltative e calendario serafico: ${scritti} archivi scritti, ${rimossi} rimossi`);
-}
+export const famigliaMemorie: Famiglia = {
+  nome: 'delle memorie',
+  cartelle: [CARTELLA_MF, CARTELLA_PARTICOLARI],
+  appartiene: diQuestaFamiglia,
+  leggimi: leggimi(
+    'the optional memorials and the celebrations of the Seraphic calendar',
+    'scripts/corpus/mf/genera.ts',
+    [
+      'src/dati/celebrazioni/romano.ts and serafico.ts (the celebrations, their ranks and commons)',
+      'scripts/corpus/tabelle/franciscan-calendar.csv, franciscan-proper.csv (the Seraphic ranks)',
+      'scripts/corpus/mf/fonti.ts (sources of the hagiographic readings)',
+    ],
+  ),
+};

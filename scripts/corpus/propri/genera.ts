@@ -2,15 +2,11 @@
 // commons ("Proprio/" + schema + hour group) and the vigils ("UfficioLetture/Vigiliare/") into
 // assets/testo/. Stale files are removed only inside these families; the output is the same on every run.
 
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Archivi } from '../ferie.ts';
-import { scriviFamiglia } from '../scrittura.ts';
+import { type Famiglia, leggimi, scriviFamiglia } from '../scrittura.ts';
 import { generaComuni } from './comuni.ts';
 import { generaPropri as generaCelebrazioni } from './propri.ts';
 import { generaVigilie } from './vigilie.ts';
-
-const radice = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
 export function generaPropri(): Archivi {
   const archivi: Archivi = new Map();
@@ -34,16 +30,22 @@ export function diQuestaFamiglia(percorso: string): boolean {
   return /^\d{4}(_I)?$/.test(nome) || /^[a-z]+(I|UL|L|OM|V|C)$/.test(nome);
 }
 
-export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
-  return scriviFamiglia(cartella, archivi, {
-    nome: 'dei propri',
-    cartelle: ['Proprio', 'UfficioLetture/Vigiliare'],
-    appartiene: diQuestaFamiglia,
-  });
-}
+export const famigliaPropri: Famiglia = {
+  nome: 'dei propri',
+  cartelle: ['Proprio', 'UfficioLetture/Vigiliare'],
+  appartiene: diQuestaFamiglia,
+  leggimi: leggimi(
+    'the propers of the Roman calendar, the commons and the vigils',
+    'scripts/corpus/propri/genera.ts',
+    [
+      'src/dati/celebrazioni/romano.ts (the celebrations, their ranks and commons)',
+      'scripts/corpus/tabelle/office-readings.csv, short-readings.csv, sanctorale-office-readings.csv',
+      'scripts/corpus/propri/fatti.ts (sources of the second readings, psalms of the offices of their own)',
+      'scripts/corpus/propri/comuni.ts (the commons)',
+    ],
+  ),
+};
 
-if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const cartella = join(radice, 'assets', 'testo');
-  const { scritti, rimossi } = scrivi(cartella, generaPropri());
-  console.log(`propri: ${scritti} archivi scritti, ${rimossi} rimossi in ${relative(radice, cartella)}`);
+export function scrivi(cartella: string, archivi: Archivi): { scritti: number; rimossi: number } {
+  return scriviFamiglia(cartella, archivi, famigliaPropri);
 }

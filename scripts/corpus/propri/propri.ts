@@ -7,6 +7,7 @@ import { righeFisse, righeMobili } from '../../../src/dati/celebrazioni/romano.t
 import type { Archivi } from '../ferie.ts';
 import { blocco, dir, flag, sep, sez } from '../forma.ts';
 import { conFlexa } from '../salmi.ts';
+import { schemaDelComune } from '../schemi.ts';
 import { antifona, inno, invocazioni, letturaBreve, orazione, responsorioBreve } from '../testiComuni.ts';
 import type { Schema } from './comuni.ts';
 import { type FattiProprio, fatti } from './fatti.ts';
@@ -41,35 +42,10 @@ export function celebrazioniProprie(): Riga[] {
   return [...mobili, ...fisse];
 }
 
-const donne = /^(Santa|Sante|Sant'(Elisabetta|Angela|Agnese|Agata))\b/;
-
 /** The common a celebration takes, by its row; empty for an office wholly its own. */
 export function schemaDi(r: Riga): Schema | '' {
   const speciali: Readonly<Record<string, Schema | ''>> = { '0629': 'apostoli', '1109': 'dedicazione' };
-  const speciale = speciali[r.codice];
-  if (speciale !== undefined) return speciale;
-  switch (r.comune) {
-    case 'bv':
-      return 'mariano';
-    case 'a':
-      return 'apostoli';
-    case 'm':
-    case 'mm':
-      return 'martiri';
-    case 'p':
-      return 'pastori';
-    case 'dc':
-      return 'dottori';
-    case 'v':
-      return 'vergini';
-    case 's': {
-      const donna = donne.test(r.titolo);
-      if (r.qualifica === 'r' || r.qualifica === 'rr') return donna ? 'religiose' : 'religiosi';
-      return donna ? 'sante' : 'santi';
-    }
-    default:
-      return '';
-  }
+  return speciali[r.codice] ?? schemaDelComune(r.comune, r.qualifica, r.titolo);
 }
 
 const santo = /^S(an|ant'|anta|anti|ante|anto)\b/;
