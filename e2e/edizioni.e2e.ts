@@ -102,7 +102,7 @@ describe('an imported edition', () => {
     expect(await importa(pagina, 'prova.zip', edizione())).toBe('esito');
     // The small edition lacks most archives of the year: the check says so before anything changes.
     expect(await pagina.textContent('#edizione-problemi')).toMatch(
-      /^Verifica dell\u2019anno 2026: [\d.]+ problemi\.$/,
+      /^Verifica dell\u2019anno 2026: [\d.]+ problemi \(archivi mancanti [\d.]+, parti vuote [\d.]+\)\.$/,
     );
     expect(await pagina.locator('#edizione-reperti li').count()).toBe(10);
     expect(await pagina.textContent('#edizione-reperti li')).toMatch(
@@ -156,7 +156,7 @@ describe('an imported edition', () => {
       const rotta = dimostrativa({ 'testo/O_L2.txt': `[L_I]\nGET mancante.txt;L_I\n${lunedi}` });
       expect(await importa(pagina, 'rotta.zip', rotta)).toBe('esito');
       expect(await pagina.textContent('#edizione-problemi')).toMatch(
-        /^Verifica dell\u2019anno 2026: \d+ problemi\.$/,
+        /^Verifica dell\u2019anno 2026: \d+ problemi \(archivi mancanti \d+, parti vuote \d+\)\.$/,
       );
       const reperti = await pagina.$$eval('#edizione-reperti li', (l) => l.map((e) => e.textContent));
       expect(reperti).toContain('19/01/2026, romano, Lodi: manca l\u2019archivio testo/mancante.txt');

@@ -37,6 +37,26 @@ export function DescriviReperto(r: RepertoRaggruppato): string {
   return `${r.data}, ${r.calendario}, ${ora}: ${tipo === '' ? cosa : `${tipo} ${cosa}`}`;
 }
 
+const NOMI_TIPI: Readonly<Record<TipoReperto, string>> = {
+  archivio: 'archivi mancanti',
+  vuoto: 'parti vuote',
+  riferimento: 'letture senza riferimento',
+  buco: 'segnaposto non riempiti',
+  token: 'chiavi non risolte',
+  direttiva: 'direttive nel testo',
+  parentesi: 'parentesi nel testo',
+  barra: 'barre nel testo',
+  script: 'codice nel testo',
+  limite: 'limiti raggiunti',
+  eccezione: 'errori di composizione',
+  lezionario: 'letture in disaccordo',
+};
+
+/** "archivi mancanti 120, parti vuote 18". */
+export function ProblemiPerTipo(perTipo: readonly (readonly [TipoReperto, number])[]): string {
+  return perTipo.map(([t, n]) => `${NOMI_TIPI[t]} ${n.toLocaleString('it-IT')}`).join(', ');
+}
+
 /** "1 problema", "134 problemi". */
 export function ContaProblemi(n: number): string {
   return n === 1 ? '1 problema' : `${n.toLocaleString('it-IT')} problemi`;

@@ -2,7 +2,7 @@
 // workers check the year, each on batches of days handed out as they finish. Nothing is stored here.
 import type { SorgentiCorpus } from '../../testi/Archivi.ts';
 import type { EdizioneLetta } from '../../testi/edizione.ts';
-import { Calendari, type RepertoRaggruppato } from '../../verifica/giorno.ts';
+import { Calendari, type RepertoRaggruppato, TipiReperto, type TipoReperto } from '../../verifica/giorno.ts';
 import type { AllaVerifica, DaLeggere, DallaLettura, DallaVerifica } from './messaggi.ts';
 
 /** The step under way and how much of it is done, from 0 to 1. */
@@ -12,6 +12,8 @@ export interface EsitoVerifica {
   readonly anno: number;
   /** Findings in all (those that differ only by the options count once). */
   readonly conteggio: number;
+  /** The findings by kind, in the order of the kinds; kinds with none left out. */
+  readonly perTipo: readonly (readonly [TipoReperto, number])[];
   /** The first findings, in order of day, calendar and hour. */
   readonly primi: readonly RepertoRaggruppato[];
 }
@@ -116,7 +118,7 @@ export class Importazione {
     const lotti: string[][] = [];
     for (let i = 0; i < giorni.length; i += GIORNI_PER_LOTTO)
       lotti.push(giorni.slice(i, i + GIORNI_PER_LOTTO));
-    const esiti: ({ conteggio: number; primi: readonly RepertoRaggruppato[] } | undefined)[] = new Array(
+    const esiti: (Omit<DallaVerifica & { tipo: 'lotto' }, 'tipo' | 'indice'> | undefined)[] = new Array(
       lotti.length,
     );
     return new Promise<EsitoVerifica>((risolvi, rifiuta) => {
@@ -145,7 +147,7 @@ export class Importazione {
           const m = e.data;
           if (m.tipo === 'pronto') return assegna(w);
           if (m.tipo === 'errore') return fallisci(`la verifica si \u00e8 interrotta (${m.messaggio})`);
-          esiti[m.indice] = { conteggio: m.conteggio, primi: m.primi };
+          esiti[m.indice] = { conteggio: m.conteggio, perTipo: m.perTipo, primi: m.primi };
           finiti++;
           this.suAvanzamento('verifica', finiti / lotti.length);
           if (finiti < lotti.length) return assegna(w);
@@ -154,6 +156,9 @@ export class Importazione {
           risolvi({
             anno,
             conteggio: tutti.reduce((n, x) => n + x.conteggio, 0),
+            perTipo: TipiReperto.map(
+              (t) => [t, tutti.reduce((n, x) => n + (x.perTipo[t] ?? 0), 0)] as const,
+            ).filter(([, n]) => n > 0),
             primi: tutti.flatMap((x) => x.primi).slice(0, PRIMI),
           });
         };

@@ -1,7 +1,7 @@
 // The messages between the app and the workers of an import: reading the edition, then checking it.
 import type { SorgentiCorpus } from '../../testi/Archivi.ts';
 import type { EdizioneLetta } from '../../testi/edizione.ts';
-import type { Calendario, RepertoRaggruppato } from '../../verifica/giorno.ts';
+import type { Calendario, RepertoRaggruppato, TipoReperto } from '../../verifica/giorno.ts';
 
 /** A file of a picked folder, by its path inside the folder the user picked. */
 export interface FileCartella {
@@ -29,6 +29,8 @@ export type DallaVerifica =
       readonly indice: number;
       /** How many findings the batch has in all. */
       readonly conteggio: number;
+      /** The findings by kind, the kinds with none left out. */
+      readonly perTipo: Partial<Record<TipoReperto, number>>;
       /** The first of them, in order of day, calendar and hour. */
       readonly primi: readonly RepertoRaggruppato[];
     }

@@ -13,6 +13,7 @@ import {
   DescriviReperto,
   DettagliEdizione,
   NomeEdizione,
+  ProblemiPerTipo,
 } from './descrizione.ts';
 import { type EsitoVerifica, Importazione, type Lavoratori } from './importazione.ts';
 import type { FileCartella } from './messaggi.ts';
@@ -335,7 +336,7 @@ export class SezioneEdizioni {
     const problemi =
       verifica.conteggio === 0
         ? `Verifica dell\u2019anno ${verifica.anno}: nessun problema.`
-        : `Verifica dell\u2019anno ${verifica.anno}: ${ContaProblemi(verifica.conteggio)}.`;
+        : `Verifica dell\u2019anno ${verifica.anno}: ${ContaProblemi(verifica.conteggio)} (${ProblemiPerTipo(verifica.perTipo)}).`;
     righe.push(crea(this.doc, 'p', { id: 'edizione-problemi' }, problemi));
     if (verifica.primi.length > 0) {
       const lista = crea(this.doc, 'ul', { id: 'edizione-reperti', class: 'edizione-reperti' });

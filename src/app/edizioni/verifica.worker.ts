@@ -1,7 +1,13 @@
 // Worker that checks an edition: takes its corpus once, then composes every hour of the batches of
 // days it is sent, under the calendars asked, with every combination of the options.
 import { Corpus } from '../../testi/Archivi.ts';
-import { type Calendario, Raggruppa, type Reperto, VerificaCalendario } from '../../verifica/giorno.ts';
+import {
+  type Calendario,
+  Raggruppa,
+  type Reperto,
+  type TipoReperto,
+  VerificaCalendario,
+} from '../../verifica/giorno.ts';
 import type { AllaVerifica, DallaVerifica } from './messaggi.ts';
 
 /** Findings of a batch sent back in full; the rest are only counted. */
@@ -9,6 +15,12 @@ const PRIMI = 20;
 const ORE = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 const invia = (m: DallaVerifica): void => postMessage(m);
+
+function contaPerTipo(reperti: readonly Reperto[]): Partial<Record<TipoReperto, number>> {
+  const conti: Partial<Record<TipoReperto, number>> = {};
+  for (const r of reperti) conti[r.tipo] = (conti[r.tipo] ?? 0) + 1;
+  return conti;
+}
 let verifiche: VerificaCalendario[] = [];
 
 self.onmessage = (evento: MessageEvent<AllaVerifica>) => {
@@ -27,6 +39,7 @@ self.onmessage = (evento: MessageEvent<AllaVerifica>) => {
       tipo: 'lotto',
       indice: m.indice,
       conteggio: raggruppati.length,
+      perTipo: contaPerTipo(raggruppati),
       primi: raggruppati.slice(0, PRIMI),
     });
   } catch (errore) {
