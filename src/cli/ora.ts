@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { CalcolaGiorno } from '../calendario/Giorno.ts';
 import { Calendari, type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
-import { type Corpus, dirAssets } from '../testi/Archivi.ts';
-import { CorpusNode, CorpusNonValido, cartellaCorpus } from '../testi/corpusNode.ts';
+import { Corpus, dirAssets } from '../testi/Archivi.ts';
+import { CorpusNonValido, cartellaCorpus } from '../testi/corpusNode.ts';
+import { CaricaCorpusPacco } from '../testi/paccoNode.ts';
 import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../ufficio/composizione.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { TestoSemplice } from '../ufficio/testoSemplice.ts';
@@ -88,7 +89,7 @@ export function ora(argomenti: string[]): number {
     let corpus: Corpus;
     try {
       cartella = cartellaCorpus(process.env, values.corpus);
-      corpus = CorpusNode(cartella);
+      corpus = new Corpus(CaricaCorpusPacco(cartella));
     } catch (errore) {
       if (errore instanceof CorpusNonValido) throw new ErroreUso(errore.message);
       throw errore;

@@ -1,0 +1,131 @@
+// The app in the system Chromium with the CPU slowed four times: the first composed text after a
+// navigation (against the baseline of a blank page of the same origin, same slowdown), and a change
+// of day on the weekdays page (the handler and the layout it forces). Builds the app first.
+import { spawnSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { percorsoChromium } from '../../e2e/browser.ts';
+import { servi } from '../app/server.ts';
+import { ms, rapporto, statistiche } from './misura.ts';
+
+const RALLENTAMENTO = 4;
+const VOLTE = 9;
+
+const radice = fileURLToPath(new URL('../../', import.meta.url));
+const dist = fileURLToPath(new URL('../../dist/', import.meta.url));
+const eseguibile = percorsoChromium();
+
+async function pagina(browser: Browser): Promise<Page> {
+  const contesto = await browser.newContext({
+    serviceWorkers: 'block',
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
+  // The moment the text page first holds a text, by the clock of the page (0 is the navigation).
+  await contesto.addInitScript(() => {
+    const w = window as unknown as { primoTesto?: number };
+    new MutationObserver((_, osservatore) => {
+      const testo = document.getElementById('testoliturgia');
+      if (testo !== null && testo.textContent?.trim()) {
+        w.primoTesto = performance.now();
+        osservatore.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await contesto.route('**/vuoto.html', (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="it"><title>-</title><p>-</p></html>',
+    }),
+  );
+  const p = await contesto.newPage();
+  const cdp = await contesto.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALLENTAMENTO });
+  return p;
+}
+
+async function primoTesto(browser: Browser, indirizzo: string): Promise<number> {
+  const p = await pagina(browser);
+  await p.goto(indirizzo);
+  await p.waitForFunction(() => (window as unknown as { primoTesto?: number }).primoTesto !== undefined);
+  const t = await p.evaluate(() => (window as unknown as { primoTesto: number }).primoTesto);
+  await p.context().close();
+  return t;
+}
+
+async function paginaVuota(browser: Browser, indirizzo: string): Promise<number> {
+  const p = await pagina(browser);
+  await p.goto(`${indirizzo}vuoto.html`);
+  const t = await p.evaluate(() => {
+    const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return nav?.domContentLoadedEventEnd ?? 0;
+  });
+  await p.context().close();
+  return t;
+}
+
+/** The time of each tap on a day of the week, from the tap to the layout of the new text. */
+async function cambiGiorno(browser: Browser, indirizzo: string): Promise<number[]> {
+  const p = await pagina(browser);
+  await p.goto(indirizzo);
+  await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
+  const tempi: number[] = [];
+  for (let i = 0; i < VOLTE * 2; i++) {
+    await p.click('#choice [data-page="giorni"]');
+    const giorno = `#giorno-${i % 2 === 0 ? 2 : 5}`;
+    tempi.push(
+      await p.evaluate((selettore) => {
+        const voce = document.querySelector<HTMLElement>(selettore);
+        const inizio = performance.now();
+        voce?.click();
+        void document.body.offsetHeight;
+        return performance.now() - inizio;
+      }, giorno),
+    );
+  }
+  await p.context().close();
+  return tempi;
+}
+
+if (eseguibile === null) {
+  console.log('app in Chromium: skipped, no Chromium found (CHROMIUM_PATH)');
+} else {
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'],
+    {
+      cwd: radice,
+      stdio: 'inherit',
+    },
+  );
+  if (build.status !== 0) throw new Error('vite build failed');
+  const server = await servi(dist, 0);
+  const indirizzo = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({ executablePath: eseguibile, args: root ? ['--no-sandbox'] : [] });
+  try {
+    // One of each first, so that the browser's own caches are as warm for the first timed run as for the last.
+    await primoTesto(browser, indirizzo);
+    await paginaVuota(browser, indirizzo);
+    const testo: number[] = [];
+    const vuota: number[] = [];
+    for (let i = 0; i < VOLTE; i++) {
+      testo.push(await primoTesto(browser, indirizzo));
+      vuota.push(await paginaVuota(browser, indirizzo));
+    }
+    const t = statistiche(testo).mediana;
+    const b = statistiche(vuota).mediana;
+    console.log(
+      `app in Chromium, CPU ${RALLENTAMENTO}x slower: first composed text ${ms(t)} after navigation (median of ${VOLTE})`,
+    );
+    console.log(`  baseline: a blank page of the same origin, ${ms(b)}; ${rapporto(t, b)} the baseline`);
+    const cambi = statistiche(await cambiGiorno(browser, indirizzo));
+    console.log(
+      `  change of day on the weekdays page: median ${ms(cambi.mediana)}, worst ${ms(cambi.p99)} (${VOLTE * 2} taps)`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,0 +1,75 @@
+// Composing the office: the start-up of the core, then every hour 0-8 of every day of one year under
+// both calendars, each text timed on its own (median, 99th percentile, total), against the baseline
+// of a floor measured in the same run: for each text, every archive it reads fetched once from the
+// store and read through once.
+import { performance } from 'node:perf_hooks';
+import { misura, ms, rapporto, type Statistiche, statistiche } from './misura.ts';
+import {
+  archiviLetti,
+  Calendari,
+  caricaCorpus,
+  compositore,
+  giorniDellAnno,
+  testoArchivio,
+} from './nucleo.ts';
+
+const ANNO = 2026;
+const ORE = 9;
+
+misura('core start-up: stores read and indexed, context built', () => caricaCorpus(), 5, 1);
+caricaCorpus();
+
+const giorni = giorniDellAnno(ANNO);
+interface Lavoro {
+  componi: () => string;
+  archivi: string[];
+}
+const lavori: Lavoro[] = [];
+for (const calendario of Calendari) {
+  const componi = compositore(calendario);
+  for (const data of giorni) {
+    for (let ora = 0; ora < ORE; ora++) lavori.push({ componi: () => componi(data, ora), archivi: [] });
+  }
+}
+
+// The first pass warms the code up and notes the archives of each text.
+const testi = new Map<string, string>();
+for (const lavoro of lavori) {
+  lavoro.archivi = archiviLetti(lavoro.componi);
+  for (const archivio of lavoro.archivi) testi.set(archivio, testoArchivio(archivio));
+}
+
+function cronometra(passo: (lavoro: Lavoro) => unknown): Statistiche {
+  const tempi: number[] = [];
+  for (const lavoro of lavori) {
+    const inizio = performance.now();
+    passo(lavoro);
+    tempi.push(performance.now() - inizio);
+  }
+  return statistiche(tempi);
+}
+
+let caratteri = 0;
+const ore = cronometra((lavoro) => {
+  caratteri += lavoro.componi().length;
+});
+let letti = 0;
+const base = cronometra((lavoro) => {
+  for (const archivio of lavoro.archivi) {
+    // indexOf of a character no archive holds reads every character once.
+    const testo = testi.get(archivio) ?? '';
+    letti += testo.length + testo.indexOf('\u0000') + 1;
+  }
+});
+
+const riga = (nome: string, s: Statistiche): string =>
+  `${nome}: median ${ms(s.mediana)}, p99 ${ms(s.p99)}, total ${ms(s.totale)}`;
+console.log(
+  riga(`every hour 0-${ORE - 1} of every day of ${ANNO}, both calendars (${lavori.length} texts)`, ore),
+);
+console.log(`  ${Math.round(caratteri / lavori.length)} characters per text on average`);
+console.log(riga('  baseline: each archive of the text read once', base));
+console.log(`  ${Math.round(letti / lavori.length)} characters of archives per text`);
+console.log(
+  `  ratios to the baseline: median ${rapporto(ore.mediana, base.mediana)}, p99 ${rapporto(ore.p99, base.p99)}, total ${rapporto(ore.totale, base.totale)}`,
+);
