@@ -24,6 +24,12 @@ if (!process.argv.includes('--no-build') || !existsSync(dist)) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The command line is rebuilt with the app when its sources or the corpus changed.
+  const cli = spawnSync(process.execPath, [fileURLToPath(new URL('./cli/bundle.mjs', import.meta.url))], {
+    cwd: radice,
+    stdio: 'inherit',
+  });
+  if (cli.status !== 0) process.exit(cli.status ?? 1);
 }
 
 const host = process.env.HOST ?? '127.0.0.1';

@@ -27,7 +27,7 @@ async function pagina(browser: Browser): Promise<Page> {
     const w = window as unknown as { primoTesto?: number };
     new MutationObserver((_, osservatore) => {
       const testo = document.getElementById('testoliturgia');
-      if (testo !== null && testo.textContent?.trim()) {
+      if (testo?.textContent?.trim()) {
         w.primoTesto = performance.now();
         osservatore.disconnect();
       }

@@ -2,19 +2,18 @@
 // composes every hour 0-8 of every day of 2026 under both calendars, and prints the peak resident
 // memory and the peak of the heap, sampled after every day, as JSON.
 import { getHeapStatistics } from 'node:v8';
-import { Calendari, caricaCorpus, compositore, giorniDellAnno } from './nucleo.ts';
+import { Calendari, caricaCorpus, componi, giorniDellAnno } from './nucleo.ts';
 
 let piccoHeap = 0;
 const campiona = (): void => {
   piccoHeap = Math.max(piccoHeap, getHeapStatistics().used_heap_size);
 };
-caricaCorpus();
+const corpus = caricaCorpus();
 campiona();
 if (!process.argv.includes('--solo-corpus')) {
   for (const calendario of Calendari) {
-    const componi = compositore(calendario);
     for (const data of giorniDellAnno(2026)) {
-      for (let ora = 0; ora <= 8; ora++) componi(data, ora);
+      for (let ora = 0; ora <= 8; ora++) componi(corpus, calendario, data, ora);
       campiona();
     }
   }

@@ -1,6 +1,6 @@
-// The few calls of the core that the benchmarks make, in one place: a corpus loaded into the stores,
-// the day record that `canticella giorni` prints, the `tempo` record of the calendar arithmetic alone,
-// and the text of an hour under either calendar.
+// The few calls of the core that the benchmarks make, in one place: the corpus in use, the day record
+// that `canticella giorni` prints, the `tempo` record of the calendar arithmetic alone, and the text
+// of an hour under either calendar.
 import { CnAnno, DataSuccessiva } from '../../src/calendario/Date.ts';
 import {
   CicloFeriale,
@@ -9,18 +9,15 @@ import {
   SettimanaSalterio,
   TempoEsteso,
 } from '../../src/calendario/DateLiturgiche.ts';
-import { Giornata } from '../../src/calendario/Giornata.ts';
 import { GiorniLiturgici } from '../../src/calendario/GiorniLiturgici.ts';
-import { VariabiliLiturgiche } from '../../src/calendario/VariabiliLiturgiche.ts';
-import { giornoLiturgico } from '../../src/cli/giorni.ts';
-import { Celebrazioni, CL_ImpostaCelebrazioni } from '../../src/dati/Celebrazioni.ts';
-import { LeggiArchivio, OsservaLetture } from '../../src/testi/Archivi.ts';
-import { ImpostaCorpusNode } from '../../src/testi/corpusNode.ts';
-import { TestoOra } from '../../src/ufficio/composizione.ts';
-import { creaRiferimenti, type Riferimenti } from '../../src/ufficio/contesto.ts';
+import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
+import { rigaGiornoLiturgico } from '../../src/cli/giorni.ts';
+import { Calendari, type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
+import type { Corpus } from '../../src/testi/Archivi.ts';
+import { CorpusNode } from '../../src/testi/corpusNode.ts';
+import { ComponiOra } from '../../src/ufficio/composizione.ts';
 
-export const Calendari = ['romano', 'serafico'] as const;
-export type Calendario = (typeof Calendari)[number];
+export { Calendari };
 
 /** Every civil day of `anno`, "gg/mm/aaaa". */
 export function giorniDellAnno(anno: number): string[] {
@@ -30,21 +27,16 @@ export function giorniDellAnno(anno: number): string[] {
   return giorni;
 }
 
-/** Loads the corpus in use (assets/ or CANTICELLA_CORPUS) into the stores. */
-export function caricaCorpus(): void {
-  ImpostaCorpusNode();
+/** The corpus in use (assets/ or CANTICELLA_CORPUS), read and indexed. */
+export function caricaCorpus(): Corpus {
+  return CorpusNode();
 }
 
 /** The JSON lines that `canticella giorni` prints for `giorni`, built as it builds them. */
-export function righeGiorni(calendario: Calendario, giorni: readonly string[]): string[] {
-  CL_ImpostaCelebrazioni(calendario);
-  const vl = new VariabiliLiturgiche(Celebrazioni);
-  const g = new Giornata(giorni[0] ?? '01/01/2026');
-  const gl = new GiorniLiturgici(g.Anno);
-  return giorni.map((data) => {
-    g.Imposta(data);
-    return JSON.stringify(giornoLiturgico(vl, g, gl, false, false));
-  });
+export function righeGiorni(calendario: NomeCalendario, giorni: readonly string[]): string[] {
+  const { celebrazioni } = TabelleCalendari[calendario];
+  const opzioni = { MemoriaFacoltativa: false, Biennale: false };
+  return giorni.map((data) => rigaGiornoLiturgico(CalcolaGiorno(celebrazioni, data, opzioni)));
 }
 
 /** The JSON lines that `canticella tempo` prints for `giorni`: season, weeks, cycles and frame code. */
@@ -67,36 +59,31 @@ export function righeTempo(giorni: readonly string[]): string[] {
   });
 }
 
-/** Composes hours of one calendar: `componi(data, ora)` gives the HTML of the text page. */
-export function compositore(calendario: Calendario): (data: string, ora: number) => string {
-  CL_ImpostaCelebrazioni(calendario);
-  const rf: Riferimenti = creaRiferimenti(Celebrazioni, '01/01/2026');
-  return (Data, OraLiturgica) => {
-    CL_ImpostaCelebrazioni(calendario);
-    return TestoOra(rf, {
-      Data,
-      OraLiturgica,
-      MemoriaFacoltativa: false,
-      Biennale: false,
-      Abbreviazione: false,
-      SenzaInvitatorio: false,
-    });
-  };
+/** The HTML of the text page for an hour of a day under a calendar, with the default options. */
+export function componi(
+  corpus: Corpus,
+  Calendario: NomeCalendario,
+  Data: string,
+  OraLiturgica: number,
+): string {
+  return ComponiOra(corpus, TabelleCalendari, {
+    Data,
+    OraLiturgica,
+    Calendario,
+    MemoriaFacoltativa: false,
+    Biennale: false,
+    Abbreviazione: false,
+    SenzaInvitatorio: false,
+  }).Testo;
 }
 
-/** The full paths of the archives that `lavoro` reads, each once, in the order of their first read. */
-export function archiviLetti(lavoro: () => unknown): string[] {
+/** The full paths of the archives that `lavoro` reads from `corpus`, each once, in the order of their first read. */
+export function archiviLetti(corpus: Corpus, lavoro: (osservato: Corpus) => unknown): string[] {
   const letti = new Set<string>();
-  const precedente = OsservaLetture((archivio, trovato) => {
-    if (trovato) letti.add(archivio);
-  });
-  try {
-    lavoro();
-  } finally {
-    OsservaLetture(precedente);
-  }
+  lavoro(
+    corpus.Osservato((archivio, trovato) => {
+      if (trovato) letti.add(archivio);
+    }),
+  );
   return [...letti];
 }
-
-/** The text of an archive by its full path, as the composition reads it. */
-export const testoArchivio = LeggiArchivio;

@@ -3,40 +3,35 @@
 // of a floor measured in the same run: for each text, every archive it reads fetched once from the
 // store and read through once.
 import { performance } from 'node:perf_hooks';
+import type { Corpus } from '../../src/testi/Archivi.ts';
 import { misura, ms, rapporto, type Statistiche, statistiche } from './misura.ts';
-import {
-  archiviLetti,
-  Calendari,
-  caricaCorpus,
-  compositore,
-  giorniDellAnno,
-  testoArchivio,
-} from './nucleo.ts';
+import { archiviLetti, Calendari, caricaCorpus, componi, giorniDellAnno } from './nucleo.ts';
 
 const ANNO = 2026;
 const ORE = 9;
 
-misura('core start-up: stores read and indexed, context built', () => caricaCorpus(), 5, 1);
-caricaCorpus();
+misura('core start-up: stores read and indexed', () => caricaCorpus(), 5, 1);
+const corpus = caricaCorpus();
 
 const giorni = giorniDellAnno(ANNO);
 interface Lavoro {
-  componi: () => string;
+  componi: (c: Corpus) => string;
   archivi: string[];
 }
 const lavori: Lavoro[] = [];
 for (const calendario of Calendari) {
-  const componi = compositore(calendario);
   for (const data of giorni) {
-    for (let ora = 0; ora < ORE; ora++) lavori.push({ componi: () => componi(data, ora), archivi: [] });
+    for (let ora = 0; ora < ORE; ora++) {
+      lavori.push({ componi: (c) => componi(c, calendario, data, ora), archivi: [] });
+    }
   }
 }
 
 // The first pass warms the code up and notes the archives of each text.
 const testi = new Map<string, string>();
 for (const lavoro of lavori) {
-  lavoro.archivi = archiviLetti(lavoro.componi);
-  for (const archivio of lavoro.archivi) testi.set(archivio, testoArchivio(archivio));
+  lavoro.archivi = archiviLetti(corpus, lavoro.componi);
+  for (const archivio of lavoro.archivi) testi.set(archivio, corpus.LeggiArchivio(archivio));
 }
 
 function cronometra(passo: (lavoro: Lavoro) => unknown): Statistiche {
@@ -51,7 +46,7 @@ function cronometra(passo: (lavoro: Lavoro) => unknown): Statistiche {
 
 let caratteri = 0;
 const ore = cronometra((lavoro) => {
-  caratteri += lavoro.componi().length;
+  caratteri += lavoro.componi(corpus).length;
 });
 let letti = 0;
 const base = cronometra((lavoro) => {

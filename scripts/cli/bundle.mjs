@@ -1,12 +1,14 @@
 // The prebuilt command line: src/cli/index.ts bundled into build/cli/canticella.mjs (Node's own
 // modules left outside), with the list of its inputs and their stat in build/cli/ingressi.json, so
 // that a start can tell in a millisecond whether the bundle is older than any of its sources.
-// `node scripts/cli/bundle.mjs` builds it when needed; `--sempre` builds it in any case.
+// `node scripts/cli/bundle.mjs` (npm run build:cli) builds it when needed (`--sempre`: in any case)
+// and then brings the corpus pack up to date through build/cli/pacco.mjs, bundled with it.
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const radice = fileURLToPath(new URL('../../', import.meta.url));
 export const fileBundle = fileURLToPath(new URL('../../build/cli/canticella.mjs', import.meta.url));
+const filePacco = fileURLToPath(new URL('../../build/cli/pacco.mjs', import.meta.url));
 const fileIngressi = fileURLToPath(new URL('../../build/cli/ingressi.json', import.meta.url));
 const cartellaBundle = fileURLToPath(new URL('../../build/cli/', import.meta.url));
 
@@ -23,7 +25,7 @@ export function bundleAggiornato() {
   } catch {
     return false;
   }
-  if (!Array.isArray(ingressi) || firma(fileBundle) === null) return false;
+  if (!Array.isArray(ingressi) || firma(fileBundle) === null || firma(filePacco) === null) return false;
   return ingressi.every((voce) => {
     if (!Array.isArray(voce)) return false;
     const [percorso, dimensione, modifica] = voce;
@@ -38,8 +40,9 @@ export async function costruisciBundle() {
   // The inputs are noted before the build reads them: one changed meanwhile leaves the bundle stale.
   const risultato = await build({
     absWorkingDir: radice,
-    entryPoints: ['src/cli/index.ts'],
-    outfile: fileBundle,
+    entryPoints: { canticella: 'src/cli/index.ts', pacco: 'scripts/cli/pacco.ts' },
+    outdir: cartellaBundle,
+    outExtension: { '.js': '.mjs' },
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -70,4 +73,5 @@ export async function bundlePronto(sempre = false) {
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   await bundlePronto(process.argv.includes('--sempre'));
+  await import(pathToFileURL(filePacco).href);
 }

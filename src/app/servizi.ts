@@ -2,8 +2,7 @@
 // into the core directly. The services are built from a `Corpus` and hold what the app has in force
 // (the corpus, the calendar, the text last composed) as their own values; every request they make of
 // the core carries all it needs.
-import { SeparaCelebrazione } from '../base/Tabella.ts';
-import { rigaDellaChiave } from '../calendario/Celebrazione.ts';
+import { RigaTabella, SeparaCelebrazione } from '../base/Tabella.ts';
 import { ColoreDellOra, ColoreLiturgico } from '../calendario/Colore.ts';
 import { DateUguali, type NData } from '../calendario/Date.ts';
 import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
@@ -152,7 +151,7 @@ export function ColoreDellaRichiesta(calendario: NomeCalendario, r: RichiestaCol
     // A further optional memorial of the day: its own common decides, on the day's record.
     const giorno = vl.Variabili;
     const tabella = TabelleCalendari[calendario].celebrazioni;
-    const riga = rigaDellaChiave(tabella, giorno.Inquadramento + String(posizione % 10));
+    const riga = RigaTabella(tabella, giorno.Inquadramento + String(posizione % 10));
     const comune = riga === null ? giorno.Comune : (SeparaCelebrazione(riga)[cComune] ?? '');
     return ColoreLiturgico(
       { ...giorno, Grado: 'mf', Comune: comune, LiturgiaPropria: true },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeparaCelebrazione, TrovaChiaveArchivio } from './Tabella.ts';
+import { RigaTabella, SeparaCelebrazione, TrovaChiaveArchivio } from './Tabella.ts';
 
 const tabella =
   '[0000]|\t\tRomano\n' +
@@ -50,5 +50,35 @@ describe('SeparaCelebrazione', () => {
   it('gives ten empty fields for a missing row', () => {
     expect(SeparaCelebrazione(null)).toEqual(['', '', '', '', '', '', '', '', '', '']);
     expect(SeparaCelebrazione(TrovaChiaveArchivio(tabella, '9900'))).toHaveLength(10);
+  });
+});
+
+describe('RigaTabella', () => {
+  const chiavi = [
+    '0120',
+    '01201',
+    '0000',
+    '----',
+    '0121',
+    '0122',
+    '9900',
+    '',
+    '012',
+    '0120]',
+    '[0120',
+    '01\n20',
+  ];
+
+  it.each(chiavi)('gives the line of %j that the search gives', (chiave) => {
+    expect(RigaTabella(tabella, chiave)).toBe(TrovaChiaveArchivio(tabella, chiave));
+  });
+
+  it('answers by the search when a key could stand inside a line, and for a line feed before a key', () => {
+    const dentro = '[0101]|s\t\t\tF\t\t\t302\tMaria [0102]|x\n[0102]|m\n';
+    expect(RigaTabella(dentro, '0102')).toBe('x');
+    const crlf = '[0101]|s\tx\r\n[0102]\r\n[0103]|m';
+    for (const chiave of ['0101', '0102', '0103']) {
+      expect(RigaTabella(crlf, chiave)).toBe(TrovaChiaveArchivio(crlf, chiave));
+    }
   });
 });

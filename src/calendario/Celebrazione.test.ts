@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
-import { Celebrazione, rigaDellaChiave } from './Celebrazione.ts';
+import { Celebrazione } from './Celebrazione.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
 
@@ -220,20 +220,5 @@ describe('the record of a day', () => {
       1330,
       false,
     ]);
-  });
-});
-
-describe('the row index', () => {
-  it('gives the same lines as the table lookup, for present, absent and odd keys', () => {
-    const chiavi = ['0120', '01201', '0000', '----', '9900', '', '0013', '01202', 'O05D', '0120]', '[0120'];
-    for (const chiave of chiavi) {
-      expect(rigaDellaChiave(tabellaRomana, chiave)).toBe(TrovaChiaveArchivio(tabellaRomana, chiave));
-    }
-  });
-
-  it('falls back on the lookup when a key could appear inside a line', () => {
-    const strana = '[0101]|s\t\t\tF\t\t\t302\tMaria [0102]|x\n[0102]|m\n';
-    expect(rigaDellaChiave(strana, '0102')).toBe('x');
-    expect(rigaDellaChiave(strana, '0102')).toBe(TrovaChiaveArchivio(strana, '0102'));
   });
 });

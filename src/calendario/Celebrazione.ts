@@ -2,7 +2,7 @@
 // celebration of the active calendar table with grade, type and precedence, whether it has an office of
 // its own, and the names of the text archive and of the lectionary entry to read for it.
 import { SN } from '../base/numeri.ts';
-import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { CampiTabella, DerivatoTabella, RigaTabella } from '../base/Tabella.ts';
 import {
   cComune,
   cGrado,
@@ -13,7 +13,16 @@ import {
   cTipo,
   cTitoloCelebrazione,
 } from '../dati/Celebrazioni.ts';
-import { CnAnno, CnData, MGData, type NData } from './Date.ts';
+import {
+  CGiornoSettimana,
+  CnAnno,
+  CnData,
+  CnGiorno,
+  GiornoSettimanaNumero,
+  MGData,
+  type NData,
+  NumeroGiorno,
+} from './Date.ts';
 import { CicloFeriale, CicloFestivo, Settimana, SettimanaSalterio, TempoEsteso } from './DateLiturgiche.ts';
 import type { Giornata } from './Giornata.ts';
 import type { GiorniLiturgici } from './GiorniLiturgici.ts';
@@ -124,8 +133,12 @@ export class Celebrazione {
     this.Notturno = this.SettimanaSalterio === '1' || this.SettimanaSalterio === '3' ? '1' : '2';
     this.Parita = settimana % 2 === 1 ? '1' : '2';
 
-    const chiave = this.Inquadramento + (ConMemoriaFacoltativa ? CorrettoreMemoriaFacoltativa : '');
-    const campi = SeparaCelebrazione(rigaDellaChiave(celebrazioni, chiave));
+    const campi = campiDelGiorno(
+      celebrazioni,
+      this.Inquadramento,
+      ConMemoriaFacoltativa,
+      CorrettoreMemoriaFacoltativa,
+    );
     this.Grado = campi[cGrado] ?? '';
     this.Comune = campi[cComune] ?? '';
     this.Qualifica = campi[cQualifica] ?? '';
@@ -183,6 +196,59 @@ export class Celebrazione {
 /** The prefix of the lectionary keys of the particular calendar's feasts and solemnities. */
 export const PrefissoLezionarioParticolare = 'S';
 
+/** The day of a record alone, without the rest of a `Giornata`. */
+export function GiornoDellaData(ndata: NData): GiornoDellaCelebrazione {
+  return {
+    Data: ndata,
+    Giorno: CnGiorno(ndata),
+    GiornoSettimana: CGiornoSettimana(GiornoSettimanaNumero(NumeroGiorno(ndata))),
+  };
+}
+
+/** The fields of the table row that a record of the day of frame code `inquadramento` reads. */
+function campiDelGiorno(
+  celebrazioni: string,
+  inquadramento: string,
+  ConMemoriaFacoltativa: boolean,
+  CorrettoreMemoriaFacoltativa: string,
+): readonly string[] {
+  const chiave = inquadramento + (ConMemoriaFacoltativa ? CorrettoreMemoriaFacoltativa : '');
+  return CampiTabella(celebrazioni, chiave);
+}
+
+/**
+ * The record of `ndata` as `new Celebrazione` builds it, shared and never to be changed: a day's
+ * record is read for itself and for the days on either side, by every hour and every page, so each
+ * is built once. The key holds everything the record reads (the table, the day, the frame code and
+ * the Baptism of the Lord of its year, the options), and the frame is moved to the day's year as
+ * building it would.
+ */
+export function RegistroDelGiorno(
+  celebrazioni: string,
+  ndata: NData,
+  gl: CorniceDellaCelebrazione,
+  ConMemoriaFacoltativa: boolean,
+  CorrettoreMemoriaFacoltativa: string,
+  Biennale: boolean,
+): Celebrazione {
+  const inquadramento = gl.Inquadramento(ndata);
+  const opzioni = `${ConMemoriaFacoltativa}\n${CorrettoreMemoriaFacoltativa}\n${Biennale}`;
+  const chiave = `registro\n${ndata}\n${inquadramento}\n${gl.BattesimoSignore}\n${opzioni}`;
+  return DerivatoTabella(
+    celebrazioni,
+    chiave,
+    () =>
+      new Celebrazione(
+        celebrazioni,
+        GiornoDellaData(ndata),
+        gl,
+        ConMemoriaFacoltativa,
+        CorrettoreMemoriaFacoltativa,
+        Biennale,
+      ),
+  );
+}
+
 /**
  * The key under which the table is read for a day whose frame code is `codice`. A movable celebration
  * of the frame outranked by the fixed day's own celebration gives way to it, as a memorial gives way to a
@@ -193,46 +259,9 @@ export const PrefissoLezionarioParticolare = 'S';
 export function CodiceDelGiorno(celebrazioni: string, codice: string, g: GiornoDellaCelebrazione): string {
   if (!codice.startsWith('00')) return codice;
   const fisso = MGData(g.Data);
-  const rigaFissa = rigaDellaChiave(celebrazioni, fisso);
-  if (rigaFissa === null) return codice;
+  if (RigaTabella(celebrazioni, fisso) === null) return codice;
   const te = TempoEsteso(g.Data);
-  const precedenza = (riga: string | null): number =>
-    Precedenza(SeparaCelebrazione(riga)[cPrecedenza] ?? '', g.GiornoSettimana, te);
-  return precedenza(rigaFissa) < precedenza(rigaDellaChiave(celebrazioni, codice)) ? fisso : codice;
-}
-
-// Every update reads three rows of the same table; an index of its keys, built once per table text,
-// gives the same lines as `TrovaChiaveArchivio`. It is used only when every "[" of the table opens a
-// line, so that no key can be found in the middle of a line instead.
-interface Indice {
-  tabella: string;
-  righe: Map<string, string | null> | null;
-}
-
-const indici: Indice[] = [];
-
-function indice(tabella: string): Indice {
-  for (const i of indici) if (i.tabella === tabella) return i;
-  let righe: Map<string, string | null> | null = null;
-  if (!/[^\n]\[/.test(tabella)) {
-    righe = new Map();
-    for (const riga of tabella.split('\n')) {
-      const fine = riga.indexOf(']');
-      if (!riga.startsWith('[') || fine < 0) continue;
-      const chiave = riga.slice(1, fine);
-      if (!righe.has(chiave)) righe.set(chiave, TrovaChiaveArchivio(tabella, chiave));
-    }
-  }
-  const nuovo = { tabella, righe };
-  // The Roman and the Seraphic active tables, and a test table or two.
-  if (indici.length >= 4) indici.shift();
-  indici.push(nuovo);
-  return nuovo;
-}
-
-/** The fields text of the row of `chiave`, exactly as `TrovaChiaveArchivio` gives it. */
-export function rigaDellaChiave(tabella: string, chiave: string): string | null {
-  const { righe } = indice(tabella);
-  if (righe === null || /[[\]\n]/.test(chiave)) return TrovaChiaveArchivio(tabella, chiave);
-  return righe.get(chiave) ?? null;
+  const precedenza = (chiave: string): number =>
+    Precedenza(CampiTabella(celebrazioni, chiave)[cPrecedenza] ?? '', g.GiornoSettimana, te);
+  return precedenza(fisso) < precedenza(codice) ? fisso : codice;
 }

@@ -2,11 +2,11 @@
 // day after, the disposition of the evening, the mode, the vigil indicator and the title; then, for an
 // hour, the hour code and the record whose texts are to be used. The text reader and the composition
 // set the remaining flags while they work.
-import { SeparaCelebrazione } from '../base/Tabella.ts';
+import { CampiTabella, RigaTabella } from '../base/Tabella.ts';
 import { cProprio, cTitoloCelebrazione } from '../dati/Celebrazioni.ts';
-import { Celebrazione, rigaDellaChiave } from './Celebrazione.ts';
+import { Celebrazione, RegistroDelGiorno } from './Celebrazione.ts';
 import { DescrizioneDomenica, OraLiturgicaDominante } from './DateLiturgiche.ts';
-import { Giornata } from './Giornata.ts';
+import type { Giornata } from './Giornata.ts';
 import type { GiorniLiturgici } from './GiorniLiturgici.ts';
 import { Disposizione, Modo, TitoloSenzaGrado } from './regole.ts';
 
@@ -85,18 +85,13 @@ export class VariabiliLiturgiche {
     Biennale = false,
   ): void {
     const tabella = this.ArchivioCelebrazioni;
-    const record = (ndata: string): Celebrazione =>
-      new Celebrazione(
-        tabella,
-        new Giornata(ndata),
-        gl,
-        ConMemoriaFacoltativa,
-        CorrettoreMemoriaFacoltativa,
-        Biennale,
-      );
-    const oggi = record(g.Data);
-    const ieri = record(g.Ieri);
-    const domani = record(g.Domani);
+    const registro = (ndata: string): Celebrazione =>
+      RegistroDelGiorno(tabella, ndata, gl, ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale);
+    // The day and the morrow get copies of their records, which the title rule and the composition
+    // change; of the day before only the precedence is read.
+    const oggi = Object.assign(new Celebrazione(), registro(g.Data));
+    const ieri = registro(g.Ieri);
+    const domani = Object.assign(new Celebrazione(), registro(g.Domani));
     this.Variabili = oggi;
     this.CelebrazioneDomani = domani;
     this.GradoDomani = domani.Grado;
@@ -170,14 +165,11 @@ export class VariabiliLiturgiche {
    */
   RicercaTitoliInquadramenti(Inquadramento: string): TitoloInquadramento[] {
     const voci: TitoloInquadramento[] = [];
-    const delGiorno = SeparaCelebrazione(rigaDellaChiave(this.ArchivioCelebrazioni, Inquadramento))[
-      cTitoloCelebrazione
-    ];
+    const delGiorno = CampiTabella(this.ArchivioCelebrazioni, Inquadramento)[cTitoloCelebrazione];
     for (let suffisso = 1; suffisso <= 5; suffisso++) {
       const chiave = Inquadramento + suffisso;
-      const riga = rigaDellaChiave(this.ArchivioCelebrazioni, chiave);
-      if (riga === null) continue;
-      const campi = SeparaCelebrazione(riga);
+      if (RigaTabella(this.ArchivioCelebrazioni, chiave) === null) continue;
+      const campi = CampiTabella(this.ArchivioCelebrazioni, chiave);
       if (delGiorno !== undefined && delGiorno !== '' && campi[cTitoloCelebrazione] === delGiorno) continue;
       voci.push({
         Inquadramento: chiave,

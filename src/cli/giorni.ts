@@ -9,27 +9,30 @@ import { Lezionari } from '../dati/lezionari.ts';
 import { TrovaLezionarioCelebrazione } from '../lezionario/Letture.ts';
 import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno, rifiutaRipetute, Uscita } from './intervallo.ts';
 
-/** The JSON object of one day, as the app would see it before composing its hours. */
-export function giornoLiturgico({ vl }: GiornoLiturgico): Record<string, unknown> {
+/**
+ * The JSON line of one day, as the app would see it before composing its hours: every field of the
+ * celebration record, then the day's own. The two parts are written apart and joined, which is the
+ * same text as one object holding both and several times quicker for a record of forty fields.
+ */
+export function rigaGiornoLiturgico({ vl }: GiornoLiturgico): string {
   const c = vl.Variabili;
-  const giorno = {
-    ...c,
+  const record = JSON.stringify(c);
+  const giorno: Record<string, unknown> = {
     Disposizione: vl.Disposizione,
     GiornoSuccessivo: vl.GiornoSuccessivo,
     Modo: vl.Modo,
     IndicatoreCelebrazioneVigiliare: vl.IndicatoreCelebrazioneVigiliare,
   };
   vl.AggiornaOraLiturgica(INDICE_VESPRI);
-  const vespri = { Vespri: vl.OraLiturgicaRichiesta, ArchivioVespri: vl.Directory + vl.Archivio };
+  giorno.Vespri = vl.OraLiturgicaRichiesta;
+  giorno.ArchivioVespri = vl.Directory + vl.Archivio;
   vl.AggiornaOraLiturgica(INDICE_COMPIETA);
-  const compieta = { Compieta: vl.OraLiturgicaRichiesta, ArchivioCompieta: vl.Directory + vl.Archivio };
-  return {
-    ...giorno,
-    ...vespri,
-    ...compieta,
-    MemorieFacoltative: vl.RicercaTitoliInquadramenti(c.Inquadramento),
-    Letture: TrovaLezionarioCelebrazione(Lezionari, c),
-  };
+  giorno.Compieta = vl.OraLiturgicaRichiesta;
+  giorno.ArchivioCompieta = vl.Directory + vl.Archivio;
+  giorno.MemorieFacoltative = vl.RicercaTitoliInquadramenti(c.Inquadramento);
+  giorno.Letture = TrovaLezionarioCelebrazione(Lezionari, c);
+  const resto = JSON.stringify(giorno);
+  return record === '{}' ? resto : `${record.slice(0, -1)},${resto.slice(1)}`;
 }
 
 export function giorni(argomenti: string[]): number {
@@ -57,7 +60,7 @@ export function giorni(argomenti: string[]): number {
     const opzioni = { MemoriaFacoltativa: values['memorie-facoltative'], Biennale: values.biennale };
     const uscita = new Uscita();
     perOgniGiorno(intervallo, (data) => {
-      uscita.riga(JSON.stringify(giornoLiturgico(CalcolaGiorno(celebrazioni, data, opzioni))));
+      uscita.riga(rigaGiornoLiturgico(CalcolaGiorno(celebrazioni, data, opzioni)));
     });
     uscita.svuota();
   });

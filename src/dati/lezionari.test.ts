@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RigaTabella, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { celebrazioni, celebrazioni1, titoli, titoli1 } from './Celebrazioni.ts';
 import { Lezionari, LZ_Righe } from './lezionari.ts';
 
 const righe = LZ_Righe();
@@ -70,6 +72,19 @@ describe('the lectionary references table', () => {
       expect(r.vangelo, r.chiave).not.toBe('');
       expect(r.salmo, r.chiave).not.toBe('');
       if (r.tipo === 'D' || r.tipo === 'S') expect(r.seconda, r.chiave).not.toBe('');
+    }
+  });
+});
+
+describe('the indexed lookup of the shipped tables', () => {
+  it('gives, for every key and for keys that are not there, the line that the search gives', () => {
+    const tabelle = { Lezionari, celebrazioni, serafico: celebrazioni1 + celebrazioni, titoli, titoli1 };
+    for (const [nome, tabella] of Object.entries(tabelle)) {
+      const presenti = [...tabella.matchAll(/^\[([^\]\n]*)\]/gm)].map((m) => m[1] ?? '');
+      const assenti = presenti.flatMap((k) => [`${k}_A`, `${k}1`, k.slice(0, -1)]);
+      for (const chiave of [...presenti, ...assenti]) {
+        expect(RigaTabella(tabella, chiave), `${nome} ${chiave}`).toBe(TrovaChiaveArchivio(tabella, chiave));
+      }
     }
   });
 });

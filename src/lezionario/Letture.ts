@@ -1,6 +1,6 @@
 // The references of the Mass readings of a day, as the liturgy page shows them, read from the
 // lectionary references table (lines "[" key "]|" and six tab-separated fields).
-import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
+import { DerivatoTabella, RigaTabella, SeparaCelebrazione } from '../base/Tabella.ts';
 
 /** What the lookup reads of a celebration record. */
 export interface CelebrazioneLezionario {
@@ -21,7 +21,7 @@ export interface CelebrazioneLezionario {
 export function ProvaChiave(lezionario: string, chiave: string, cI: string, cII: string): string {
   let riga = '';
   for (const prova of [chiave, `${chiave}_${cI}`, `${chiave}_${cII}`, `${chiave}_${cI}_${cII}`]) {
-    const trovata = TrovaChiaveArchivio(lezionario, prova);
+    const trovata = RigaTabella(lezionario, prova);
     if (trovata !== null) riga = trovata;
   }
   return riga;
@@ -111,8 +111,14 @@ export function ChiaveLezionarioCelebrazione(lezionario: string, c: Celebrazione
 
 /** The references of the day of a celebration record (see `ChiaveLezionarioCelebrazione`). */
 export function TrovaLezionarioCelebrazione(lezionario: string, c: CelebrazioneLezionario): string {
-  const chiave = ChiaveLezionarioCelebrazione(lezionario, c);
-  return TrovaLezionario(lezionario, chiave, c.CicloFestivo, c.CicloFeriale);
+  // The same keys and cycles come back every year and at every hour of a day: each is worked out once.
+  const { Lezionario, LezionarioBase, CicloFestivo, CicloFeriale } = c;
+  return DerivatoTabella(
+    lezionario,
+    `${Lezionario}\n${LezionarioBase}\n${CicloFestivo}\n${CicloFeriale}`,
+    () =>
+      TrovaLezionario(lezionario, ChiaveLezionarioCelebrazione(lezionario, c), CicloFestivo, CicloFeriale),
+  );
 }
 
 /** Whether the table has a line for a base key in any of the forms the lookup builds. */
@@ -121,7 +127,7 @@ function HaRighe(lezionario: string, chiave: string): boolean {
   const chiavi = messe === undefined ? [chiave] : messe.sottochiavi;
   return chiavi.some(
     (k) =>
-      TrovaChiaveArchivio(lezionario, k) !== null ||
-      ['_A', '_B', '_C', '_1', '_2'].some((s) => TrovaChiaveArchivio(lezionario, k + s) !== null),
+      RigaTabella(lezionario, k) !== null ||
+      ['_A', '_B', '_C', '_1', '_2'].some((s) => RigaTabella(lezionario, k + s) !== null),
   );
 }

@@ -2,7 +2,7 @@
 // (the archives in order, each with its store, path and length, and whatever the writer notes about
 // where the pack comes from), then the texts of the archives one after the other. Reading it is one
 // read of one file and a slice per archive, where the plain folders cost a read per file.
-import { type Corpus, type NomeSorgente, NomiSorgenti } from './Archivi.ts';
+import { type NomeSorgente, NomiSorgenti, type SorgentiCorpus } from './Archivi.ts';
 
 const FORMATO = 'CANTICELLA-PACCO 1';
 
@@ -13,7 +13,7 @@ export interface IntestazionePacco<O = unknown> {
 }
 
 /** The pack of `corpus`, archives in the order of their stores and of their paths in each store. */
-export function ImpaccaCorpus<O>(corpus: Corpus, origine: O): string {
+export function ImpaccaCorpus<O>(corpus: SorgentiCorpus, origine: O): string {
   const voci: [NomeSorgente, string, number][] = [];
   const testi: string[] = [];
   for (const sorgente of NomiSorgenti) {
@@ -44,7 +44,7 @@ export function IntestazionePacco<O = unknown>(pacco: string): IntestazionePacco
  * The corpus of a pack, or null when the text is not a whole pack of this format: a header that
  * does not describe the texts exactly, to the last character, is refused rather than half read.
  */
-export function ApriPacco(pacco: string): Corpus | null {
+export function ApriPacco(pacco: string): SorgentiCorpus | null {
   const intestazione = IntestazionePacco(pacco);
   if (intestazione === null) return null;
   // Stores without a prototype: a path is only ever a key, whatever it spells.
