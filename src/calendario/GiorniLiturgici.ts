@@ -23,6 +23,31 @@ export interface Trasferimento {
   val: string;
 }
 
+/** What `Imposta` works out for a year. */
+type CorniceAnno = Pick<
+  GiorniLiturgici,
+  | 'Anno'
+  | 'SecondaDomenicaNatale'
+  | 'BattesimoSignore'
+  | 'GiornoCeneri'
+  | 'DomenicaPalme'
+  | 'Pasqua'
+  | 'DomenicaAlbis'
+  | 'Ascensione'
+  | 'Pentecoste'
+  | 'Trinita'
+  | 'CorpusDomini'
+  | 'PrimaDomenicaAvvento'
+  | 'SantaFamiglia'
+  | 'mobili'
+  | 'inquadramento'
+>;
+
+// Every day's facts build a frame of their own, and the frame of a year never changes: each year's is
+// worked out once (the years are four digits, so the memory stays bounded) and copied in. Its lists
+// are shared, and frozen so that no frame can change another's.
+const corniciAnni = new Map<string, CorniceAnno>();
+
 export class GiorniLiturgici {
   Anno = '';
   SecondaDomenicaNatale: NData = '';
@@ -49,6 +74,11 @@ export class GiorniLiturgici {
   /** Points the object to the year `anno`; nothing to do when it already holds it. */
   Imposta(anno: string): void {
     if (this.Anno === anno) return;
+    const nota = corniciAnni.get(anno);
+    if (nota !== undefined) {
+      Object.assign(this, nota);
+      return;
+    }
     this.Anno = anno;
     this.SecondaDomenicaNatale = SecondaDomenicaNatale(anno);
     this.BattesimoSignore = Battesimo(anno);
@@ -64,6 +94,27 @@ export class GiorniLiturgici {
     this.SantaFamiglia = SantaFamiglia(anno);
     this.mobili = this.pasquaNota() ? this.trasferimenti() : [];
     this.inquadramento = this.cornice();
+    if (/^\d{4}$/.test(anno)) {
+      const { Anno, SecondaDomenicaNatale, BattesimoSignore, GiornoCeneri, DomenicaPalme, Pasqua } = this;
+      const { DomenicaAlbis, Ascensione, Pentecoste, Trinita, CorpusDomini, PrimaDomenicaAvvento } = this;
+      corniciAnni.set(anno, {
+        Anno,
+        SecondaDomenicaNatale,
+        BattesimoSignore,
+        GiornoCeneri,
+        DomenicaPalme,
+        Pasqua,
+        DomenicaAlbis,
+        Ascensione,
+        Pentecoste,
+        Trinita,
+        CorpusDomini,
+        PrimaDomenicaAvvento,
+        SantaFamiglia: this.SantaFamiglia,
+        mobili: Object.freeze(this.mobili) as Trasferimento[],
+        inquadramento: Object.freeze(this.inquadramento) as string[],
+      });
+    }
   }
 
   /** The frame code of a date; re-points the object to the year of `ndata` first. */
