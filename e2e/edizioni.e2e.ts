@@ -116,6 +116,11 @@ describe('an imported edition', () => {
     expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'prova']);
     expect(await pagina.isChecked('#edizioni-elenco [data-edizione^="ed-"] input')).toBe(true);
 
+    // A broken archive imported now leaves the imported edition in use.
+    const intero = edizione();
+    expect(await importa(pagina, 'tronco.zip', intero.subarray(0, intero.length - 40))).toBe('rifiuto');
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+
     await contesto.setOffline(true);
     await pagina.reload();
     await attendiAvvio(pagina);

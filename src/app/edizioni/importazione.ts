@@ -40,7 +40,8 @@ export function LavoratoriApp(): Lavoratori {
   };
 }
 
-const GIORNI_PER_LOTTO = 7;
+// Small batches keep the bar moving and the workers evenly loaded.
+const GIORNI_PER_LOTTO = 3;
 const PRIMI = 20;
 
 /** Every day of `anno` as "gg/mm/aaaa". */

@@ -9,7 +9,10 @@ import {
 import type { DaLeggere, DallaLettura, FileCartella } from './messaggi.ts';
 
 const invia = (m: DallaLettura): void => postMessage(m);
-const avanzamento = (fatti: number, totale: number): void => invia({ tipo: 'avanzamento', fatti, totale });
+// One message in fifty files is enough for the bar.
+const avanzamento = (fatti: number, totale: number): void => {
+  if (fatti % 50 === 0 || fatti === totale) invia({ tipo: 'avanzamento', fatti, totale });
+};
 
 /** The files of a picked folder, their count and sizes bounded before any is read. */
 async function fileDellaCartella(cartella: readonly FileCartella[]): Promise<FileEdizione[]> {
@@ -28,7 +31,7 @@ async function fileDellaCartella(cartella: readonly FileCartella[]): Promise<Fil
       );
     }
     letti.push({ percorso: f.percorso, dati: new Uint8Array(await f.file.arrayBuffer()) });
-    if (letti.length % 200 === 0) avanzamento(letti.length, cartella.length);
+    avanzamento(letti.length, cartella.length);
   }
   return letti;
 }
