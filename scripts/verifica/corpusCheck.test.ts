@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { NomiSorgenti } from '../../src/testi/Archivi.ts';
 
@@ -99,5 +100,31 @@ describe('npm run corpus:check', () => {
       expect.stringMatching(/^corpus:check: 4 problemi/),
       'corpus:check: elencati i primi 1 (--max)',
     ]);
+  });
+
+  it('checks a corpus packed as a .zip named by --corpus, listing the files it leaves out', () => {
+    const voci: Record<string, Uint8Array> = { 'corpus/LEGGIMI.txt': new Uint8Array([0x78]) };
+    const visita = (cartella: string, prefisso: string): void => {
+      for (const nome of readdirSync(cartella)) {
+        const completo = join(cartella, nome);
+        if (statSync(completo).isDirectory()) {
+          voci[`${prefisso}${nome}/`] = new Uint8Array(0);
+          visita(completo, `${prefisso}${nome}/`);
+        } else voci[`${prefisso}${nome}`] = readFileSync(completo);
+      }
+    };
+    visita(pieno, 'corpus/');
+    const zip = join(mkdtempSync(join(tmpdir(), 'canticella-zip-')), 'corpus.zip');
+    writeFileSync(zip, zipSync(voci));
+    // The folder of the variable is not the one checked.
+    const r = esegui(
+      ['--da', '19/01/2026', '--ora', '7', '--calendario', 'romano', '--corpus', zip],
+      '/nessuna',
+    );
+    expect(r.uscita.trimEnd().split('\n')).toEqual([
+      'corpus:check: saltato corpus/LEGGIMI.txt: fuori dalle cartelle dell\u2019edizione',
+      expect.stringMatching(/^corpus:check: nessun problema \(1 giorni su 1/),
+    ]);
+    expect(r.codice).toBe(0);
   });
 });
