@@ -3,9 +3,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
+import { MESSAGGIO_GUASTO } from '../src/app/pagine/testo.ts';
 import {
   apriApp,
+  attendiAvvio,
   avviaBrowser,
+  indirizzo,
   istanteLocale,
   leggiDeposito,
   oraAttiva,
@@ -307,6 +310,71 @@ describe('night mode', () => {
     await pagina.click(id('btnRightmenu'));
     await pagina.click(id('temaAutomatico'));
     expect(await tema()).toBe('scuro');
+    await contesto.close();
+  });
+});
+
+describe('the page around the text', () => {
+  it('shows that it is loading until the first text is composed', async () => {
+    const contesto = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const pagina = await contesto.newPage();
+    // The script of the app never arrives: the page says it is loading, and nothing else.
+    await pagina.route('**/*.js', (r) => r.abort());
+    await pagina.goto(indirizzo());
+    expect(await pagina.textContent(id('testoliturgia'))).toBe('Caricamento dei testi…');
+    await pagina.unroute('**/*.js');
+    await pagina.reload();
+    await attendiAvvio(pagina);
+    expect(await pagina.locator('#caricamento').count()).toBe(0);
+    expect(await pagina.textContent('#testoliturgia .Ora')).toBeTruthy();
+    await contesto.close();
+  });
+
+  it('says so in the page when an hour cannot be composed, and the controls keep working', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
+    await vaiPagina(pagina, 'ore');
+    // A fault deep in the composition, as a broken corpus or a defect would raise it.
+    await pagina.evaluate(() => {
+      const originale = String.prototype.split;
+      String.prototype.split = function (this: string, ...a: Parameters<typeof originale>) {
+        if (
+          document.querySelector('#ora-6:focus, #ora-6:active') !== null ||
+          (window as { guasto?: boolean }).guasto
+        )
+          throw new Error('guasto di prova');
+        return originale.apply(this, a);
+      } as typeof originale;
+      (window as { guasto?: boolean }).guasto = true;
+      try {
+        document.getElementById('ora-6')?.click();
+      } finally {
+        (window as { guasto?: boolean }).guasto = false;
+        String.prototype.split = originale;
+      }
+    });
+    expect(await paginaCorrente(pagina)).toBe('testo');
+    expect(await pagina.textContent('#testoliturgia [role="alert"]')).toBe(MESSAGGIO_GUASTO);
+    expect(errori.some((e) => e.includes('guasto di prova'))).toBe(true);
+    // The day, the hours and the pages still answer.
+    await pagina.click(id('giornoSucc'));
+    expect(await dataCivile(pagina)).toBe('mercoledì 21 gennaio 2026');
+    expect(await pagina.textContent('#testoliturgia .Ora')).toContain('Vespri');
+    await vaiPagina(pagina, 'liturgia');
+    expect(await pagina.textContent(id('gdata'))).toBe('21/01/2026');
+    await contesto.close();
+  });
+
+  it('tells the edition, the version and the sources in "Informazioni"', async () => {
+    const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
+    await pagina.click(id('btnRightmenu'));
+    expect(await pagina.isVisible(id('pannelloInformazioni'))).toBe(false);
+    await pagina.click(id('informazioni'));
+    expect(await pagina.getAttribute(id('informazioni'), 'aria-expanded')).toBe('true');
+    const testo = (await pagina.textContent(id('pannelloInformazioni'))) ?? '';
+    expect(testo).toContain('dimostrativa');
+    expect(testo).toContain('breve riga');
+    expect(testo).toContain('Versione');
+    expect(testo).toContain('Calendario romano generale');
     await contesto.close();
   });
 });

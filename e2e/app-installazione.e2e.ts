@@ -72,6 +72,12 @@ describe('installable, offline web app', () => {
     await nuova.goto(indirizzo());
     await attendiAvvio(nuova);
     expect(await nuova.title()).toBe('Canticella');
+    // A link to a day and hour opens it offline too, as the start address of the installed app would.
+    const link = await contesto.newPage();
+    await link.goto(`${indirizzo()}#/2026-12-24/compieta`);
+    await attendiAvvio(link);
+    expect(await link.textContent('#gdata')).toBe('24/12/2026');
+    expect(await oraAttiva(link)).toBe(7);
     expect(altrove).toEqual([]);
     expect(errori).toEqual([]);
     await contesto.close();

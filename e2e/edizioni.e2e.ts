@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MESSAGGIO_INCOMPLETO } from '../src/app/pagine/testo.ts';
 import { cartellaAssets, fileDellaSorgente } from '../src/testi/corpusNode.ts';
 import { apriApp, attendiAvvio, avviaBrowser } from './browser.ts';
 
@@ -113,6 +114,12 @@ describe('an imported edition', () => {
 
     expect(await titolo(pagina)).toBe(TITOLO_PROVA);
     expect(await pagina.textContent('#testoliturgia')).toContain("Inno del mattino dell'edizione di prova");
+    // A day the small edition lacks: what there is, under one line that says the text is incomplete.
+    expect(await pagina.locator('#testoliturgia .testo-incompleto').count()).toBe(0);
+    await pagina.click('#giorno-succ');
+    expect(await pagina.textContent('#testoliturgia .testo-incompleto')).toBe(MESSAGGIO_INCOMPLETO);
+    await pagina.click('#giorno-prec');
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
     expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'prova']);
     expect(await pagina.isChecked('#edizioni-elenco [data-edizione^="ed-"] input')).toBe(true);
 

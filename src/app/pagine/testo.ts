@@ -13,7 +13,8 @@ export const MESSAGGIO_GUASTO =
   "Non è stato possibile comporre il testo di questa ora. Si può scegliere un'altra ora o un altro giorno.";
 
 /** What the page says above a text that a bound of the composition cut short. */
-export const MESSAGGIO_INCOMPLETO = 'Il testo di questa ora è incompleto: il corpus dei testi ha un errore.';
+export const MESSAGGIO_INCOMPLETO =
+  "Testo incompleto: all'edizione dei testi in uso manca una parte di questa ora.";
 
 /** The options of the text, read when it is composed. */
 export interface OpzioniTesto {
