@@ -65,16 +65,16 @@ describe('accessibility', () => {
         await pagina.waitForSelector('#calendar-date');
         rilievi[`calendario ${mese}`] = await scansione(pagina);
       }
-      await pagina.click('#btn-leftmenu');
-      await pagina.click('#abbreviazione');
+      await pagina.click(`#${ID.btnLeftmenu}`);
+      await pagina.click(`#${ID.abbreviazione}`);
       rilievi.leftmenu = await scansione(pagina);
-      await pagina.click('#salvaparametri');
+      await pagina.click(`#${ID.salvaparametri}`);
       rilievi['leftmenu salvato'] = await scansione(pagina);
-      await pagina.click('#btn-rightmenu');
+      await pagina.click(`#${ID.btnRightmenu}`);
       await pagina.click(`#${ID.informazioni}`);
       rilievi.rightmenu = await scansione(pagina);
       // The Invitatory carries controls of its own.
-      await pagina.click('#close-rightmenu');
+      await pagina.click(`#${ID.closeRightmenu}`);
       await vaiPagina(pagina, 'ore');
       await pagina.click('#ora-0');
       rilievi.invitatorio = await scansione(pagina);
@@ -85,8 +85,8 @@ describe('accessibility', () => {
 
   it('names every icon-only button and gives the fixed controls room for a finger', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#scorrimentoore');
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.scorrimentoore}`);
     const senzaNome = await pagina.$$eval('button', (b) =>
       b.filter((x) => x.textContent?.trim() === '' && !x.getAttribute('aria-label')).map((x) => x.outerHTML),
     );
@@ -103,11 +103,11 @@ describe('accessibility', () => {
       );
     expect(
       await piccoli(
-        '#header button, #choice button, #navL, #navR, #testo .testata button, #ore .voce, #giorni .voce, #mobili button',
+        `#${ID.header} button, #choice button, #navL, #navR, #testo .testata button, #ore .voce, #giorni .voce, #mobili button`,
       ),
     ).toEqual([]);
     await vaiPagina(pagina, 'calendario');
-    expect(await piccoli('#calendario button')).toEqual([]);
+    expect(await piccoli(`#${ID.calendario} button`)).toEqual([]);
     // The complementary psalmody of Midday Prayer: its caption is the box's target.
     await vaiPagina(pagina, 'ore');
     await pagina.click('#ora-3');
@@ -118,7 +118,7 @@ describe('accessibility', () => {
 
   it('works with the keyboard: footer icons, menus, hours and the calendar', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    await pagina.focus('#choice [data-page="ore"]');
+    await pagina.focus(`#${ID.choice} [data-page="ore"]`);
     await pagina.keyboard.press('Enter');
     expect(await paginaCorrente(pagina)).toBe('ore');
     await pagina.focus('#ora-6');
@@ -126,21 +126,21 @@ describe('accessibility', () => {
     expect(await paginaCorrente(pagina)).toBe('testo');
     expect(await pagina.getAttribute('#ora-6', 'class')).toContain('active');
 
-    await pagina.focus('#btn-leftmenu');
+    await pagina.focus(`#${ID.btnLeftmenu}`);
     await pagina.keyboard.press('Enter');
-    expect(await pagina.isVisible('#leftmenu')).toBe(true);
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(true);
     expect(await pagina.evaluate(() => document.activeElement?.id)).toBe('close-leftmenu');
     await pagina.keyboard.press('Escape');
-    expect(await pagina.isVisible('#leftmenu')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(false);
 
     await vaiPagina(pagina, 'calendario');
     await pagina.focus('#Tr_22 .calendar-day');
     await pagina.keyboard.press('Enter');
-    expect(await pagina.textContent('#gdata')).toBe('22/01/2026');
+    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('22/01/2026');
     await vaiPagina(pagina, 'mobili');
     await pagina.focus('#mob-1');
     await pagina.keyboard.press('Enter');
-    expect(await pagina.textContent('#gdata')).toBe('05/04/2026');
+    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('05/04/2026');
     await contesto.close();
   });
 
@@ -149,7 +149,7 @@ describe('accessibility', () => {
     { larghezza: 1280, altezza: 800 },
   ])('captions every footer icon at $larghezza px', async ({ larghezza, altezza }) => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00', larghezza, altezza });
-    const didascalie = await pagina.$$eval('#choice [data-page]', (icone) =>
+    const didascalie = await pagina.$$eval(`#${ID.choice} [data-page]`, (icone) =>
       icone.map((i) => {
         const d = i.querySelector('.didascalia')?.getBoundingClientRect();
         const r = i.getBoundingClientRect();
@@ -212,17 +212,19 @@ describe('nothing overlaps', () => {
     'the hour arrows and the header button leave the text alone at $larghezza px',
     async ({ larghezza, altezza }) => {
       const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00', larghezza, altezza });
-      await pagina.click('#btn-rightmenu');
-      await pagina.click('#scorrimentoore');
-      await pagina.click('#btn-rightmenu');
-      await pagina.click('#intestazioni');
+      await pagina.click(`#${ID.btnRightmenu}`);
+      await pagina.click(`#${ID.scorrimentoore}`);
+      await pagina.click(`#${ID.btnRightmenu}`);
+      await pagina.click(`#${ID.intestazioni}`);
       const testo = [
-        ...(await righeDiTesto(pagina, '#testoliturgia')),
+        ...(await righeDiTesto(pagina, `#${ID.testoliturgia}`)),
         ...(await righeDiTesto(pagina, '#testo .testata')),
       ];
       expect(testo.length).toBeGreaterThan(10);
       const controlli = [
-        ...(await Promise.all(['#navL', '#navR', '#btn-rightmenu'].map((s) => scatola(pagina, s)))),
+        ...(await Promise.all(
+          [`#${ID.navL}`, `#${ID.navR}`, `#${ID.btnRightmenu}`].map((s) => scatola(pagina, s)),
+        )),
         ...(await pagina.$$eval('#testo .testata button', (b) =>
           b.map((x) => {
             const r = x.getBoundingClientRect();

@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileRichiesto } from '../scripts/app/server.ts';
 import { NOME_SW, scriviServiceWorker } from '../scripts/app/swPlugin.ts';
+import { ID } from '../src/app/ids.ts';
 import { attendiAvvio, avviaBrowser, FUSO } from './browser.ts';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -141,7 +142,7 @@ describe('an update on a host that lets browsers cache every file', () => {
     await pagina.reload();
     await attendiAvvio(pagina);
     expect(await buildMostrata(pagina)).toBe('2');
-    expect(await pagina.textContent('#testoliturgia .Ora')).toBeTruthy();
+    expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toBeTruthy();
     // A path the host does not have opens the start page.
     const altra = await contesto.newPage();
     await altra.goto(`${indirizzo}manca/qui`);
@@ -156,7 +157,7 @@ describe('an update on a host that lets browsers cache every file', () => {
 
     const senzaRete = await avvioSenzaRete(contesto, pagina);
     expect(await buildMostrata(senzaRete)).toBe('2');
-    expect(await senzaRete.textContent('#testoliturgia .Ora')).toBeTruthy();
+    expect(await senzaRete.textContent(`#${ID.testoliturgia} .Ora`)).toBeTruthy();
 
     // A deep path of the app opens the start page, offline (and online where the host has no page).
     const profonda = await contesto.newPage();
@@ -164,7 +165,7 @@ describe('an update on a host that lets browsers cache every file', () => {
     await attendiAvvio(profonda);
     expect(new URL(profonda.url()).pathname).toBe('/');
     expect(await buildMostrata(profonda)).toBe('2');
-    expect(await profonda.textContent('#testoliturgia .Ora')).toBeTruthy();
+    expect(await profonda.textContent(`#${ID.testoliturgia} .Ora`)).toBeTruthy();
     expect(errori).toEqual([]);
     await contesto.close();
   });

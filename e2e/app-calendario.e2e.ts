@@ -3,6 +3,7 @@
 // options menu.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, leggiDeposito, oraAttiva, paginaCorrente, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -47,7 +48,7 @@ describe('month calendar', () => {
     await pagina.locator('#idcalendar tr').nth(28).locator('td').nth(2).click();
     expect(await paginaCorrente(pagina)).toBe('testo');
     expect(await oraAttiva(pagina)).toBe(2);
-    expect(await pagina.textContent('#gdata')).toBe('29/02/2024');
+    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('29/02/2024');
     await vaiPagina(pagina, 'calendario');
     expect(await marcate(pagina)).toEqual(['Tr_29']);
     expect(await posizione(pagina, altra)).toBe('1');
@@ -65,13 +66,13 @@ describe('month calendar', () => {
     await vaiPagina(pagina, 'calendario');
     expect(await scelte(pagina, '20')).toBe(2);
     expect(await pagina.textContent('#Tr_G20')).toBe('...');
-    const principale = await pagina.textContent('#ltitolo');
+    const principale = await pagina.textContent(`#${ID.ltitolo}`);
 
     await pagina.click('#Tr_20 td.cambiomemoria');
     expect([await mostrato(pagina, 'Tr_P20_0'), await mostrato(pagina, 'Tr_P20_1')]).toEqual([false, true]);
     expect(await posizione(pagina, '20')).toBe('1');
     expect(await paginaCorrente(pagina)).toBe('calendario');
-    const alternativa = await pagina.textContent('#ltitolo');
+    const alternativa = await pagina.textContent(`#${ID.ltitolo}`);
     expect(alternativa).not.toBe(principale);
     expect(alternativa).toContain(((await pagina.textContent('#Tr_P20_1')) ?? '').trim().split(' ').at(-1));
 
@@ -79,13 +80,13 @@ describe('month calendar', () => {
     const altro = await pagina.$eval('td.cambiomemoria', (td) => td.closest('tr')?.id.slice(3) ?? '');
     if (altro !== '20') {
       await pagina.click(`#Tr_${altro} td.cambiomemoria`);
-      expect(await pagina.textContent('#ltitolo')).toBe(alternativa);
+      expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe(alternativa);
     }
 
     // The liturgy page's ellipsis rotates the same row, back to the first choice.
     await vaiPagina(pagina, 'liturgia');
-    await pagina.click('#lmemoriamultipla');
-    expect(await pagina.textContent('#ltitolo')).toBe(principale);
+    await pagina.click(`#${ID.lmemoriamultipla}`);
+    expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe(principale);
     expect(await posizione(pagina, '20')).toBe('0');
     expect(await mostrato(pagina, 'Tr_P20_0')).toBe(false); // the calendar page is not shown
     expect(await pagina.getAttribute('#Tr_P20_0', 'style')).toContain('display:block');
@@ -97,7 +98,7 @@ describe('month calendar', () => {
       ora: '2026-01-20T10:00:00',
       deposito: { MemoriaFacoltativa: 'true' },
     });
-    const titolo = () => pagina.textContent('#testoliturgia .Titolo');
+    const titolo = () => pagina.textContent(`#${ID.testoliturgia} .Titolo`);
     const lodi = async (): Promise<void> => {
       await vaiPagina(pagina, 'ore');
       await pagina.click('#ora-2');
@@ -119,11 +120,11 @@ describe('month calendar', () => {
       ora: '2025-09-20T10:00:00',
       deposito: { Romano: 'false', Serafico: 'true' },
     });
-    const titolo = () => pagina.textContent('#testoliturgia .Titolo');
+    const titolo = () => pagina.textContent(`#${ID.testoliturgia} .Titolo`);
     await vaiPagina(pagina, 'data');
     await pagina.click('#next-dater');
     await pagina.click('#datG7'); // 4 October 2025: October starts on a Wednesday
-    expect(await pagina.textContent('#gdata')).toBe('04/10/2025');
+    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('04/10/2025');
     const dalDatario = await titolo();
     // Composed again now that the calendar shows October and its starred row.
     await vaiPagina(pagina, 'calendario');
@@ -143,30 +144,30 @@ describe('month calendar', () => {
     await pagina.click('#Tr_07 td.cambiomemoria');
     expect(await mostrato(pagina, 'Tr_P07_1')).toBe(true);
     expect(await pagina.textContent('#Tr_P07_1')).toBe('Memoria di Santa Maria in Sabato');
-    expect(await pagina.textContent('#ltitolo')).toBe('Memoria di Santa Maria in Sabato');
+    expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe('Memoria di Santa Maria in Sabato');
     await pagina.click('#Tr_07 td.cambiomemoria');
     expect(await mostrato(pagina, 'Tr_P07_1')).toBe(false);
-    expect(await pagina.textContent('#ltitolo')).toBe('Feria');
+    expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe('Feria');
     await contesto.close();
   });
 
   it('ties its check box to the options menu without composing the text or saving', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    const prima = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+    const prima = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
     await vaiPagina(pagina, 'calendario');
     expect(await pagina.textContent('#Tr_G20')).toBe('');
     await pagina.click('#calendar-checkbox-label');
     expect(await pagina.isChecked('#calendar-checkbox')).toBe(true);
     expect(await pagina.textContent('#Tr_G20')).toBe('...');
-    expect(await pagina.isChecked('#memoriafacoltativa')).toBe(true);
-    expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
+    expect(await pagina.isChecked(`#${ID.memoriafacoltativa}`)).toBe(true);
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML)).toBe(prima);
     expect((await leggiDeposito(pagina)).MemoriaFacoltativa).toBe('false');
 
     // The option of the menu rebuilds the calendar and keeps it shown.
-    await pagina.click('#btn-leftmenu');
-    await pagina.click('#memoriafacoltativa');
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.memoriafacoltativa}`);
     expect(await paginaCorrente(pagina)).toBe('calendario');
-    expect(await pagina.isVisible('#leftmenu')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(false);
     expect(await pagina.isChecked('#calendar-checkbox')).toBe(false);
     expect(await pagina.textContent('#Tr_G20')).toBe('');
     await contesto.close();
@@ -178,7 +179,7 @@ describe('month calendar', () => {
     expect(await scelte(pagina, '29')).toBe(2);
     await pagina.click('#Tr_29 td.cambiomemoria');
     expect(await pagina.textContent('#Tr_P29_1')).toContain('Becket');
-    expect(await pagina.textContent('#ltitolo')).toContain('Becket');
+    expect(await pagina.textContent(`#${ID.ltitolo}`)).toContain('Becket');
     await contesto.close();
   });
 });

@@ -326,7 +326,7 @@ describe('the page around the text', () => {
     await pagina.reload();
     await attendiAvvio(pagina);
     expect(await pagina.locator('#caricamento').count()).toBe(0);
-    expect(await pagina.textContent('#testoliturgia .Ora')).toBeTruthy();
+    expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toBeTruthy();
     await contesto.close();
   });
 
@@ -353,12 +353,12 @@ describe('the page around the text', () => {
       }
     });
     expect(await paginaCorrente(pagina)).toBe('testo');
-    expect(await pagina.textContent('#testoliturgia [role="alert"]')).toBe(MESSAGGIO_GUASTO);
+    expect(await pagina.textContent(`#${ID.testoliturgia} [role="alert"]`)).toBe(MESSAGGIO_GUASTO);
     expect(errori.some((e) => e.includes('guasto di prova'))).toBe(true);
     // The day, the hours and the pages still answer.
     await pagina.click(id('giornoSucc'));
     expect(await dataCivile(pagina)).toBe('mercoledì 21 gennaio 2026');
-    expect(await pagina.textContent('#testoliturgia .Ora')).toContain('Vespri');
+    expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toContain('Vespri');
     await vaiPagina(pagina, 'liturgia');
     expect(await pagina.textContent(id('gdata'))).toBe('21/01/2026');
     await contesto.close();

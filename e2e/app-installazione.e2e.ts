@@ -2,6 +2,7 @@
 // a start with the network off after one visit.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import {
   apriApp,
   attendiAvvio,
@@ -61,7 +62,7 @@ describe('installable, offline web app', () => {
     await attendiAvvio(pagina);
     expect(await paginaCorrente(pagina)).toBe('testo');
     expect(await oraAttiva(pagina)).toBe(3);
-    expect(await pagina.textContent('#testoliturgia .Ora')).toBeTruthy();
+    expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toBeTruthy();
     await vaiPagina(pagina, 'calendario');
     expect(await pagina.locator('#idcalendar tr').count()).toBe(31);
     await vaiPagina(pagina, 'ore');
@@ -76,7 +77,7 @@ describe('installable, offline web app', () => {
     const link = await contesto.newPage();
     await link.goto(`${indirizzo()}#/2026-12-24/compieta`);
     await attendiAvvio(link);
-    expect(await link.textContent('#gdata')).toBe('24/12/2026');
+    expect(await link.textContent(`#${ID.gdata}`)).toBe('24/12/2026');
     expect(await oraAttiva(link)).toBe(7);
     expect(altrove).toEqual([]);
     expect(errori).toEqual([]);

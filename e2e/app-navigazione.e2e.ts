@@ -2,6 +2,7 @@
 // on Lauds, the mode without invitatory, and the bounds of the years where Easter is defined.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, oraAttiva, paginaCorrente, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -15,14 +16,14 @@ afterAll(async () => {
 const COMPIETA = '2026-01-20T21:30:00';
 
 async function mostraFrecce(pagina: Page): Promise<void> {
-  await pagina.click('#btn-rightmenu');
-  await pagina.click('#scorrimentoore');
+  await pagina.click(`#${ID.btnRightmenu}`);
+  await pagina.click(`#${ID.scorrimentoore}`);
 }
 
 async function opzione(pagina: Page, id: string): Promise<void> {
-  await pagina.click('#btn-leftmenu');
+  await pagina.click(`#${ID.btnLeftmenu}`);
   await pagina.click(`#${id}`);
-  await pagina.click('#close-leftmenu');
+  await pagina.click(`#${ID.closeLeftmenu}`);
 }
 
 async function scegliOra(pagina: Page, indice: number): Promise<void> {
@@ -30,8 +31,8 @@ async function scegliOra(pagina: Page, indice: number): Promise<void> {
   await pagina.click(`#ora-${indice}`);
 }
 
-const giornoCorrente = (pagina: Page) => pagina.textContent('#gdata');
-const testo = (pagina: Page) => pagina.$eval('#testoliturgia', (e) => e.textContent ?? '');
+const giornoCorrente = (pagina: Page) => pagina.textContent(`#${ID.gdata}`);
+const testo = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
 
 describe('hour arrows', () => {
   it.each([
@@ -42,19 +43,19 @@ describe('hour arrows', () => {
       ora: COMPIETA,
       deposito: { Lezionario: String(lezionario) },
     });
-    expect(await pagina.isVisible('#navR')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.navR}`)).toBe(false);
     await mostraFrecce(pagina);
     expect(await oraAttiva(pagina)).toBe(7);
     const visti: number[] = [];
     for (const _ of avanti) {
-      await pagina.click('#navR');
+      await pagina.click(`#${ID.navR}`);
       visti.push(await oraAttiva(pagina));
     }
     expect(visti).toEqual(avanti);
     await scegliOra(pagina, 1);
     const indietroVisti: number[] = [];
     for (const _ of indietro) {
-      await pagina.click('#navL');
+      await pagina.click(`#${ID.navL}`);
       indietroVisti.push(await oraAttiva(pagina));
     }
     expect(indietroVisti).toEqual(indietro);
@@ -66,15 +67,15 @@ describe('hour arrows', () => {
   it('keep the lectionary hour when the lectionary is switched off, then skip it', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: COMPIETA });
     await mostraFrecce(pagina);
-    await pagina.click('#navR');
+    await pagina.click(`#${ID.navR}`);
     expect(await oraAttiva(pagina)).toBe(8);
     await opzione(pagina, 'lezionario');
     expect(await oraAttiva(pagina)).toBe(8);
-    await pagina.click('#navR');
+    await pagina.click(`#${ID.navR}`);
     expect(await oraAttiva(pagina)).toBe(0);
-    await pagina.click('#navR');
-    await pagina.click('#navL');
-    await pagina.click('#navL');
+    await pagina.click(`#${ID.navR}`);
+    await pagina.click(`#${ID.navL}`);
+    await pagina.click(`#${ID.navL}`);
     expect(await oraAttiva(pagina)).toBe(7);
     await contesto.close();
   });
@@ -90,7 +91,7 @@ describe('changes of day', () => {
       expect(await paginaCorrente(pagina)).toBe('testo');
       expect(await oraAttiva(pagina)).toBe(2);
       expect(await giornoCorrente(pagina)).toBe(giorno);
-      expect(await pagina.textContent('#testoliturgia .Ora')).toBe('Lodi');
+      expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toBe('Lodi');
     };
 
     await daCompieta(async () => {
@@ -116,12 +117,12 @@ describe('changes of day', () => {
   it('steps one week back from the week of Sunday 03/03/2024 to Sunday 25/02/2024', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2024-03-05T10:00:00' });
     await vaiPagina(pagina, 'giorni');
-    expect(await pagina.textContent('#giorno-a')).toBe('03/03/2024');
+    expect(await pagina.textContent(`#${ID.giornoA}`)).toBe('03/03/2024');
     expect(await pagina.getAttribute('#giorno-2', 'class')).toContain('active');
     await pagina.click('#giorno-p');
     expect(await giornoCorrente(pagina)).toBe('25/02/2024');
     await vaiPagina(pagina, 'giorni');
-    expect(await pagina.textContent('#giorno-a')).toBe('25/02/2024');
+    expect(await pagina.textContent(`#${ID.giornoA}`)).toBe('25/02/2024');
     expect(await pagina.$$eval('#giorni .voce.active', (e) => e.map((x) => x.id))).toEqual(['giorno-0']);
     // The date picker and the month calendar follow.
     await vaiPagina(pagina, 'data');
@@ -132,7 +133,7 @@ describe('changes of day', () => {
     expect(await pagina.$$eval('tr.RigaCalendarioE', (e) => e.map((x) => x.id))).toEqual(['Tr_25']);
     // The dividers do nothing.
     await vaiPagina(pagina, 'giorni');
-    await pagina.click('#giorno-a');
+    await pagina.click(`#${ID.giornoA}`);
     expect(await paginaCorrente(pagina)).toBe('giorni');
     await pagina.click('#giorno-s');
     expect(await giornoCorrente(pagina)).toBe('03/03/2024');
@@ -149,9 +150,9 @@ describe('changes of day', () => {
     const senza = await testo(pagina);
     expect(senza).not.toBe(completa);
 
-    await pagina.click('#navL');
+    await pagina.click(`#${ID.navL}`);
     expect(await oraAttiva(pagina)).toBe(1);
-    await pagina.click('#navR');
+    await pagina.click(`#${ID.navR}`);
     expect(await testo(pagina)).toBe(senza);
 
     await vaiPagina(pagina, 'giorni');
@@ -181,8 +182,8 @@ describe('years outside 1583-2499', () => {
     expect(await pagina.textContent('#calendar-date')).toBe(mese);
 
     await vaiPagina(pagina, 'mobili');
-    await pagina.click(indietro ? '#mobili-prev' : '#mobili-next');
-    expect(await pagina.textContent('#mobili-data')).toBe(anno);
+    await pagina.click(indietro ? `#${ID.mobiliPrev}` : `#${ID.mobiliNext}`);
+    expect(await pagina.textContent(`#${ID.mobiliData}`)).toBe(anno);
 
     await vaiPagina(pagina, 'giorni');
     await pagina.click(indietro ? '#giorno-p' : '#giorno-s');

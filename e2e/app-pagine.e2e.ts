@@ -2,6 +2,7 @@
 // other pages.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, istanteLocale, oraAttiva, paginaCorrente, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -34,7 +35,7 @@ describe('liturgy page', () => {
     expect(await testoDi(pagina, 'ltitolo')).toContain(titolo);
     expect(await testoDi(pagina, 'lgrado')).toBe(grado);
     expect(await testoDi(pagina, 'lufficio')).toBe(ufficio);
-    expect(await pagina.isVisible('#lmemoriamultipla')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.lmemoriamultipla}`)).toBe(false);
     expect(await testoDi(pagina, 'gdata')).toBe(data.split('-').reverse().join('/'));
     expect(await testoDi(pagina, 'lsettimanasalterio')).toMatch(/^I{1,3}V?$|^IV$/);
     expect(await testoDi(pagina, 'lciclofestivo')).toMatch(/^[ABC]$/);
@@ -49,7 +50,7 @@ describe('liturgy page', () => {
   it('lists the optional memorials as notes while they are off, and rotates them while on', async () => {
     const spento = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
     expect(await testoDi(spento.pagina, 'ltitolo')).toBe('Feria');
-    const note = await spento.pagina.$$eval('#lindicazioni b', (e) => e.map((b) => b.textContent));
+    const note = await spento.pagina.$$eval(`#${ID.lindicazioni} b`, (e) => e.map((b) => b.textContent));
     expect(note).toHaveLength(3);
     expect(note[0]).toContain('Fabiano');
     expect(note[1]).toContain('Sebastiano');
@@ -65,9 +66,9 @@ describe('liturgy page', () => {
     expect(await testoDi(pagina, 'lindicazioni')).toBe('');
     const principale = await testoDi(pagina, 'ltitolo');
     expect(principale).toContain('Fabiano');
-    await pagina.click('#lmemoriamultipla');
+    await pagina.click(`#${ID.lmemoriamultipla}`);
     expect(await testoDi(pagina, 'ltitolo')).toContain('Sebastiano');
-    await pagina.click('#lmemoriamultipla');
+    await pagina.click(`#${ID.lmemoriamultipla}`);
     expect(await testoDi(pagina, 'ltitolo')).toBe(principale);
     await contesto.close();
   });
@@ -82,8 +83,8 @@ describe('liturgy page', () => {
     await pagina.click('#datG24'); // 20 January 2026: the month starts on a Thursday
     await vaiPagina(pagina, 'liturgia');
     expect(await testoDi(pagina, 'gdata')).toBe('20/01/2026');
-    expect(await pagina.isVisible('#lmemoriamultipla')).toBe(true);
-    await pagina.click('#lmemoriamultipla');
+    expect(await pagina.isVisible(`#${ID.lmemoriamultipla}`)).toBe(true);
+    await pagina.click(`#${ID.lmemoriamultipla}`);
     expect(await testoDi(pagina, 'ltitolo')).toContain('Sebastiano');
     await contesto.close();
   });
@@ -102,12 +103,12 @@ describe('liturgy page', () => {
     await vaiPagina(pagina, 'liturgia');
     expect(await testoDi(pagina, 'lgrado')).toBe('festa');
     const prima = await pagina.$eval('#liturgia', (e) => e.innerHTML);
-    await pagina.click('#btn-leftmenu');
-    await pagina.click('#serafico');
-    await pagina.click('#close-leftmenu');
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.serafico}`);
+    await pagina.click(`#${ID.closeLeftmenu}`);
     expect(await pagina.$eval('#liturgia', (e) => e.innerHTML)).toBe(prima);
 
-    await pagina.click('#ltitolo');
+    await pagina.click(`#${ID.ltitolo}`);
     expect(await paginaCorrente(pagina)).toBe('testo');
     expect(await oraAttiva(pagina)).toBe(3);
     await vaiPagina(pagina, 'giorni');
@@ -204,7 +205,7 @@ describe('movable feasts page', () => {
     expect(await testoDi(pagina, 'mobili-data')).toBe('2026');
     expect(await testoDi(pagina, 'mobili-today')).toBe('2026');
 
-    await pagina.click('#mobili-next');
+    await pagina.click(`#${ID.mobiliNext}`);
     const anno2027 = await feste(pagina);
     expect([anno2027[1], anno2027[5], anno2027[6], anno2027[7]]).toEqual([
       '28 Marzo',
@@ -212,12 +213,12 @@ describe('movable feasts page', () => {
       'B',
       '1',
     ]);
-    await pagina.click('#mobili-prev');
+    await pagina.click(`#${ID.mobiliPrev}`);
     expect(await feste(pagina)).toEqual(anno2026);
-    await pagina.click('#mobili-prev');
-    await pagina.click('#mobili-prev');
+    await pagina.click(`#${ID.mobiliPrev}`);
+    await pagina.click(`#${ID.mobiliPrev}`);
     expect(await testoDi(pagina, 'mobili-data')).toBe('2024');
-    await pagina.click('#mobili-today');
+    await pagina.click(`#${ID.mobiliToday}`);
     expect(await feste(pagina)).toEqual(anno2026);
     await contesto.close();
   });

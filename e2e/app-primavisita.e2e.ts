@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileDellaCartella, NOME_SW } from '../scripts/app/swPlugin.ts';
+import { ID } from '../src/app/ids.ts';
 import { attendiAvvio, avviaBrowser, FUSO, indirizzo } from './browser.ts';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -67,7 +68,7 @@ describe('a first visit over a slow phone network', () => {
 
     const inizio = Date.now();
     await pagina.goto(`http://127.0.0.1:${porta}/`, { waitUntil: 'commit' });
-    await pagina.waitForSelector('#testoliturgia .Ora');
+    await pagina.waitForSelector(`#${ID.testoliturgia} .Ora`);
     const primoTesto = Date.now() - inizio;
     await attendiAvvio(pagina);
 

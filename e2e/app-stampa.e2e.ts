@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import ICAL from 'ical.js';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, indirizzo, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -30,8 +31,8 @@ describe('the calendar of the year as a file', () => {
     async ({ deposito, nome, uid, mf }) => {
       const { pagina, contesto, errori } = await apriApp(browser, { ora: '2026-12-24T10:00:00', deposito });
       await vaiPagina(pagina, 'mobili');
-      await pagina.click('#mobili-next');
-      expect(await pagina.textContent('#mobili-data')).toBe('2027');
+      await pagina.click(`#${ID.mobiliNext}`);
+      expect(await pagina.textContent(`#${ID.mobiliData}`)).toBe('2027');
       const [scaricamento] = await Promise.all([
         pagina.waitForEvent('download'),
         pagina.click('#mobili-ics'),
@@ -78,9 +79,9 @@ describe('printing', () => {
         ),
       );
       expect(visibili).toEqual([]);
-      const testo = pagina.locator('#testoliturgia');
+      const testo = pagina.locator(`#${ID.testoliturgia}`);
       expect(await testo.isVisible()).toBe(true);
-      expect(await pagina.textContent('#testoliturgia .Ora')).toContain('Lodi');
+      expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toContain('Lodi');
       // The text starts at the top of the sheet and is printed whole, not in a scrolling box.
       const riquadro = await testo.boundingBox();
       expect(riquadro?.y).toBeLessThan(20);

@@ -3,6 +3,7 @@
 // must change nothing. The other controls of the real hours are tested with the composition.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -29,7 +30,7 @@ const TESTO =
 
 async function metti(pagina: Page): Promise<void> {
   await pagina.$eval(
-    '#testoliturgia',
+    `#${ID.testoliturgia}`,
     (e, html) => {
       e.innerHTML = html;
     },
@@ -65,7 +66,7 @@ describe('controls of the text page', () => {
     await metti(pagina);
     await pagina.click('[data-azione="ModificaLetturaAgiografica"]');
     expect(await pagina.textContent('#SAgiografica')).toBe('2/3');
-    expect(await pagina.$$eval('#testoliturgia script', (s) => s.length)).toBe(0);
+    expect(await pagina.$$eval(`#${ID.testoliturgia} script`, (s) => s.length)).toBe(0);
     expect(errori).toEqual([]);
     await contesto.close();
   });
@@ -73,7 +74,7 @@ describe('controls of the text page', () => {
   it('changes the second reading of a composed Office of Readings, and starts again after the arrows', async () => {
     const { pagina, contesto, errori } = await apriApp(browser, { ora: '2026-01-21T05:00:00' });
     const elenco =
-      (await pagina.getAttribute('#testoliturgia [data-agiografiche]', 'data-agiografiche')) ?? '';
+      (await pagina.getAttribute(`#${ID.testoliturgia} [data-agiografiche]`, 'data-agiografiche')) ?? '';
     const ids = ['Agiografica', ...elenco.split(',').map((n) => `Agiografica${n}`)];
     const n = ids.length;
     expect(n).toBeGreaterThan(2);
@@ -86,10 +87,10 @@ describe('controls of the text page', () => {
       expect(await mostrate()).toEqual(ids.map((_, i) => i === k % n));
     }
     await pagina.click('[data-azione="ModificaLetturaAgiografica"]');
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#scorrimentoore');
-    await pagina.click('#navR');
-    await pagina.click('#navL');
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.scorrimentoore}`);
+    await pagina.click(`#${ID.navR}`);
+    await pagina.click(`#${ID.navL}`);
     expect(await pagina.textContent('#SAgiografica')).toBe(`1/${n}`);
     expect(await mostrate()).toEqual(ids.map((_, i) => i === 0));
     expect(errori).toEqual([]);
@@ -106,9 +107,9 @@ describe('controls of the text page', () => {
     await pagina.uncheck('#CelebrazioneVigiliare input');
     expect(await pagina.isVisible('#TestoVigiliare')).toBe(false);
 
-    const prima = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+    const prima = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
     await pagina.click('#CambioInvitatorio', { position: { x: 2, y: 2 } });
-    expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML)).toBe(prima);
     await contesto.close();
   });
 });

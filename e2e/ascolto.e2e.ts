@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { servi } from '../scripts/app/server.ts';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, attendiAvvio, avviaBrowser, FUSO, istanteLocale } from './browser.ts';
 
 const radice = fileURLToPath(new URL('..', import.meta.url));
@@ -183,9 +184,9 @@ async function detti(pagina: Page, n: number): Promise<string[]> {
 }
 
 async function ascolta(pagina: Page): Promise<void> {
-  await pagina.click('#btn-rightmenu');
-  expect(await pagina.isEnabled('#btn-lettura')).toBe(true);
-  await pagina.click('#btn-lettura');
+  await pagina.click(`#${ID.btnRightmenu}`);
+  expect(await pagina.isEnabled(`#${ID.btnLettura}`)).toBe(true);
+  await pagina.click(`#${ID.btnLettura}`);
 }
 
 describe('listening with the switch on', () => {
@@ -194,13 +195,13 @@ describe('listening with the switch on', () => {
       sintesi: true,
       deposito: { Ascolto: 'true', SincroniaOre: 'false' },
     });
-    await pagina.click('#btn-leftmenu');
-    expect(await pagina.isVisible('#ascoltolabel')).toBe(true);
-    await pagina.click('#close-leftmenu');
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.ascoltolabel}`)).toBe(true);
+    await pagina.click(`#${ID.closeLeftmenu}`);
     await ascolta(pagina);
-    expect(await pagina.isVisible('#sound')).toBe(true);
-    expect(await pagina.isVisible('#choice')).toBe(false);
-    expect(await pagina.isVisible('#rightmenu')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.sound}`)).toBe(true);
+    expect(await pagina.isVisible(`#${ID.choice}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.rightmenu}`)).toBe(false);
     expect(await pagina.$eval('#testo', (e) => e.classList.contains('current'))).toBe(true);
     for (const id of ['#btn-rewind', '#btn-backward', '#btn-pause-play', '#btn-forward', '#btn-stop']) {
       expect(await pagina.isVisible(id)).toBe(true);
@@ -229,9 +230,11 @@ describe('listening with the switch on', () => {
     expect(ripresi[2]).toBe(inCorso);
 
     await pagina.click('#btn-stop');
-    expect(await pagina.isVisible('#sound')).toBe(false);
-    expect(await pagina.isVisible('#choice')).toBe(true);
-    expect(await pagina.$eval('#rightmenu', (e) => (e as HTMLElement).style.visibility)).toBe('visible');
+    expect(await pagina.isVisible(`#${ID.sound}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.choice}`)).toBe(true);
+    expect(await pagina.$eval(`#${ID.rightmenu}`, (e) => (e as HTMLElement).style.visibility)).toBe(
+      'visible',
+    );
     const fermato = await registro(pagina);
     await finisci(pagina);
     await pagina.waitForTimeout(200);
@@ -265,7 +268,7 @@ describe('listening with the switch on', () => {
       sintesi: true,
       deposito: { Ascolto: 'true', SincroniaOre: 'false', Lezionario: 'true' },
     });
-    await pagina.click('#choice [data-page="ore"]');
+    await pagina.click(`#${ID.choice} [data-page="ore"]`);
     await pagina.click(`#ora-${ora}`);
     await ascolta(pagina);
     const [detto] = await detti(pagina, 1);
@@ -284,12 +287,13 @@ describe('listening with the switch on', () => {
       sintesi: true,
       deposito: { Ascolto: 'true', SincroniaOre: 'false' },
     });
-    const titolo = () => pagina.$eval('#testoliturgia .Titolo', (e) => e.textContent?.trim() ?? '');
+    const titolo = () => pagina.$eval(`#${ID.testoliturgia} .Titolo`, (e) => e.textContent?.trim() ?? '');
     const primo = await titolo();
     // the weekday page moves to the next week; the month calendar is rebuilt after the text
-    await pagina.click('#choice [data-page="giorni"]');
+    await pagina.click(`#${ID.choice} [data-page="giorni"]`);
     await pagina.click('#giorno-s');
-    if (!(await pagina.isVisible('#testoliturgia'))) await pagina.click('#choice [data-page="testo"]');
+    if (!(await pagina.isVisible(`#${ID.testoliturgia}`)))
+      await pagina.click(`#${ID.choice} [data-page="testo"]`);
     const mostrato = await titolo();
     expect(mostrato).not.toBe(primo);
     await ascolta(pagina);
@@ -332,16 +336,16 @@ describe('listening with the switch on', () => {
 
   it('keeps "Ascolta" disabled while the option is off, and where the browser cannot speak', async () => {
     const spento = await apri({ sintesi: true, deposito: { Ascolto: 'false' } });
-    expect(await spento.pagina.isEnabled('#btn-lettura')).toBe(false);
+    expect(await spento.pagina.isEnabled(`#${ID.btnLettura}`)).toBe(false);
     await spento.contesto.close();
 
     const muto = await apri({ sintesi: false, deposito: { Ascolto: 'true' } });
-    expect(await muto.pagina.isEnabled('#btn-lettura')).toBe(false);
-    await muto.pagina.click('#btn-leftmenu');
-    await muto.pagina.click('#ascolto');
-    await muto.pagina.click('#ascolto');
-    expect(await muto.pagina.isChecked('#ascolto')).toBe(true);
-    expect(await muto.pagina.isEnabled('#btn-lettura')).toBe(false);
+    expect(await muto.pagina.isEnabled(`#${ID.btnLettura}`)).toBe(false);
+    await muto.pagina.click(`#${ID.btnLeftmenu}`);
+    await muto.pagina.click(`#${ID.ascolto}`);
+    await muto.pagina.click(`#${ID.ascolto}`);
+    expect(await muto.pagina.isChecked(`#${ID.ascolto}`)).toBe(true);
+    expect(await muto.pagina.isEnabled(`#${ID.btnLettura}`)).toBe(false);
     expect(muto.errori).toEqual([]);
     await muto.contesto.close();
   });
@@ -353,19 +357,19 @@ describe('listening with the switch off (the default build)', () => {
       ora: '2026-01-20T07:30:00',
       deposito: { Ascolto: 'true' },
     });
-    await pagina.click('#btn-rightmenu');
-    expect(await pagina.isVisible('#btn-lettura')).toBe(false);
-    await pagina.click('#btn-leftmenu');
-    expect(await pagina.isVisible('#ascolto')).toBe(false);
-    expect(await pagina.isVisible('#ascoltolabel')).toBe(false);
-    expect(await pagina.isVisible('#sound')).toBe(false);
+    await pagina.click(`#${ID.btnRightmenu}`);
+    expect(await pagina.isVisible(`#${ID.btnLettura}`)).toBe(false);
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.ascolto}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.ascoltolabel}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.sound}`)).toBe(false);
     for (const id of ['#btn-rewind', '#btn-backward', '#btn-pause-play', '#btn-forward', '#btn-stop']) {
       expect(await pagina.isVisible(id)).toBe(false);
     }
     // even a click that reaches the hidden button starts nothing
     await pagina.evaluate(() => document.getElementById('btn-lettura')?.click());
-    expect(await pagina.isVisible('#sound')).toBe(false);
-    expect(await pagina.isVisible('#choice')).toBe(true);
+    expect(await pagina.isVisible(`#${ID.sound}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.choice}`)).toBe(true);
     await contesto.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { CHIAVI_PARAMETRI } from '../src/app/Parametri.ts';
 import {
   apriApp,
@@ -31,19 +32,21 @@ describe('start-up', () => {
       Carattere: '7',
     });
     expect(await pagina.title()).toBe('Canticella');
-    expect(await pagina.textContent('#titolo')).toBe('Canticella');
+    expect(await pagina.textContent(`#${ID.titolo}`)).toBe('Canticella');
     expect(await paginaCorrente(pagina)).toBe('testo');
     expect(await oraAttiva(pagina)).toBe(2);
-    expect(await pagina.$eval('#testoliturgia', (e) => getComputedStyle(e).fontSize)).toBe(
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => getComputedStyle(e).fontSize)).toBe(
       await pagina.evaluate(() => `${Number.parseFloat(getComputedStyle(document.body).fontSize) * 1.1}px`),
     );
-    expect(await pagina.$eval('#testoliturgia', (e) => (e as HTMLElement).style.fontSize)).toBe('1.1em');
-    expect(await pagina.isChecked('#romano')).toBe(true);
-    expect(await pagina.isChecked('#serafico')).toBe(false);
-    expect(await pagina.textContent('#versione')).toBe('Versione 4.2.4');
-    expect(await pagina.isVisible('#leftmenu')).toBe(false);
-    expect(await pagina.isVisible('#rightmenu')).toBe(false);
-    expect(await pagina.isVisible('#sound')).toBe(false);
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => (e as HTMLElement).style.fontSize)).toBe(
+      '1.1em',
+    );
+    expect(await pagina.isChecked(`#${ID.romano}`)).toBe(true);
+    expect(await pagina.isChecked(`#${ID.serafico}`)).toBe(false);
+    expect(await pagina.textContent(`#${ID.versione}`)).toBe('Versione 4.2.4');
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.rightmenu}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.sound}`)).toBe(false);
     expect(errori).toEqual([]);
     await contesto.close();
   });
@@ -68,7 +71,7 @@ describe('start-up', () => {
       deposito: { SincroniaOre: 'false' },
     });
     expect(await oraAttiva(pagina)).toBe(2);
-    expect(await pagina.isChecked('#sincroniaore')).toBe(false);
+    expect(await pagina.isChecked(`#${ID.sincroniaore}`)).toBe(false);
     await contesto.close();
   });
 
@@ -80,10 +83,10 @@ describe('start-up', () => {
         depositoRotto: modo,
       });
       expect(await oraAttiva(pagina)).toBe(3);
-      expect(await pagina.isChecked('#lezionario')).toBe(true);
-      await pagina.click('#btn-leftmenu');
-      await pagina.click('#salvaparametri');
-      expect(await pagina.isVisible('#leftmenu')).toBe(true);
+      expect(await pagina.isChecked(`#${ID.lezionario}`)).toBe(true);
+      await pagina.click(`#${ID.btnLeftmenu}`);
+      await pagina.click(`#${ID.salvaparametri}`);
+      expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(true);
       expect(errori).toEqual([]);
       await contesto.close();
     },
@@ -94,9 +97,11 @@ describe('start-up', () => {
       ora: '2026-01-20T10:00:00',
       deposito: { Carattere: 'enorme', Romano: '{]', Lezionario: 'sì', SincroniaOre: '' },
     });
-    expect(await pagina.$eval('#testoliturgia', (e) => (e as HTMLElement).style.fontSize)).toBe('1.1em');
-    expect(await pagina.inputValue('#carattere')).toBe('7');
-    expect(await pagina.isVisible('#orelezionario')).toBe(false);
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => (e as HTMLElement).style.fontSize)).toBe(
+      '1.1em',
+    );
+    expect(await pagina.inputValue(`#${ID.carattere}`)).toBe('7');
+    expect(await pagina.isVisible(`#${ID.orelezionario}`)).toBe(false);
     expect(await oraAttiva(pagina)).toBe(3);
     expect(errori).toEqual([]);
     await contesto.close();
@@ -106,26 +111,30 @@ describe('start-up', () => {
 describe('options', () => {
   it('reach storage only through "Salva"', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    await pagina.click('#btn-leftmenu');
-    await pagina.click('#abbreviazione');
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.abbreviazione}`);
     await ricarica(pagina);
-    await pagina.click('#btn-leftmenu');
-    expect(await pagina.isChecked('#abbreviazione')).toBe(false);
-    await pagina.click('#abbreviazione');
-    await pagina.click('#salvaparametri');
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    expect(await pagina.isChecked(`#${ID.abbreviazione}`)).toBe(false);
+    await pagina.click(`#${ID.abbreviazione}`);
+    await pagina.click(`#${ID.salvaparametri}`);
     await ricarica(pagina);
-    expect(await pagina.isChecked('#abbreviazione')).toBe(true);
+    expect(await pagina.isChecked(`#${ID.abbreviazione}`)).toBe(true);
     expect((await leggiDeposito(pagina)).Abbreviazione).toBe('true');
     await contesto.close();
   });
 
   it('sets the text size from the slider', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    await pagina.click('#btn-leftmenu');
-    await pagina.fill('#carattere', '12');
-    expect(await pagina.$eval('#testoliturgia', (e) => (e as HTMLElement).style.fontSize)).toBe('1.5em');
-    await pagina.fill('#carattere', '1');
-    expect(await pagina.$eval('#testoliturgia', (e) => (e as HTMLElement).style.fontSize)).toBe('0.7em');
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.fill(`#${ID.carattere}`, '12');
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => (e as HTMLElement).style.fontSize)).toBe(
+      '1.5em',
+    );
+    await pagina.fill(`#${ID.carattere}`, '1');
+    expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => (e as HTMLElement).style.fontSize)).toBe(
+      '0.7em',
+    );
     await contesto.close();
   });
 
@@ -134,26 +143,26 @@ describe('options', () => {
     await vaiPagina(pagina, 'ore');
     await pagina.click('#ora-8');
     await vaiPagina(pagina, 'ore');
-    await pagina.click('#btn-leftmenu');
-    await pagina.click('#lezionario');
-    await pagina.click('#close-leftmenu');
-    expect(await pagina.isVisible('#orelezionario')).toBe(false);
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.lezionario}`);
+    await pagina.click(`#${ID.closeLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.orelezionario}`)).toBe(false);
     expect(await oraAttiva(pagina)).toBe(8);
-    await pagina.click('#btn-leftmenu');
-    await pagina.click('#lezionario');
-    await pagina.click('#close-leftmenu');
-    expect(await pagina.isVisible('#orelezionario')).toBe(true);
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.lezionario}`);
+    await pagina.click(`#${ID.closeLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.orelezionario}`)).toBe(true);
     await contesto.close();
   });
 
   it('keeps listening hidden in this build', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    await pagina.click('#btn-rightmenu');
-    expect(await pagina.isVisible('#btn-lettura')).toBe(false);
-    await pagina.click('#close-rightmenu');
-    await pagina.click('#btn-leftmenu');
-    expect(await pagina.isVisible('#ascolto')).toBe(false);
-    expect(await pagina.isVisible('#ascoltolabel')).toBe(false);
+    await pagina.click(`#${ID.btnRightmenu}`);
+    expect(await pagina.isVisible(`#${ID.btnLettura}`)).toBe(false);
+    await pagina.click(`#${ID.closeRightmenu}`);
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.ascolto}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.ascoltolabel}`)).toBe(false);
     await contesto.close();
   });
 });
@@ -161,54 +170,55 @@ describe('options', () => {
 describe('view menu and side menus', () => {
   it('hides and shows the header, the footer and the hour arrows, closing the menus', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    const offset = () => pagina.$eval('#pages', (e) => [getComputedStyle(e).top, getComputedStyle(e).bottom]);
+    const offset = () =>
+      pagina.$eval(`#${ID.pages}`, (e) => [getComputedStyle(e).top, getComputedStyle(e).bottom]);
     expect(await offset()).toEqual(['50px', '50px']);
-    expect(await pagina.isVisible('#navL')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.navL}`)).toBe(false);
 
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#intestazioni');
-    expect(await pagina.isVisible('#rightmenu')).toBe(false);
-    expect(await pagina.isVisible('#titolo')).toBe(false);
-    expect(await pagina.isVisible('#btn-leftmenu')).toBe(false);
-    expect(await pagina.isVisible('#btn-rightmenu')).toBe(true);
-    expect(await pagina.getAttribute('#header', 'class')).toContain('min');
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.intestazioni}`);
+    expect(await pagina.isVisible(`#${ID.rightmenu}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.titolo}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.btnLeftmenu}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.btnRightmenu}`)).toBe(true);
+    expect(await pagina.getAttribute(`#${ID.header}`, 'class')).toContain('min');
 
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#scelte');
-    expect(await pagina.isVisible('#footer')).toBe(false);
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.scelte}`);
+    expect(await pagina.isVisible(`#${ID.footer}`)).toBe(false);
     expect(await offset()).toEqual(['0px', '0px']);
 
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#scorrimentoore');
-    expect(await pagina.isVisible('#navL')).toBe(true);
-    expect(await pagina.isVisible('#navR')).toBe(true);
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.scorrimentoore}`);
+    expect(await pagina.isVisible(`#${ID.navL}`)).toBe(true);
+    expect(await pagina.isVisible(`#${ID.navR}`)).toBe(true);
 
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#intestazioni');
-    await pagina.click('#btn-rightmenu');
-    await pagina.click('#scelte');
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.intestazioni}`);
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.click(`#${ID.scelte}`);
     expect(await offset()).toEqual(['50px', '50px']);
-    expect(await pagina.isVisible('#titolo')).toBe(true);
+    expect(await pagina.isVisible(`#${ID.titolo}`)).toBe(true);
 
     // Not persisted: a restart shows header and footer and hides the arrows.
     await ricarica(pagina);
-    expect(await pagina.isVisible('#navL')).toBe(false);
-    expect(await pagina.isChecked('#intestazioni')).toBe(true);
+    expect(await pagina.isVisible(`#${ID.navL}`)).toBe(false);
+    expect(await pagina.isChecked(`#${ID.intestazioni}`)).toBe(true);
     await contesto.close();
   });
 
   it('shows at most one side menu and closes them on a tap on the page area', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T10:00:00' });
-    await pagina.click('#btn-leftmenu');
-    expect(await pagina.isVisible('#leftmenu')).toBe(true);
-    await pagina.click('#btn-rightmenu');
-    expect(await pagina.isVisible('#leftmenu')).toBe(false);
-    expect(await pagina.isVisible('#rightmenu')).toBe(true);
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(true);
+    await pagina.click(`#${ID.btnRightmenu}`);
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(false);
+    expect(await pagina.isVisible(`#${ID.rightmenu}`)).toBe(true);
     await pagina.mouse.click(20, 300);
-    expect(await pagina.isVisible('#rightmenu')).toBe(false);
-    await pagina.click('#btn-leftmenu');
-    await pagina.click('#close-leftmenu');
-    expect(await pagina.isVisible('#leftmenu')).toBe(false);
+    expect(await pagina.isVisible(`#${ID.rightmenu}`)).toBe(false);
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.closeLeftmenu}`);
+    expect(await pagina.isVisible(`#${ID.leftmenu}`)).toBe(false);
     await contesto.close();
   });
 
@@ -218,7 +228,7 @@ describe('view menu and side menus', () => {
       await pagina.click(`#choice [data-page="${nome}"]`);
       expect(await paginaCorrente(pagina)).toBe(nome);
       expect(
-        await pagina.$$eval('#choice .active', (e) => e.map((x) => x.getAttribute('data-page'))),
+        await pagina.$$eval(`#${ID.choice} .active`, (e) => e.map((x) => x.getAttribute('data-page'))),
       ).toEqual([nome]);
     }
     await contesto.close();

@@ -3,6 +3,7 @@
 // invitatory to Lauds, and the controls of a text reached with the hour arrows.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, oraAttiva, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -24,12 +25,12 @@ async function scegliOra(pagina: Page, indice: number): Promise<void> {
 }
 
 const visibile = (pagina: Page, id: string) => pagina.isVisible(`#testoliturgia [id="${id}"]`);
-const testo = (pagina: Page) => pagina.$eval('#testoliturgia', (e) => e.textContent ?? '');
-const html = (pagina: Page) => pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+const testo = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
+const html = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
 
 /** What every composed text must hold: its hour heading, texts, no script and no unfilled hole. */
 async function composto(pagina: Page, intestazione: string): Promise<void> {
-  expect(await pagina.textContent('#testoliturgia .Ora')).toBe(intestazione);
+  expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toBe(intestazione);
   const contenuto = await testo(pagina);
   expect(contenuto.length).toBeGreaterThan(400);
   expect(contenuto).not.toMatch(/<#|<@|#[A-Za-z]+>|undefined/);
@@ -122,12 +123,12 @@ describe('composed hours and their controls', () => {
     });
     await composto(pagina, 'Lodi');
     const icone = () =>
-      pagina.$$eval('#testoliturgia .VisualizzaNascondiCantico .mostranascondi svg', (svg) =>
+      pagina.$$eval(`#${ID.testoliturgia} .VisualizzaNascondiCantico .mostranascondi svg`, (svg) =>
         svg.map((s) => (s.getAttribute('class') ?? '').match(/icon-tabler-(arrow-\w+)/)?.[1] ?? ''),
       );
     expect(await visibile(pagina, 'Cantico')).toBe(false);
     expect(await testo(pagina)).toContain('Padre nostro');
-    await pagina.click('#testoliturgia .VisualizzaNascondiCantico >> nth=0');
+    await pagina.click(`#${ID.testoliturgia} .VisualizzaNascondiCantico >> nth=0`);
     expect(await visibile(pagina, 'Cantico')).toBe(true);
     expect(await icone()).toEqual(['arrow-up', 'arrow-up']);
     expect((await pagina.textContent('#Cantico'))?.trim().length).toBeGreaterThan(40);
@@ -136,17 +137,17 @@ describe('composed hours and their controls', () => {
     expect(await icone()).toEqual(['arrow-down', 'arrow-down']);
 
     // The arrows move to Terce and back; the new texts' controls answer.
-    await pagina.click('#btn-rightmenu');
-    await pagina.check('#scorrimentoore');
-    await pagina.click('#navR');
+    await pagina.click(`#${ID.btnRightmenu}`);
+    await pagina.check(`#${ID.scorrimentoore}`);
+    await pagina.click(`#${ID.navR}`);
     expect(await oraAttiva(pagina)).toBe(3);
     await composto(pagina, 'Ora media - Terza');
     await pagina.check('#salmodiacomplementare');
     expect(await visibile(pagina, 'Complementare')).toBe(true);
-    await pagina.click('#navL');
+    await pagina.click(`#${ID.navL}`);
     expect(await oraAttiva(pagina)).toBe(2);
     expect(await visibile(pagina, 'Cantico')).toBe(false);
-    await pagina.click('#testoliturgia .VisualizzaNascondiCantico >> nth=0');
+    await pagina.click(`#${ID.testoliturgia} .VisualizzaNascondiCantico >> nth=0`);
     expect(await visibile(pagina, 'Cantico')).toBe(true);
     expect(errori).toEqual([]);
     await contesto.close();

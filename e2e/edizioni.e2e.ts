@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { MESSAGGIO_INCOMPLETO } from '../src/app/pagine/testo.ts';
 import { cartellaAssets, fileDellaSorgente } from '../src/testi/corpusNode.ts';
 import { apriApp, attendiAvvio, avviaBrowser } from './browser.ts';
@@ -52,13 +53,13 @@ function dimostrativa(cambiati: Record<string, string> = {}): Uint8Array {
 }
 
 const apriOpzioni = async (pagina: Page): Promise<void> => {
-  if (await pagina.isHidden('#leftmenu')) await pagina.click('#btn-leftmenu');
+  if (await pagina.isHidden(`#${ID.leftmenu}`)) await pagina.click(`#${ID.btnLeftmenu}`);
 };
 
 const stato = (pagina: Page): Promise<string> => pagina.textContent('#edizione-stato').then((t) => t ?? '');
 
 const titolo = (pagina: Page): Promise<string> =>
-  pagina.textContent('#testoliturgia .Titolo').then((t) => (t ?? '').trim());
+  pagina.textContent(`#${ID.testoliturgia} .Titolo`).then((t) => (t ?? '').trim());
 
 /** Picks a .zip in the options and waits for the findings or for the line that says why not. */
 async function importa(pagina: Page, nome: string, zip: Uint8Array): Promise<'esito' | 'rifiuto'> {
@@ -113,12 +114,14 @@ describe('an imported edition', () => {
     await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
 
     expect(await titolo(pagina)).toBe(TITOLO_PROVA);
-    expect(await pagina.textContent('#testoliturgia')).toContain("Inno del mattino dell'edizione di prova");
+    expect(await pagina.textContent(`#${ID.testoliturgia}`)).toContain(
+      "Inno del mattino dell'edizione di prova",
+    );
     // A day the small edition lacks: what there is, under one line that says the text is incomplete.
-    expect(await pagina.locator('#testoliturgia .testo-incompleto').count()).toBe(0);
-    await pagina.click('#giorno-succ');
-    expect(await pagina.textContent('#testoliturgia .testo-incompleto')).toBe(MESSAGGIO_INCOMPLETO);
-    await pagina.click('#giorno-prec');
+    expect(await pagina.locator(`#${ID.testoliturgia} .testo-incompleto`).count()).toBe(0);
+    await pagina.click(`#${ID.giornoSucc}`);
+    expect(await pagina.textContent(`#${ID.testoliturgia} .testo-incompleto`)).toBe(MESSAGGIO_INCOMPLETO);
+    await pagina.click(`#${ID.giornoPrec}`);
     expect(await titolo(pagina)).toBe(TITOLO_PROVA);
     expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'prova']);
     expect(await pagina.isChecked('#edizioni-elenco [data-edizione^="ed-"] input')).toBe(true);
@@ -223,7 +226,7 @@ describe('an imported edition', () => {
     'imports the demonstration edition packed as a zip, the progress bar moving through the check',
     async () => {
       const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
-      const prima = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+      const prima = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
       await apriOpzioni(pagina);
       // Samples the bar from the page itself while the import runs.
       await pagina.evaluate(() => {
@@ -246,7 +249,7 @@ describe('an imported edition', () => {
       );
       await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
       expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'dimostrativa']);
-      expect(await pagina.$eval('#testoliturgia', (e) => e.innerHTML)).toBe(prima);
+      expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML)).toBe(prima);
       expect(errori).toEqual([]);
       await contesto.close();
     },

@@ -2,6 +2,7 @@
 // Easter; its headings, titles and captions, and its references against those of the liturgy page.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { apriApp, avviaBrowser, oraAttiva, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -30,11 +31,11 @@ const RIFERIMENTO = /^(Da )?(\d )?[A-Z][a-z]* \d/;
 /** Turns the lectionary option on (it starts off) and opens hour 8. */
 async function apriLezionario(pagina: Page): Promise<void> {
   await vaiPagina(pagina, 'ore');
-  expect(await pagina.isVisible('#orelezionario')).toBe(false);
-  await pagina.click('#btn-leftmenu');
-  await pagina.click('#lezionario');
-  await pagina.click('#close-leftmenu');
-  expect(await pagina.isVisible('#orelezionario')).toBe(true);
+  expect(await pagina.isVisible(`#${ID.orelezionario}`)).toBe(false);
+  await pagina.click(`#${ID.btnLeftmenu}`);
+  await pagina.click(`#${ID.lezionario}`);
+  await pagina.click(`#${ID.closeLeftmenu}`);
+  expect(await pagina.isVisible(`#${ID.orelezionario}`)).toBe(true);
   await pagina.click('#ora-8');
   await pagina.waitForFunction(() => document.querySelector('#ore .voce.active')?.id === 'ora-8');
 }
@@ -51,17 +52,17 @@ async function leggiLezionario(pagina: Page): Promise<Lezionario> {
   const testi = (selettore: string) =>
     pagina.$$eval(selettore, (elementi) => elementi.map((e) => (e.textContent ?? '').trim()));
   return {
-    titoli: await testi('#testoliturgia .Titolo'),
-    didascalie: await testi('#testoliturgia .Ora'),
-    intestazioni: await testi('#testoliturgia .lezionarioRisalto'),
-    riferimenti: (await testi('#testoliturgia .Rosso')).filter((t) => RIFERIMENTO.test(t)),
-    testo: await pagina.$eval('#testoliturgia', (e) => e.textContent ?? ''),
+    titoli: await testi(`#${ID.testoliturgia} .Titolo`),
+    didascalie: await testi(`#${ID.testoliturgia} .Ora`),
+    intestazioni: await testi(`#${ID.testoliturgia} .lezionarioRisalto`),
+    riferimenti: (await testi(`#${ID.testoliturgia} .Rosso`)).filter((t) => RIFERIMENTO.test(t)),
+    testo: await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? ''),
   };
 }
 
 /** The references of the liturgy page, one per reading, in the order it lists them (without the names of the Masses). */
 async function riferimentiLiturgia(pagina: Page): Promise<string[]> {
-  const html = await pagina.$eval('#llz', (e) => {
+  const html = await pagina.$eval(`#${ID.llz}`, (e) => {
     const copia = e.cloneNode(true) as HTMLElement;
     for (const nome of copia.querySelectorAll('.NomeMessa')) nome.remove();
     return copia.innerHTML;
