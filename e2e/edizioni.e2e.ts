@@ -123,6 +123,7 @@ describe('an imported edition', () => {
     expect(await pagina.textContent(`#${ID.testoliturgia} .testo-incompleto`)).toBe(MESSAGGIO_INCOMPLETO);
     await pagina.click(`#${ID.giornoPrec}`);
     expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+    expect(await pagina.textContent(`#${ID.infoEdizione}`)).toContain('importata');
     expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa', 'prova']);
     expect(await pagina.isChecked('#edizioni-elenco [data-edizione^="ed-"] input')).toBe(true);
 

@@ -39,6 +39,17 @@ export const EDIZIONE_DIMOSTRATIVA =
   'Edizione dei testi: dimostrativa. Ogni testo liturgico è sostituito da una breve riga che dice che cosa vi si trova. ' +
   'Sono reali le date, i titoli e i gradi delle celebrazioni, i colori, i salmi e i cantici di ogni ora e i riferimenti delle letture.';
 
+/** What the information panel says of an edition imported in the app. */
+export const EDIZIONE_IMPORTATA =
+  "Edizione dei testi: un'edizione importata, scelta nelle opzioni in «Edizione dei testi»; i suoi testi sono di chi l'ha preparata. " +
+  "Le date, i titoli e i gradi delle celebrazioni, i colori e i riferimenti delle letture sono quelli di quest'app.";
+
+/** What the app is told by its host at start. */
+export interface OpzioniApp {
+  /** The texts in use: the demonstration edition built in, or an edition imported by the user. */
+  edizione?: 'dimostrativa' | 'importata';
+}
+
 /** A horizontal swipe of at least this many pixels, mostly sideways, changes the day. */
 const SCORRIMENTO_MINIMO = 60;
 
@@ -71,7 +82,10 @@ export class Applicazione {
   private inRipristino = false;
   private attesaAvviso: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(documento: Document, servizi: Servizi, deposito: Deposito) {
+  private readonly opzioniApp: OpzioniApp;
+
+  constructor(documento: Document, servizi: Servizi, deposito: Deposito, opzioniApp: OpzioniApp = {}) {
+    this.opzioniApp = opzioniApp;
     this.documento = documento;
     this.servizi = servizi;
     this.el = TrovaElementi(documento);
@@ -115,7 +129,8 @@ export class Applicazione {
     this.mobili.mostra();
     this.tema.applica();
     this.el.infoVersione.textContent = VERSIONE;
-    this.el.infoEdizione.textContent = EDIZIONE_DIMOSTRATIVA;
+    this.el.infoEdizione.textContent =
+      this.opzioniApp.edizione === 'importata' ? EDIZIONE_IMPORTATA : EDIZIONE_DIMOSTRATIVA;
     this.VisualizzaTesto();
     this.mostraLiturgia();
     // A link opens its day, hour or page; anything else opens today. The address then says what is shown.
@@ -689,6 +704,11 @@ export class Applicazione {
 }
 
 /** Creates the app on the page: the start-up. */
-export function AvviaApp(documento: Document, servizi: Servizi, deposito: Deposito): Applicazione {
-  return new Applicazione(documento, servizi, deposito);
+export function AvviaApp(
+  documento: Document,
+  servizi: Servizi,
+  deposito: Deposito,
+  opzioni: OpzioniApp = {},
+): Applicazione {
+  return new Applicazione(documento, servizi, deposito, opzioni);
 }

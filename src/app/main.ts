@@ -27,6 +27,9 @@ function avvia(): void {
     document,
     servizi,
     depositoWeb(() => window.localStorage),
+    {
+      edizione: edizione.sorgenti === null ? 'dimostrativa' : 'importata',
+    },
   );
   CollegaAscolto(document, app, voce);
   CollegaEdizioni(
