@@ -5,7 +5,7 @@
 import { parseArgs } from 'node:util';
 import { ErroreUso, esegui, leggiIntervallo, perOgniGiorno } from '../src/cli/intervallo.ts';
 import { CorpusNonValido, cartellaCorpus, LeggiCorpus } from '../src/testi/corpusNode.ts';
-import { Calendari, type Calendario, TipiReperto, type TipoReperto } from '../src/verifica/giorno.ts';
+import { Calendari, type NomeCalendario, TipiReperto, type TipoReperto } from '../src/verifica/giorno.ts';
 import { ContaPerTipo, LavoratoriPredefiniti, RigaReperto, Verifica } from './verifica/lotti.ts';
 
 function leggiOre(testo: string | undefined): number[] {
@@ -17,7 +17,7 @@ function leggiOre(testo: string | undefined): number[] {
   return [...new Set(ore.map(Number))].sort((a, b) => a - b);
 }
 
-function leggiCalendari(testo: string | undefined): Calendario[] {
+function leggiCalendari(testo: string | undefined): NomeCalendario[] {
   if (testo === undefined) return [...Calendari];
   const scelto = Calendari.find((c) => c === testo);
   if (scelto === undefined)
@@ -45,7 +45,7 @@ const USO =
 
 interface Richiesta {
   giorni: string[];
-  calendari: Calendario[];
+  calendari: NomeCalendario[];
   ore: number[];
   tipi: TipoReperto[];
   massimo: number;

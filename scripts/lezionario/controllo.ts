@@ -11,7 +11,7 @@ import { BuchiLezionario, ParteLezionario } from '../../src/lezionario/Lezionari
 import type { Corpus } from '../../src/testi/Archivi.ts';
 import { PrelevaToken } from '../../src/testi/sezioni.ts';
 import { CompilaTesto, PreparaOra, type RichiestaOra } from '../../src/ufficio/composizione.ts';
-import { MatriceLezionario, VariabiliDelLezionario } from '../../src/ufficio/lezionario.ts';
+import { MatriceOraLezionario, VariabiliDelLezionario } from '../../src/ufficio/lezionario.ts';
 
 /** Keys of matrix tokens that are no reading (titles, captions, acclamations, sequences). */
 const NON_LETTURE = /^(titolo\d?|messa\d|C\w*|seq|Sq)$/;
@@ -52,7 +52,7 @@ function controllaRichiesta(corpus: Corpus, richiesta: RichiestaOra): string[] {
   const archivio = precompilato.replace('[]\n\n', '');
   const vl = VariabiliDelLezionario(r.vl);
   if (r.vl.Titolo === '') segnala('manca il titolo');
-  const matrice = MatriceLezionario(r, archivio);
+  const matrice = MatriceOraLezionario(r, archivio);
   if (matrice === '') {
     segnala('matrice assente');
     return problemi;

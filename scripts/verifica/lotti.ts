@@ -8,7 +8,7 @@ import { Worker } from 'node:worker_threads';
 import type { Corpus } from '../../src/testi/Archivi.ts';
 import { CorpusNode } from '../../src/testi/corpusNode.ts';
 import {
-  type Calendario,
+  type NomeCalendario,
   Raggruppa,
   type Reperto,
   type RepertoRaggruppato,
@@ -22,7 +22,7 @@ export type { RepertoRaggruppato };
 export interface Lotto {
   indice: number;
   giorni: string[];
-  calendari: Calendario[];
+  calendari: NomeCalendario[];
   ore: number[];
   /** The kinds of finding to keep; all when empty. */
   tipi: TipoReperto[];
@@ -35,14 +35,18 @@ export interface EsitoLotto {
 
 export interface DatiLavoratore {
   cartella: string;
-  calendari: Calendario[];
+  calendari: NomeCalendario[];
   ore: number[];
 }
 
 /** Where the lectionary's own agreement check lives, once its module exists. */
 const moduloLezionario = fileURLToPath(new URL('../lezionario/controllo.ts', import.meta.url));
 
-export type ControlloGiornoLezionario = (corpus: Corpus, data: string, calendario?: Calendario) => string[];
+export type ControlloGiornoLezionario = (
+  corpus: Corpus,
+  data: string,
+  calendario?: NomeCalendario,
+) => string[];
 
 /**
  * The check that the lectionary hour and the liturgy page agree on a day, on the active celebrations
@@ -60,7 +64,7 @@ export async function ControlloLezionario(ore: readonly number[]): Promise<Contr
 export function VerificaLotto(
   corpus: Corpus,
   lotto: Lotto,
-  verifiche: ReadonlyMap<Calendario, VerificaCalendario>,
+  verifiche: ReadonlyMap<NomeCalendario, VerificaCalendario>,
   lezionario: ControlloGiornoLezionario | null,
 ): EsitoLotto {
   const reperti: Reperto[] = [];
@@ -95,7 +99,7 @@ export function VerificaLotto(
 
 export interface Incarico {
   giorni: readonly string[];
-  calendari: Calendario[];
+  calendari: NomeCalendario[];
   ore: number[];
   /** The kinds of finding to keep; all when empty. */
   tipi?: TipoReperto[];

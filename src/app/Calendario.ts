@@ -1,7 +1,7 @@
 // The month calendar page: one row per day with its celebration, grade and psalter week, coloured by
 // season. The days are computed once as values; the rows are drawn from them and from the choice in
 // force on each day, which the calendar's controller holds.
-import { NS, SN } from '../base/numeri.ts';
+import { DueCifre, Intero } from '../base/numeri.ts';
 import {
   CnAnno,
   CnMese,
@@ -48,7 +48,7 @@ export const NASCOSTO = 'display:none; visibility:hidden';
 const NBSP = '&nbsp;';
 
 export function calendarDate(dataCalendario: NData): string {
-  return `${DescrizioneMese(NS(CnMese(dataCalendario)))} ${CnAnno(dataCalendario)}`;
+  return `${DescrizioneMese(Intero(CnMese(dataCalendario)))} ${CnAnno(dataCalendario)}`;
 }
 
 export function calendarTitle(titolo: string): string {
@@ -154,7 +154,7 @@ export function RigaCalendario(
   const segno = altre && memoriaFacoltativa ? '...' : '';
   const titolare = `<span id="Tr_G${dd}">${segno}</span>`;
   const quinta = altre
-    ? `<td class="${campo} calendar-picker-next cambiomemoria"><button type="button" class="calendar-choice" aria-label="Altra celebrazione del giorno ${NS(dd)}">${titolare}</button></td>`
+    ? `<td class="${campo} calendar-picker-next cambiomemoria"><button type="button" class="calendar-choice" aria-label="Altra celebrazione del giorno ${Intero(dd)}">${titolare}</button></td>`
     : `<td class="${campo} calendar-picker-next cambiogiorno">${titolare}</td>`;
 
   return (
@@ -245,5 +245,5 @@ export function Calendario(
 
 /** The frame-code suffix of a position: "" for 0, else its digit. */
 export function SuffissoPosizione(posizione: number): string {
-  return posizione > 0 ? SN(posizione).slice(-1) : '';
+  return posizione > 0 ? DueCifre(posizione).slice(-1) : '';
 }

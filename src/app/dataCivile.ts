@@ -1,6 +1,6 @@
 // The civil date as the text page heads it: "giovedì 24 dicembre 2026".
 
-import { NS } from '../base/numeri.ts';
+import { Intero } from '../base/numeri.ts';
 import { CnAnno, CnGiorno, CnMese, GiornoSettimana, type NData } from '../calendario/Date.ts';
 
 const GIORNI = ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'] as const;
@@ -21,6 +21,6 @@ const MESI = [
 
 export function DataCivile(data: NData): string {
   const giorno = GIORNI[GiornoSettimana(data)] ?? '';
-  const mese = MESI[NS(CnMese(data)) - 1] ?? '';
-  return `${giorno} ${NS(CnGiorno(data))} ${mese} ${CnAnno(data)}`;
+  const mese = MESI[Intero(CnMese(data)) - 1] ?? '';
+  return `${giorno} ${Intero(CnGiorno(data))} ${mese} ${CnAnno(data)}`;
 }

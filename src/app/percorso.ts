@@ -5,7 +5,7 @@
 //   #/aaaa/feste              the movable feasts of a year
 // A fragment that is not one of these, or names a day outside the years the app can show, reads as
 // nothing, and the app opens today.
-import { NS } from '../base/numeri.ts';
+import { Intero } from '../base/numeri.ts';
 import { DataCelebrazione, type NData } from '../calendario/Date.ts';
 import { annoAmmesso } from './anni.ts';
 
@@ -37,9 +37,9 @@ const due = (n: number): string => String(n).padStart(2, '0');
 
 /** The day "gg/mm/aaaa" of a link's "aaaa-mm-gg", or null when it is no real day the app can show. */
 function giornoDi(anno: string, mese: string, giorno: string): NData | null {
-  const a = NS(anno);
-  const m = NS(mese);
-  const g = NS(giorno);
+  const a = Intero(anno);
+  const m = Intero(mese);
+  const g = Intero(giorno);
   if (!annoAmmesso(a) || m < 1 || m > 12 || g < 1) return null;
   // The 30th of February and its kind do not exist.
   const fine = new Date(Date.UTC(a, m, 0)).getUTCDate();
@@ -68,13 +68,13 @@ export function LeggiPercorso(frammento: string): Destinazione | null {
   }
   const mese = /^\/(\d{4})-(\d{2})\/calendario\/?$/.exec(testo);
   if (mese) {
-    const anno = NS(mese[1] ?? '');
-    const m = NS(mese[2] ?? '');
+    const anno = Intero(mese[1] ?? '');
+    const m = Intero(mese[2] ?? '');
     return annoAmmesso(anno) && m >= 1 && m <= 12 ? { tipo: 'calendario', anno, mese: m } : null;
   }
   const feste = /^\/(\d{4})\/feste\/?$/.exec(testo);
   if (feste) {
-    const anno = NS(feste[1] ?? '');
+    const anno = Intero(feste[1] ?? '');
     return annoAmmesso(anno) ? { tipo: 'feste', anno } : null;
   }
   return null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CatturaUdibile, SegnapostiAudio } from './cattura.ts';
-import { FraseUdibile, LezionarioUdibile, SostituisciCaratteri, TestoUdibile } from './udibile.ts';
+import { DecodificaCaratteri, FraseUdibile, LezionarioUdibile, TestoUdibile } from './udibile.ts';
 import { Voce } from './Voce.ts';
 
 describe('FraseUdibile: the spoken form of a piece', () => {
@@ -78,9 +78,9 @@ describe('TestoUdibile: the audible text with numbered markers', () => {
   });
 });
 
-describe('SostituisciCaratteri of the voice', () => {
+describe('DecodificaCaratteri: the characters of the audible text', () => {
   it('is the inverse of the character table, the first row deciding', () => {
-    expect(SostituisciCaratteri('&Agrave; &Yacute; &laquo;x&raquo; &dagger; &hellip;')).toBe('À Ý «x» † …');
+    expect(DecodificaCaratteri('&Agrave; &Yacute; &laquo;x&raquo; &dagger; &hellip;')).toBe('À Ý «x» † …');
   });
 });
 

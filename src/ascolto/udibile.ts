@@ -107,7 +107,7 @@ export function FraseUdibile(testo: string): string {
 }
 
 /** Character entities of the rendering table turned back into the characters they name. */
-export function SostituisciCaratteri(testo: string): string {
+export function DecodificaCaratteri(testo: string): string {
   let t = testo;
   for (const [entita, carattere] of ENTITA) t = sostituisci(t, entita, carattere);
   return t;
@@ -126,7 +126,7 @@ export function TestoUdibile(testo: string): string {
   for (const [parola, segno] of MARCATORI) t = sostituisci(t, parola, '<' + segno + '>');
   t = sostituisci(sostituisci(t, '<', '['), '>', ']');
   for (const [, segno, lettera] of MARCATORI) t = numera(t, segno, lettera);
-  return SostituisciCaratteri(t);
+  return DecodificaCaratteri(t);
 }
 
 /** Every text between a "[" and the next "]", brackets included, in the order of the text. */
@@ -186,7 +186,7 @@ export function StrofeInvitatorio(salmo: string, antifona: string): string {
  * Roman numerals, are left as they are.
  */
 export function MinuscoleUdibili(testo: string): string {
-  return SostituisciCaratteri(testo).replace(
+  return DecodificaCaratteri(testo).replace(
     /(^|>)([^<]+)/g,
     (_, prima: string, parole: string) =>
       prima +

@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { NS, SN, SN2 } from './numeri.ts';
+import { CifraUnita, DueCifre, Intero } from './numeri.ts';
 
-describe('NS reads the leading whole number in base 10', () => {
+describe('Intero reads the leading whole number in base 10', () => {
   it.each([
     ['08', 8],
     ['09', 9],
     ['12a', 12],
     ['2026', 2026],
   ])('%s gives %i', (testo, n) => {
-    expect(NS(testo)).toBe(n);
+    expect(Intero(testo)).toBe(n);
   });
 
   it('gives NaN for a text without a leading number', () => {
-    expect(NS('x1')).toBeNaN();
-    expect(NS('')).toBeNaN();
+    expect(Intero('x1')).toBeNaN();
+    expect(Intero('')).toBeNaN();
   });
 });
 
-describe('SN pads values below 10 with one zero', () => {
+describe('DueCifre pads values below 10 with one zero', () => {
   it.each([
     [0, '00'],
     [5, '05'],
@@ -27,17 +27,17 @@ describe('SN pads values below 10 with one zero', () => {
     [123, '123'],
     ['7', '07'],
   ])('%s gives %s', (n, testo) => {
-    expect(SN(n)).toBe(testo);
+    expect(DueCifre(n)).toBe(testo);
   });
 });
 
-describe('SN2 gives the units digit', () => {
+describe('CifraUnita gives the units digit', () => {
   it.each([
     [3, '3'],
     [13, '3'],
     [0, '0'],
     [10, '0'],
   ])('%i gives %s', (n, cifra) => {
-    expect(SN2(n)).toBe(cifra);
+    expect(CifraUnita(n)).toBe(cifra);
   });
 });

@@ -8,12 +8,12 @@ import {
   format,
   ltrim,
   NormalizzaSezione,
-  ReplaceFirstOccurrence,
   RiferimentoEvidenziato,
   rtrim,
   SostituisciChiave,
   SostituisciIncrementale,
   SostituisciPezzo,
+  SostituisciPrimaOccorrenza,
   SostituisciTraCon,
   SostituisciTraConInterno,
   TestaCoda,
@@ -104,8 +104,8 @@ describe('pattern replacement', () => {
 
   it('splices and replaces first occurrences', () => {
     expect(SostituisciPezzo('abcdef', 'X', 2, 4)).toBe('abXef');
-    expect(ReplaceFirstOccurrence('a\r\nb\r\n', '\r\n', '')).toBe('ab\r\n');
-    expect(ReplaceFirstOccurrence('abc', 'z', '$&')).toBe('abc');
+    expect(SostituisciPrimaOccorrenza('a\r\nb\r\n', '\r\n', '')).toBe('ab\r\n');
+    expect(SostituisciPrimaOccorrenza('abc', 'z', '$&')).toBe('abc');
   });
 
   it.each([

@@ -113,7 +113,7 @@ export function SostituisciIncrementale(Testo: string, Chiave: string, Sostituto
 }
 
 /** The first occurrence of the literal `Find` replaced by `Replace`. */
-export function ReplaceFirstOccurrence(Source: string, Find: string, Replace: string): string {
+export function SostituisciPrimaOccorrenza(Source: string, Find: string, Replace: string): string {
   return Source.replace(Find, () => Replace);
 }
 

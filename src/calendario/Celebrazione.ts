@@ -1,7 +1,7 @@
 // The record of one civil day as the liturgy sees it: frame code, season, weeks and cycles, the
 // celebration of the active calendar table with grade, type and precedence, whether it has an office of
 // its own, and the names of the text archive and of the lectionary entry to read for it.
-import { SN } from '../base/numeri.ts';
+import { DueCifre } from '../base/numeri.ts';
 import { CampiTabella, DerivatoTabella, RigaTabella } from '../base/Tabella.ts';
 import {
   cComune,
@@ -19,7 +19,7 @@ import {
   CnData,
   CnGiorno,
   GiornoSettimanaNumero,
-  MGData,
+  MeseGiorno,
   type NData,
   NumeroGiorno,
 } from './Date.ts';
@@ -113,7 +113,7 @@ export class Celebrazione {
 
     this.GiornoSettimana = g.GiornoSettimana;
     const settimana = Settimana(g.Data);
-    this.Settimana = SN(settimana);
+    this.Settimana = DueCifre(settimana);
     this.SettimanaSalterio = SettimanaSalterio(settimana);
 
     // From 17 December to the end of Christmas time the texts go by the day of the month.
@@ -258,7 +258,7 @@ export function RegistroDelGiorno(
  */
 export function CodiceDelGiorno(celebrazioni: string, codice: string, g: GiornoDellaCelebrazione): string {
   if (!codice.startsWith('00')) return codice;
-  const fisso = MGData(g.Data);
+  const fisso = MeseGiorno(g.Data);
   if (RigaTabella(celebrazioni, fisso) === null) return codice;
   const te = TempoEsteso(g.Data);
   const precedenza = (chiave: string): number =>

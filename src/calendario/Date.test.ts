@@ -22,8 +22,8 @@ import {
   GiornoAnno,
   GiornoSettimana,
   IData,
-  MGData,
-  mgData,
+  MeseGiorno,
+  MeseGiornoIData,
   NData,
   Oggi,
   PrimaDataMese,
@@ -41,8 +41,8 @@ describe('conversions', () => {
     expect(CiData('20260405')).toBe('05/04/2026');
     expect(CnData('05/04/2026')).toBe('20260405');
     expect(CnData('')).toBe('');
-    expect(MGData('05/04/2026')).toBe('0405');
-    expect(mgData('20260405')).toBe('0405');
+    expect(MeseGiorno('05/04/2026')).toBe('0405');
+    expect(MeseGiornoIData('20260405')).toBe('0405');
     expect(DataCelebrazione(5, 4, 2026)).toBe('05/04/2026');
     expect(DataCelebrazione(19, 3, '2026')).toBe('19/03/2026');
   });

@@ -4,7 +4,7 @@
 // on universal-time day numbers, so a day that lasts 23 or 25 hours (or a local midnight that does not
 // exist) never shifts a result; only `TData`, `IData(tdata)` and `NData(tdata)` touch the local calendar.
 // None of the functions validates its input: a malformed string gives a malformed result, never an error.
-import { NS, SN } from '../base/numeri.ts';
+import { DueCifre, Intero } from '../base/numeri.ts';
 
 /** A day as "gg/mm/aaaa". */
 export type NData = string;
@@ -92,33 +92,33 @@ export function CnData(ndata: NData): IData {
 }
 
 /** Month-day key of an `NData`: "05/04/2026" gives "0405". */
-export function MGData(ndata: NData): string {
+export function MeseGiorno(ndata: NData): string {
   return CnMese(ndata) + CnGiorno(ndata);
 }
 
 /** Month-day key of an `IData`: "20260405" gives "0405". */
-export function mgData(idata: IData): string {
+export function MeseGiornoIData(idata: IData): string {
   return CiMese(idata) + CiGiorno(idata);
 }
 
 /** `NData` of a day given by numbers: (5, 4, 2026) gives "05/04/2026". */
 export function DataCelebrazione(giorno: number, mese: number, anno: number | string): NData {
-  return `${SN(giorno)}/${SN(mese)}/${anno}`;
+  return `${DueCifre(giorno)}/${DueCifre(mese)}/${anno}`;
 }
 
 /** The date value of an `IData`, at midnight local time. */
 export function TData(idata: IData): TData {
-  return new Date(NS(CiAnno(idata)), NS(CiMese(idata)) - 1, NS(CiGiorno(idata)));
+  return new Date(Intero(CiAnno(idata)), Intero(CiMese(idata)) - 1, Intero(CiGiorno(idata)));
 }
 
 /** `IData` of a date value, read in the local calendar. */
 export function IData(tdata: TData): IData {
-  return String(tdata.getFullYear()) + SN(tdata.getMonth() + 1) + SN(tdata.getDate());
+  return String(tdata.getFullYear()) + DueCifre(tdata.getMonth() + 1) + DueCifre(tdata.getDate());
 }
 
 /** `NData` of a date value, read in the local calendar. */
 export function NData(tdata: TData): NData {
-  return `${SN(tdata.getDate())}/${SN(tdata.getMonth() + 1)}/${tdata.getFullYear()}`;
+  return `${DueCifre(tdata.getDate())}/${DueCifre(tdata.getMonth() + 1)}/${tdata.getFullYear()}`;
 }
 
 // --- arithmetic --------------------------------------------------------------------------------------
@@ -160,11 +160,11 @@ function giornoCivile(numero: number): { anno: number; mese: number; giorno: num
 
 function idataNumero(numero: number): IData {
   const { anno, mese, giorno } = giornoCivile(numero);
-  return String(anno) + SN(mese) + SN(giorno);
+  return String(anno) + DueCifre(mese) + DueCifre(giorno);
 }
 
 function numeroNData(ndata: NData): number {
-  return numeroGiorno(NS(CnAnno(ndata)), NS(CnMese(ndata)), NS(CnGiorno(ndata)));
+  return numeroGiorno(Intero(CnAnno(ndata)), Intero(CnMese(ndata)), Intero(CnGiorno(ndata)));
 }
 
 /** The day number of an `NData` (days from 01/01/1970), for code that steps through many days. */
@@ -175,7 +175,7 @@ export function NumeroGiorno(ndata: NData): number {
 /** The `NData` of a day number. */
 export function DataDelNumero(numero: number): NData {
   const { anno, mese, giorno } = giornoCivile(numero);
-  return `${SN(giorno)}/${SN(mese)}/${anno}`;
+  return `${DueCifre(giorno)}/${DueCifre(mese)}/${anno}`;
 }
 
 /** Weekday number 0-6 from Sunday of a day number. */
@@ -186,7 +186,11 @@ export function GiornoSettimanaNumero(numero: number): number {
 /** The `IData` of the day `giorni` days later (earlier when negative). */
 export function SpiazzaData(idata: IData, giorni: number): IData {
   return idataNumero(
-    numeroGiorno(NS(CiAnno(idata)), NS(CiMese(idata)), NS(CiGiorno(idata)) + Math.trunc(Number(giorni))),
+    numeroGiorno(
+      Intero(CiAnno(idata)),
+      Intero(CiMese(idata)),
+      Intero(CiGiorno(idata)) + Math.trunc(Number(giorni)),
+    ),
   );
 }
 
@@ -238,7 +242,7 @@ export function PrimaDomenicaMese(ndata: NData): NData {
 
 /** The last day of the month: day 0 of the following month. */
 export function UltimaDataMese(ndata: NData): NData {
-  return CiData(idataNumero(numeroGiorno(NS(CnAnno(ndata)), NS(CnMese(ndata)) + 1, 0)));
+  return CiData(idataNumero(numeroGiorno(Intero(CnAnno(ndata)), Intero(CnMese(ndata)) + 1, 0)));
 }
 
 /** The Sunday on or before `ndata`. */
@@ -296,12 +300,12 @@ export function DescrizioneMese(n: number): string {
 
 /** "05 Aprile" for 05/04/2026. */
 export function DataR(ndata: NData): string {
-  return `${SN(NS(CnGiorno(ndata)))} ${DescrizioneMese(NS(CnMese(ndata)))}`;
+  return `${DueCifre(Intero(CnGiorno(ndata)))} ${DescrizioneMese(Intero(CnMese(ndata)))}`;
 }
 
 /** "05 Apr" for 05/04/2026. */
 export function DataRR(ndata: NData): string {
-  return `${SN(NS(CnGiorno(ndata)))} ${SiglaMese(NS(CnMese(ndata)))}`;
+  return `${DueCifre(Intero(CnGiorno(ndata)))} ${SiglaMese(Intero(CnMese(ndata)))}`;
 }
 
 /** Today from the device's local clock. */

@@ -2,7 +2,7 @@
 // and Epiphany, season and week, psalter week, cycles, and the Italian descriptions of grades, seasons,
 // Sundays and hours. The calendar is that of Italy: Epiphany stays on 6 January, the Ascension and
 // Corpus Domini move to the following Sunday.
-import { NS, SN } from '../base/numeri.ts';
+import { DueCifre, Intero } from '../base/numeri.ts';
 import {
   CnAnno,
   CnData,
@@ -14,6 +14,9 @@ import {
   NumeroGiorno,
   PrimaDomenicaMese,
 } from './Date.ts';
+import type { CodiceTempoEsteso } from './vocabolario.ts';
+
+export type { CodiceTempoEsteso };
 
 type Anno = number | string;
 
@@ -36,7 +39,7 @@ const pasque = new Map<number, NData>();
 
 /** Easter Sunday of `anno` (Gauss's method with its two exceptions); "" outside 1583-2499. */
 export function Pasqua(anno: Anno): NData {
-  const y = NS(anno);
+  const y = Intero(anno);
   const giaNota = pasque.get(y);
   if (giaNota !== undefined) return giaNota;
   const riga = GAUSS.find((r) => y >= r.da && y <= r.a);
@@ -52,7 +55,7 @@ export function Pasqua(anno: Anno): NData {
     if (giorno === 26) giorno = 19;
     else if (giorno === 25 && d === 28 && e === 6 && (11 * M + 11) % 30 < 19) giorno = 18;
   }
-  const pasqua = `${SN(giorno)}/${SN(mese)}/${y}`;
+  const pasqua = `${DueCifre(giorno)}/${DueCifre(mese)}/${y}`;
   pasque.set(y, pasqua);
   return pasqua;
 }
@@ -86,29 +89,27 @@ export function CorpusDomini(anno: Anno): NData {
 export function Avvento(anno: Anno): NData {
   const i = GiornoSettimana(`25/12/${anno}`) || 7;
   const g = 34 - i;
-  return g > 30 ? `${SN(g - 30)}/12/${anno}` : `${SN(g)}/11/${anno}`;
+  return g > 30 ? `${DueCifre(g - 30)}/12/${anno}` : `${DueCifre(g)}/11/${anno}`;
 }
 
 /** Holy Family: the Sunday after Christmas of `anno`, or 30 December when Christmas is a Sunday. */
 export function SantaFamiglia(anno: Anno): NData {
   const g = 32 - GiornoSettimana(`25/12/${anno}`);
-  return g > 31 ? `30/12/${anno}` : `${SN(g)}/12/${anno}`;
+  return g > 31 ? `30/12/${anno}` : `${DueCifre(g)}/12/${anno}`;
 }
 
 /** The Sunday between 2 and 5 January of `anno`, or "" when there is none. */
 export function SecondaDomenicaNatale(anno: Anno): NData {
   const g = 6 - GiornoSettimana(`06/01/${anno}`);
-  return g === 0 || g === 1 || g === 6 ? '' : `${SN(g)}/01/${anno}`;
+  return g === 0 || g === 1 || g === 6 ? '' : `${DueCifre(g)}/01/${anno}`;
 }
 
 /** Baptism of the Lord: the Sunday after 6 January of `anno` (7 to 13 January). */
 export function Battesimo(anno: Anno): NData {
-  return `${SN(13 - GiornoSettimana(`06/01/${anno}`))}/01/${anno}`;
+  return `${DueCifre(13 - GiornoSettimana(`06/01/${anno}`))}/01/${anno}`;
 }
 
 // --- position in the year ----------------------------------------------------------------------------
-
-export type CodiceTempoEsteso = 'Aa' | 'Ab' | 'Na' | 'Nb' | 'Oa' | 'Qa' | 'Qb' | 'Pa' | 'Pb' | 'Ob';
 
 // The boundaries of the seasons of one civil year, as IData texts, worked out once per year.
 interface Confini {
@@ -192,7 +193,7 @@ export function Settimana(ndata: NData): number {
       return settimaneDa(c.nAvvento) + 1;
     case 'Na':
     case 'Nb':
-      return NS(CnGiorno(ndata)) < 20 &&
+      return Intero(CnGiorno(ndata)) < 20 &&
         ComparaDate(ndata, PrimaDomenicaMese(ndata)) >= 0 &&
         ndata !== Battesimo(anno)
         ? 2
@@ -213,14 +214,14 @@ export function Settimana(ndata: NData): number {
 
 /** Psalter week "1" to "4" of a week of the season; week 0 (and every multiple of 4) is "4". */
 export function SettimanaSalterio(settimana: number | string): string {
-  const s = NS(settimana) % 4;
+  const s = Intero(settimana) % 4;
   return String(s === 0 ? 4 : s);
 }
 
 // The year whose first Sunday of Advent opened the liturgical year of the day.
 function annoCiclo(ndata: NData): number {
   const anno = CnAnno(ndata);
-  return NS(anno) - (CnData(ndata) < confini(anno).avvento ? 1 : 0);
+  return Intero(anno) - (CnData(ndata) < confini(anno).avvento ? 1 : 0);
 }
 
 /** Festive (Sunday) cycle of the readings: "A", "B" or "C". */
@@ -280,7 +281,7 @@ const ROMANI = [
 
 /** Roman numeral of a week 1-35, filled with blanks to six characters; "" for 0 and any other value. */
 export function NumerazioneRomanaSettimana(settimana: number | string): string {
-  const n = typeof settimana === 'number' ? settimana : NS(settimana);
+  const n = typeof settimana === 'number' ? settimana : Intero(settimana);
   if (!Number.isInteger(n) || n < 1 || n > 35) return '';
   const numerale = (ROMANI[1][Math.floor(n / 10)] ?? '') + (ROMANI[0][n % 10] ?? '');
   return numerale.padEnd(6, ' ');

@@ -1,5 +1,5 @@
 // The civil day with its neighbours, re-pointed by `Imposta` to whatever day the caller needs.
-import { NS } from '../base/numeri.ts';
+import { Intero } from '../base/numeri.ts';
 import {
   CGiornoSettimana,
   CnAnno,
@@ -45,7 +45,7 @@ export class Giornata {
     this.GiornoSettimana = CGiornoSettimana(this.gs);
     this.DescrizioneGiornoSettimana = DescrizioneGiornoSettimana(this.gs);
     this.SiglaGiornoSettimana = SiglaGiornoSettimana(this.gs);
-    this.GiornoCompleto = `${this.DescrizioneGiornoSettimana} ${this.Giorno} ${DescrizioneMese(NS(this.Mese))} ${this.Anno}`;
+    this.GiornoCompleto = `${this.DescrizioneGiornoSettimana} ${this.Giorno} ${DescrizioneMese(Intero(this.Mese))} ${this.Anno}`;
     this.Ieri = DataDelNumero(numero - 1);
     this.GiornoSettimanaIeri = CGiornoSettimana(GiornoSettimanaNumero(numero - 1));
     this.Domani = DataDelNumero(numero + 1);

@@ -1,8 +1,8 @@
 // The frame of one civil year: its movable days, the frame list whose positions are the codes of the
 // movable celebrations, and the transfers of the solemnities of 19 March, 25 March, 24 June and
 // 29 June. `Inquadramento` turns a date into the key under which the calendar tables are read.
-import { SN } from '../base/numeri.ts';
-import { CnAnno, CnData, DataSpiazzata, GiornoSettimana, MGData, type NData } from './Date.ts';
+import { DueCifre } from '../base/numeri.ts';
+import { CnAnno, CnData, DataSpiazzata, GiornoSettimana, MeseGiorno, type NData } from './Date.ts';
 import {
   Avvento,
   Battesimo,
@@ -119,10 +119,10 @@ export class GiorniLiturgici {
 
   /** The frame code of a date; re-points the object to the year of `ndata` first. */
   Inquadramento(ndata: NData): string {
-    const chiave = MGData(ndata);
+    const chiave = MeseGiorno(ndata);
     this.Imposta(CnAnno(ndata));
     const p = this.inquadramento.indexOf(chiave);
-    if (p > 0) return `00${SN(p)}`;
+    if (p > 0) return `00${DueCifre(p)}`;
     return this.mobili.find((t) => t.id === chiave)?.val ?? chiave;
   }
 
@@ -132,11 +132,11 @@ export class GiorniLiturgici {
 
   // Shifts a movable day; a year without Easter has no movable days.
   private da(ndata: NData, giorni: number): string {
-    return ndata === '' ? '' : MGData(DataSpiazzata(ndata, giorni));
+    return ndata === '' ? '' : MeseGiorno(DataSpiazzata(ndata, giorni));
   }
 
   private cornice(): string[] {
-    const mg = (ndata: NData): string => (ndata === '' ? '' : MGData(ndata));
+    const mg = (ndata: NData): string => (ndata === '' ? '' : MeseGiorno(ndata));
     const cuore = this.da(this.CorpusDomini, 5);
     let cuoreImmacolato = this.da(this.CorpusDomini, 6);
     // The Immaculate Heart yields to the solemnities of 24 and 29 June, and also to Saints Peter and
@@ -210,7 +210,7 @@ export class GiorniLiturgici {
       mobili.push({ id: '0325', val: SOLENNITA_TRASFERITA }, { id: '0326', val: '0325' });
     }
 
-    const corpus = MGData(this.CorpusDomini);
+    const corpus = MeseGiorno(this.CorpusDomini);
     const cuore = this.da(this.CorpusDomini, 5);
     if (corpus === '0624') mobili.push({ id: '0625', val: '0624' });
     if (cuore === '0624') mobili.push({ id: '0623', val: '0624' });

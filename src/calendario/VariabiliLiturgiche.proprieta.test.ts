@@ -2,28 +2,45 @@
 // codes from the vocabularies of the system only.
 import { describe, expect, it } from 'vitest';
 import { celebrazioni, celebrazioni1 } from '../dati/Celebrazioni.ts';
-import { DataSuccessiva, MGData } from './Date.ts';
+import { DataSuccessiva, MeseGiorno } from './Date.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
 import { VariabiliLiturgiche } from './VariabiliLiturgiche.ts';
+import {
+  AdeguamentiBiennale,
+  CartelleArchivio,
+  CicliFeriali,
+  CicliFestivi,
+  CodiciDi,
+  Comuni,
+  Disposizioni,
+  Gradi,
+  MarchiProprio,
+  Modi,
+  Qualifiche,
+  SettimaneSalterio,
+  TempiEstesi,
+  TestiSpeciali,
+  Tipi,
+} from './vocabolario.ts';
 
 const VOCABOLARI: Record<string, readonly string[]> = {
-  TempoEsteso: ['Aa', 'Ab', 'Na', 'Nb', 'Oa', 'Qa', 'Qb', 'Pa', 'Pb', 'Ob'],
-  Grado: ['s', 'f', 'm', 'mf', 'p', 'y', 'x', ''],
-  Tipo: ['F', 'FS', 'FD', 'XN', 'Fx', ''],
-  TestoSpeciale: ['UL', 'f', 'F', 'o', ''],
-  Proprio: ['*', ''],
-  Comune: ['bv', 'p', 'm', 'mm', 'dc', 'v', 's', 'a', ''],
-  Qualifica: ['v', 's', 'r', 'p', 'P', 'e', 'c', 'rr', ''],
-  CicloFestivo: ['A', 'B', 'C'],
-  CicloFeriale: ['1', '2'],
-  AdeguamentoUfficioBiennale: ['d', 'p', ''],
-  SettimanaSalterio: ['1', '2', '3', '4'],
-  Directory: ['', 'Proprio/', 'Proprio/mf/'],
-  DirectoryLezionario: ['', 'Proprio/', 'Proprio/mf/'],
+  TempoEsteso: CodiciDi(TempiEstesi),
+  Grado: CodiciDi(Gradi),
+  Tipo: CodiciDi(Tipi),
+  TestoSpeciale: CodiciDi(TestiSpeciali),
+  Proprio: CodiciDi(MarchiProprio),
+  Comune: CodiciDi(Comuni),
+  Qualifica: CodiciDi(Qualifiche),
+  CicloFestivo: CodiciDi(CicliFestivi),
+  CicloFeriale: CodiciDi(CicliFeriali),
+  AdeguamentoUfficioBiennale: CodiciDi(AdeguamentiBiennale),
+  SettimanaSalterio: CodiciDi(SettimaneSalterio),
+  Directory: CodiciDi(CartelleArchivio),
+  DirectoryLezionario: CodiciDi(CartelleArchivio),
 };
-const DISPOSIZIONI = ['N', 'F', 'S', 'P', 'r', 'R'];
-const MODI = ['P', 'I     ', 'II    ', 'III   ', 'IV    '];
+const DISPOSIZIONI = CodiciDi(Disposizioni);
+const MODI = CodiciDi(Modi);
 const SERA: Record<string, [string, string]> = {
   N: ['V', 'C'],
   F: ['SV', 'SC'],
@@ -51,7 +68,7 @@ function difetti(
   }
   const q = c.Inquadramento;
   const movibile = /^00(0[1-9]|[12]\d|30)$/.test(q);
-  if (!(q === MGData(g.Data) || movibile || ['9900', '0319', '0325', '0624', '0629'].includes(q))) {
+  if (!(q === MeseGiorno(g.Data) || movibile || ['9900', '0319', '0325', '0624', '0629'].includes(q))) {
     errori.push(`Inquadramento=${q}`);
   }
   if (!/^([0-2]\d|3[0-4])$/.test(c.Settimana)) errori.push(`Settimana=${c.Settimana}`);

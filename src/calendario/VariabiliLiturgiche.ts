@@ -9,9 +9,20 @@ import { DescrizioneDomenica, OraLiturgicaDominante } from './DateLiturgiche.ts'
 import type { Giornata } from './Giornata.ts';
 import type { GiorniLiturgici } from './GiorniLiturgici.ts';
 import { Disposizione, Modo, TitoloSenzaGrado } from './regole.ts';
+import type { CodiceOra } from './vocabolario.ts';
 
 /** Hour codes by the controller's hour index 0-8. */
-export const ORE_LITURGICHE = ['I', 'UL', 'L', 'OM3', 'OM6', 'OM9', 'V', 'C', 'LZ'] as const;
+export const ORE_LITURGICHE = [
+  'I',
+  'UL',
+  'L',
+  'OM3',
+  'OM6',
+  'OM9',
+  'V',
+  'C',
+  'LZ',
+] as const satisfies readonly CodiceOra[];
 export const INDICE_VESPRI = 6;
 export const INDICE_COMPIETA = 7;
 

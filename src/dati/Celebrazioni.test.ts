@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import {
   CalendarioDiNome,
-  CL_Celebrazioni,
-  CL_Titoli,
   celebrazioni,
   celebrazioni1,
   cGrado,
@@ -12,6 +10,8 @@ import {
   cTipo,
   cTitoloCelebrazione,
   RiferimentiHtml,
+  TabellaCelebrazioniRomane,
+  TabellaTitoliRomani,
   TabelleCalendari,
   titoli,
   titoli1,
@@ -277,8 +277,8 @@ describe('TabelleCalendari', () => {
     SeparaCelebrazione(TrovaChiaveArchivio(tabella, chiave))[cProprio] === '*';
 
   it('builds the same tables on every call, the Roman pair under the Roman calendar', () => {
-    expect(CL_Celebrazioni()).toBe(celebrazioni);
-    expect(CL_Titoli()).toBe(titoli);
+    expect(TabellaCelebrazioniRomane()).toBe(celebrazioni);
+    expect(TabellaTitoliRomani()).toBe(titoli);
     expect(romano).toEqual({ celebrazioni, titoli });
     expect(serafico).toEqual({ celebrazioni: celebrazioni1 + celebrazioni, titoli: titoli1 + titoli });
   });

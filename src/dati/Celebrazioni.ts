@@ -106,7 +106,7 @@ function romaneRinumerate(): RigaSorgente[] {
 }
 
 /** The Roman celebrations table. */
-export function CL_Celebrazioni(): string {
+export function TabellaCelebrazioniRomane(): string {
   const note = leggiCoppie(noteRomane).map(([precedenza, nota]) =>
     riga('----', ['', '', '', '', '', '', precedenza, nota]),
   );
@@ -120,7 +120,7 @@ export function CL_Celebrazioni(): string {
 }
 
 /** The Seraphic celebrations table, to be read before the Roman one. */
-export function CL_Celebrazioni1(): string {
+export function TabellaCelebrazioniSerafiche(): string {
   return (
     rigaNome('Serafico') +
     rigaIntestazione +
@@ -139,7 +139,7 @@ export function CL_Celebrazioni1(): string {
 }
 
 /** The Roman titles table, with the titles of the Sundays without a celebration of their own. */
-export function CL_Titoli(): string {
+export function TabellaTitoliRomani(): string {
   return (
     leggiCoppie(righeDomeniche)
       .map(([chiave, titolo]) => riga(chiave, [titolo]))
@@ -148,14 +148,14 @@ export function CL_Titoli(): string {
 }
 
 /** The Seraphic titles table, to be read before the Roman one. */
-export function CL_Titoli1(): string {
+export function TabellaTitoliSerafici(): string {
   return [...serafiche, ...romaneRinumerate()].map((r) => riga(r.chiave, [r.titolo])).join('');
 }
 
-export const celebrazioni = CL_Celebrazioni();
-export const celebrazioni1 = CL_Celebrazioni1();
-export const titoli = CL_Titoli();
-export const titoli1 = CL_Titoli1();
+export const celebrazioni = TabellaCelebrazioniRomane();
+export const celebrazioni1 = TabellaCelebrazioniSerafiche();
+export const titoli = TabellaTitoliRomani();
+export const titoli1 = TabellaTitoliSerafici();
 
 /** The two calendars: the Roman general calendar and the Seraphic (Franciscan) one. */
 export const Calendari = ['romano', 'serafico'] as const;

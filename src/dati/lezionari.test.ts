@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RigaTabella, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { celebrazioni, celebrazioni1, titoli, titoli1 } from './Celebrazioni.ts';
-import { Lezionari, LZ_Righe } from './lezionari.ts';
+import { Lezionari, RigheLezionari } from './lezionari.ts';
 
-const righe = LZ_Righe();
+const righe = RigheLezionari();
 const chiavi = righe.map((r) => r.chiave);
 const GIORNI = ['L', 'M', 'R', 'G', 'V', 'S'];
 const due = (n: number) => String(n).padStart(2, '0');

@@ -44,7 +44,7 @@ function leggiFerie(elenco: string): RigaLezionario[] {
 }
 
 /** Every line of the table, in table order. */
-export function LZ_Righe(): RigaLezionario[] {
+export function RigheLezionari(): RigaLezionario[] {
   return [
     ...leggiElenco(RIGHE_AVVENTO),
     ...leggiElenco(RIGHE_NATALE),
@@ -58,12 +58,12 @@ export function LZ_Righe(): RigaLezionario[] {
 }
 
 /** The table text: one line per key, in the line format of the calendar tables. */
-export function LZ_Lezionari(): string {
-  return LZ_Righe()
+export function TabellaLezionari(): string {
+  return RigheLezionari()
     .map((r) => `[${r.chiave}]|${['', r.tipo, r.prima, r.salmo, r.seconda, r.vangelo].join('\t')}\n`)
     .join('');
 }
 
 /** The table, built once when the module loads. */
-export const lezionari = LZ_Lezionari();
+export const lezionari = TabellaLezionari();
 export const Lezionari = lezionari;

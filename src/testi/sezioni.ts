@@ -19,7 +19,7 @@ export function EsisteSezione(Testo: string, Sezione: string): boolean {
 }
 
 /** Where a key was found: its header line and, when that line carries one, the reference after "|". */
-export interface Intestazione {
+export interface IntestazioneSezione {
   /** Position of the "[" of the key. */
   Posizione: number;
   /** Position of the line feed that ends the header line. */
@@ -29,7 +29,7 @@ export interface Intestazione {
 }
 
 /** The header line of the first occurrence of a key; null when the key is absent or its line has no line feed. */
-export function Intestazione(Testo: string, Sezione: string): Intestazione | null {
+export function Intestazione(Testo: string, Sezione: string): IntestazioneSezione | null {
   const chiave = `[${Sezione}]`;
   const p = Testo.indexOf(chiave);
   if (p < 0) return null;

@@ -20,7 +20,7 @@ import { CartellaRiferimenti, type Corpus, dirLezionario, dirTesto } from '../te
 import { Aggiorna } from '../testi/Locale.ts';
 import { type ArchivioGiorno, type LimitiEspansione, type MotivoLimite, Parse } from '../testi/Parse.ts';
 import { PrelevaToken } from '../testi/sezioni.ts';
-import { MatriceLezionario } from './lezionario.ts';
+import { MatriceOraLezionario } from './lezionario.ts';
 import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
 import { MEMORIA_SABATO, ScelteDelGiorno, type ScelteGiorno } from './scelte.ts';
@@ -168,7 +168,7 @@ export interface OraComposta {
   /** The choices of the requested day as the month calendar offers them, before the hour was chosen. */
   Scelte: ScelteGiorno;
   /** The controls the text carries, by the id of their element. */
-  Controlli: readonly ControlloTesto[];
+  Controlli: readonly IdControlloTesto[];
   /** The bound that first stopped an expansion of this composition, "" when none did. */
   Limite: MotivoLimite;
   /** The expander of this composition, for tools that read further sections as it did. */
@@ -187,7 +187,7 @@ export interface OpzioniComposizione {
 }
 
 /** The controls a composed text may carry, by the id of their element. */
-export const ControlliTesto = [
+export const IdControlliTesto = [
   'CambioInvitatorio',
   'SalmodiaComplementare',
   'CambioIntercessione',
@@ -196,7 +196,7 @@ export const ControlliTesto = [
   'VaiLodi',
   'AAgiografica',
 ] as const;
-export type ControlloTesto = (typeof ControlliTesto)[number];
+export type IdControlloTesto = (typeof IdControlliTesto)[number];
 
 const SENZA_VOCE: VoceOra = {
   Azzera() {},
@@ -315,7 +315,7 @@ export function ComponiOra(
     Titolo: rf.vl.Titolo,
     Giorno: giorno,
     Scelte: scelte,
-    Controlli: ControlliTesto.filter((id) => html.includes(`id="${id}"`)),
+    Controlli: IdControlliTesto.filter((id) => html.includes(`id="${id}"`)),
     Limite: espansore.PrimoLimite,
     Lettore: espansore,
   };
@@ -329,7 +329,7 @@ export type OsservatoreMatrice = (matrice: string) => string;
 
 /** The prepared matrix of the hour: the lectionary's for hour "LZ", else the office's. */
 export function Matrice(rf: RiferimentiOra, precompilato: string, SenzaInvitatorio: boolean): string {
-  if (rf.vl.OraLiturgica === 'LZ') return MatriceLezionario(rf, precompilato);
+  if (rf.vl.OraLiturgica === 'LZ') return MatriceOraLezionario(rf, precompilato);
   return MatriceLiturgiaOre(rf, precompilato, !rf.TestiCompleti, SenzaInvitatorio);
 }
 

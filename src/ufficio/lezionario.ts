@@ -25,7 +25,7 @@ export function VariabiliDelLezionario(vl: VariabiliOra): VariabiliLezionario {
 }
 
 /** The lectionary matrix named by the expanded archive or by its two-readings flag. */
-export function MatriceLezionario(rf: RiferimentiOra, precompilato: string): string {
+export function MatriceOraLezionario(rf: RiferimentiOra, precompilato: string): string {
   return ScegliMatriceLezionario(
     { corpus: rf.corpus, vl: VariabiliDelLezionario(rf.vl), p: rf.p },
     precompilato,
@@ -33,6 +33,6 @@ export function MatriceLezionario(rf: RiferimentiOra, precompilato: string): str
 }
 
 /** The matrix with the parts of the Mass filled for the day's cycles. */
-export function Lezionario(rf: RiferimentiOra, precompilato: string, matrice: string): string {
+export function OraLezionario(rf: RiferimentiOra, precompilato: string, matrice: string): string {
   return CompilaLezionario(precompilato, matrice, VariabiliDelLezionario(rf.vl), rf.p);
 }

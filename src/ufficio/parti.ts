@@ -1,6 +1,6 @@
 // The dispatcher: the assembly of the hour chosen by the hour code of the day variables.
 import { EInvitatorio, ELezionario, EOraMedia, EUfficioLetture, Invitatorio } from './comuni.ts';
-import { Lezionario } from './lezionario.ts';
+import { OraLezionario } from './lezionario.ts';
 import { Compieta, Lodi, OraMedia, UfficioLetture, Vespro } from './ore.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
@@ -17,6 +17,6 @@ export function Parti(rf: RiferimentiOra, precompilato: string, matrice: string)
   if (EOraMedia(ora)) return OraMedia(rf, precompilato, matrice);
   if (ora === 'V') return Vespro(rf, precompilato, matrice);
   if (ora === 'C') return Compieta(rf, precompilato, matrice);
-  if (ELezionario(ora)) return Lezionario(rf, precompilato, matrice);
+  if (ELezionario(ora)) return OraLezionario(rf, precompilato, matrice);
   return '';
 }

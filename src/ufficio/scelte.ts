@@ -2,6 +2,7 @@
 // then its further optional memorials, then, on a Saturday of Ordinary Time, the Saturday memorial of
 // Mary. The calendar page and the command line share this, so both compose the same text for the same
 // choice.
+import type { TitoloInquadramento } from '../calendario/VariabiliLiturgiche.ts';
 
 export const MEMORIA_SABATO = 'Memoria di Santa Maria in Sabato';
 
@@ -13,12 +14,6 @@ export interface CelebrazioneScelte {
   Grado: string;
   Proprio: string;
   Inquadramento: string;
-}
-
-export interface TitoloInquadramento {
-  Inquadramento: string;
-  TitoloCelebrazione: string;
-  Proprio: string;
 }
 
 /** What the choices need of the day variables, updated for the day. */

@@ -1,7 +1,7 @@
 // The pieces that are more than one section in one hole: the alternative second readings, the
 // Te Deum, the vigil extension of the Office of Readings, and the two final fills of every text,
 // the alleluia endings and the prayer conclusions.
-import { EvidenziaSezione, ReplaceFirstOccurrence, SostituisciChiave } from '../base/stringhe.ts';
+import { EvidenziaSezione, SostituisciChiave, SostituisciPrimaOccorrenza } from '../base/stringhe.ts';
 import { Anticiclo } from '../calendario/DateLiturgiche.ts';
 import { dirTesto, dirVigiliare } from '../testi/Archivi.ts';
 import { TrovaChiaveVigiliare } from '../testi/sezioni.ts';
@@ -20,7 +20,7 @@ export const AttributoAlternative = 'data-agiografiche';
 
 /** The alternative second readings of a memorial that draws on a common, hidden, with their list. */
 export function AgiograficaN(rf: RiferimentiOra, precompilato: string): string {
-  const modello = ReplaceFirstOccurrence(LeggiMatrice(rf, 'AgiograficaN'), '\r\n', '');
+  const modello = SostituisciPrimaOccorrenza(LeggiMatrice(rf, 'AgiograficaN'), '\r\n', '');
   const qualifica = rf.vl.Variabili.Qualifica;
   const Q = qualifica !== '' ? `_${qualifica}` : '';
   const elenco: string[] = [];
@@ -41,7 +41,7 @@ export function AgiograficaN(rf: RiferimentiOra, precompilato: string): string {
     blocco += SostituisciChiave(copia, '<#N>', String(n));
   }
   const lista = `<span id="AAgiografica" ${AttributoAlternative}="${elenco.join(',')}" hidden></span>`;
-  return ReplaceFirstOccurrence(lista + blocco, '\r\n', '');
+  return SostituisciPrimaOccorrenza(lista + blocco, '\r\n', '');
 }
 
 export function TeDeum(rf: RiferimentiOra): string {

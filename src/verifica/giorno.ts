@@ -8,8 +8,8 @@ import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../ufficio/c
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { LeggiMarcato, MarcaMatrice, Residui, TestoVisibile } from './esame.ts';
 
+export type { NomeCalendario } from '../dati/Celebrazioni.ts';
 export { Calendari } from '../dati/Celebrazioni.ts';
-export type Calendario = NomeCalendario;
 
 export const TipiReperto = [
   'archivio',
@@ -30,7 +30,7 @@ export type TipoReperto = (typeof TipiReperto)[number];
 /** One finding: where it was found and what. */
 export interface Reperto {
   data: string;
-  calendario: Calendario;
+  calendario: NomeCalendario;
   /** The options of the composition, as `DescriviOpzioni` writes them; "" for findings of the day. */
   opzioni: string;
   ora: number;
@@ -70,12 +70,12 @@ export function DescriviOpzioni(o: Opzioni): string {
 
 /** Checks the days of one calendar on one corpus; one instance per calendar. */
 export class VerificaCalendario {
-  readonly calendario: Calendario;
+  readonly calendario: NomeCalendario;
   private readonly corpus: Corpus;
   /** Whether each psalm archive read so far has a body; the stores do not change during a check. */
   private readonly corpiSalmi = new Map<string, boolean>();
 
-  constructor(corpus: Corpus, calendario: Calendario) {
+  constructor(corpus: Corpus, calendario: NomeCalendario) {
     this.corpus = corpus;
     this.calendario = calendario;
   }

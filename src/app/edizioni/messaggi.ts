@@ -1,7 +1,7 @@
 // The messages between the app and the workers of an import: reading the edition, then checking it.
 import type { SorgentiCorpus } from '../../testi/Archivi.ts';
 import type { EdizioneLetta } from '../../testi/edizione.ts';
-import type { Calendario, RepertoRaggruppato, TipoReperto } from '../../verifica/giorno.ts';
+import type { NomeCalendario, RepertoRaggruppato, TipoReperto } from '../../verifica/giorno.ts';
 
 /** A file of a picked folder, by its path inside the folder the user picked. */
 export interface FileCartella {
@@ -19,7 +19,11 @@ export type DallaLettura =
 
 /** To a checking worker: first the corpus, then batches of days. */
 export type AllaVerifica =
-  | { readonly tipo: 'corpus'; readonly corpus: SorgentiCorpus; readonly calendari: readonly Calendario[] }
+  | {
+      readonly tipo: 'corpus';
+      readonly corpus: SorgentiCorpus;
+      readonly calendari: readonly NomeCalendario[];
+    }
   | { readonly tipo: 'lotto'; readonly indice: number; readonly giorni: readonly string[] };
 
 export type DallaVerifica =

@@ -2,7 +2,7 @@
 // days it is sent, under the calendars asked, with every combination of the options.
 import { Corpus } from '../../testi/Archivi.ts';
 import {
-  type Calendario,
+  type NomeCalendario,
   Raggruppa,
   type Reperto,
   type TipoReperto,
@@ -28,7 +28,7 @@ self.onmessage = (evento: MessageEvent<AllaVerifica>) => {
   try {
     if (m.tipo === 'corpus') {
       const corpus = new Corpus(m.corpus);
-      verifiche = m.calendari.map((c: Calendario) => new VerificaCalendario(corpus, c));
+      verifiche = m.calendari.map((c: NomeCalendario) => new VerificaCalendario(corpus, c));
       invia({ tipo: 'pronto' });
       return;
     }

@@ -1,6 +1,6 @@
 // The movable-feasts page: one civil year at a time, its feasts and cycles; a tap on a feast opens its day.
 
-import { NS } from '../../base/numeri.ts';
+import { Intero } from '../../base/numeri.ts';
 import { CnAnno, type NData, Oggi } from '../../calendario/Date.ts';
 import { annoAmmesso, dataAmmessa, PrimoGennaio } from '../anni.ts';
 import { CalcolaPaginaMobili, type PaginaMobili } from '../mobili.ts';
@@ -16,7 +16,7 @@ export class ControlloreMobili {
   constructor(documento: Document, el: Elementi) {
     this.documento = documento;
     this.el = el;
-    this.anno = PrimoGennaio(NS(CnAnno(Oggi())));
+    this.anno = PrimoGennaio(Intero(CnAnno(Oggi())));
   }
 
   mostra(): void {
@@ -36,20 +36,20 @@ export class ControlloreMobili {
 
   /** One year back or forward, within the years for which Easter is defined. */
   sposta(passo: -1 | 1): void {
-    const anno = NS(CnAnno(this.anno)) + passo;
+    const anno = Intero(CnAnno(this.anno)) + passo;
     if (!annoAmmesso(anno)) return;
     this.anno = PrimoGennaio(anno);
     this.mostra();
   }
 
   annoCorrente(): void {
-    this.anno = PrimoGennaio(NS(CnAnno(Oggi())));
+    this.anno = PrimoGennaio(Intero(CnAnno(Oggi())));
     this.mostra();
   }
 
   /** The year shown. */
   get annoMostrato(): number {
-    return NS(CnAnno(this.anno));
+    return Intero(CnAnno(this.anno));
   }
 
   /** Hands `testo` to the browser as the download of the file `nome`. */
