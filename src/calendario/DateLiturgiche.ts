@@ -35,6 +35,7 @@ const GAUSS: readonly { da: number; a: number; M: number; N: number }[] = [
 export const ANNO_MINIMO = 1583;
 export const ANNO_MASSIMO = 2499;
 
+// Easter of a year never changes, and the years are bounded: each is worked out once and kept.
 const pasque = new Map<number, NData>();
 
 /** Easter Sunday of `anno` (Gauss's method with its two exceptions); "" outside 1583-2499. */
@@ -128,6 +129,7 @@ interface Confini {
   pentecoste: string;
 }
 
+// The season boundaries of a year never change: each year's are worked out once and kept.
 const confiniAnni = new Map<string, Confini>();
 
 function confini(anno: string): Confini {

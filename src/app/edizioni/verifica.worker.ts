@@ -21,6 +21,7 @@ function contaPerTipo(reperti: readonly Reperto[]): Partial<Record<TipoReperto, 
   for (const r of reperti) conti[r.tipo] = (conti[r.tipo] ?? 0) + 1;
   return conti;
 }
+// The worker is a program of its own: it holds the checks of the edition it was last sent.
 let verifiche: VerificaCalendario[] = [];
 
 self.onmessage = (evento: MessageEvent<AllaVerifica>) => {
