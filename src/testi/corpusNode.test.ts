@@ -69,6 +69,21 @@ describe('the Node corpus loader', () => {
     ]);
   });
 
+  it('stops a build on a corpus that carries code with one line naming the archive', () => {
+    const cartella = corpusDiProva('attivo');
+    scrivi('attivo/testo/Proprio/1101.txt', '[titolo]\n\nTutti i Santi<img src=x onerror=alert(1)>\n');
+    const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
+    const r = spawnSync(process.execPath, [vite, 'build', '--outDir', join(radice, 'dist')], {
+      cwd: fileURLToPath(new URL('../..', import.meta.url)),
+      encoding: 'utf8',
+      env: { ...process.env, CANTICELLA_CORPUS: cartella },
+    });
+    expect(r.status).toBe(2);
+    expect(r.stderr).toBe(
+      'il corpus contiene codice in testo/Proprio/1101.txt: "<img src=x onerror=alert(1)>"\n',
+    );
+  });
+
   it('takes the folder from CANTICELLA_CORPUS when it is set', () => {
     expect(cartellaCorpus({ CANTICELLA_CORPUS: radice })).toBe(radice);
     expect(cartellaCorpus({ CANTICELLA_CORPUS: '' })).toBe(cartellaAssets);

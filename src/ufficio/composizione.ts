@@ -7,6 +7,7 @@ import {
   SostituisciFont,
   xSostituisciFont,
 } from '../base/rendering.ts';
+import { CodiceAttivo, SanificaHtml } from '../base/sanificazione.ts';
 import {
   EvidenziaSezione,
   SostituisciChiave,
@@ -158,6 +159,8 @@ export interface OraComposta {
   Incompleto: boolean;
   /** The full path of the day's archive when no store holds it (the page is then empty), else "". */
   ArchivioMancante: string;
+  /** The first piece of code that the corpus put into the page and the page did not get, else "". */
+  CodiceAttivo: string;
   /** The title of the hour, as the day's archive declares it. */
   Titolo: string;
   /**
@@ -318,6 +321,7 @@ export function ComponiOra(
     Controlli: IdControlliTesto.filter((id) => html.includes(`id="${id}"`)),
     Limite: espansore.PrimoLimite,
     Lettore: espansore,
+    CodiceAttivo: esito.CodiceAttivo,
   };
 }
 
@@ -365,7 +369,7 @@ function CompilaOra(
   precompilato: string,
   senzainvitatorio: boolean,
   osserva?: OsservatoreMatrice,
-): { Testo: string; Incompleto: boolean } {
+): { Testo: string; Incompleto: boolean; CodiceAttivo: string } {
   let incompleto = false;
   const entro = (testo: string): string => {
     if (testo.length <= MassimoPagina) return testo;
@@ -397,7 +401,8 @@ function CompilaOra(
   testo = SostituisciFont(testo);
   testo = xSostituisciFont(testo);
   testo = entro(SostituisciACapo(testo));
-  return { Testo: testo, Incompleto: incompleto };
+  // The corpus is outside input: the page gets only the markup that an hour is made of.
+  return { Testo: SanificaHtml(testo), Incompleto: incompleto, CodiceAttivo: CodiceAttivo(testo) ?? '' };
 }
 
 /** The grade line under the title: feasts and solemnities, memorials outside Lent, of an own office. */

@@ -155,6 +155,8 @@ export class VerificaCalendario {
     }
     const composto = composizione.Testo;
     for (const archivio of mancanti) aggiungi('archivio', archivio);
+    // The page never gets it, but the corpus must not carry it.
+    if (composizione.CodiceAttivo !== '') aggiungi('script', `"${composizione.CodiceAttivo}"`);
     // A psalm or canticle is read as the section with the empty key of its archive.
     for (const archivio of salmi) {
       let pieno = this.corpiSalmi.get(archivio);

@@ -1,0 +1,367 @@
+// The composed HTML made safe to put into the page: a corpus is outside input, and its archives and
+// matrices become markup. Without a DOM, the text is read tag by tag the way a browser's parser reads
+// it, and only the elements and attributes that the hour matrices and the corpus use go through:
+// no script, no event handler, no frame or object, no URL of a scheme or of another origin. A tag with
+// nothing to remove is kept exactly as written, so a sound corpus composes byte for byte the same.
+
+/** Elements a composed hour may hold. */
+const ELEMENTI = new Set([
+  'b',
+  'i',
+  'u',
+  'em',
+  'strong',
+  'small',
+  'sub',
+  'sup',
+  'font',
+  'br',
+  'hr',
+  'p',
+  'div',
+  'span',
+  'center',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'td',
+  'th',
+  'button',
+  'input',
+  'label',
+  'img',
+]);
+
+/**
+ * Elements whose content the parser reads as plain text up to their end tag (and `plaintext` to the
+ * end of the page): they go with their content, which would otherwise show as text.
+ */
+const TESTO_GREZZO = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+]);
+
+/** Attributes every element of the list may carry, besides `aria-*` and `data-*`. */
+const ATTRIBUTI_COMUNI = new Set([
+  'id',
+  'class',
+  'style',
+  'role',
+  'tabindex',
+  'hidden',
+  'title',
+  'lang',
+  'dir',
+]);
+
+/** Attributes of one element only. */
+const ATTRIBUTI_PROPRI: Readonly<Record<string, ReadonlySet<string>>> = {
+  img: new Set(['src', 'alt', 'width', 'height']),
+  input: new Set(['type', 'checked', 'disabled', 'name', 'value']),
+  label: new Set(['for']),
+  button: new Set(['type', 'disabled']),
+  font: new Set(['color', 'size', 'face']),
+  td: new Set(['colspan', 'rowspan', 'align']),
+  th: new Set(['colspan', 'rowspan', 'align']),
+  p: new Set(['align']),
+  div: new Set(['align']),
+  ol: new Set(['start']),
+};
+
+/** Kinds of input that neither fetch nor send anything. */
+const TIPI_INPUT = new Set(['checkbox', 'radio', 'button']);
+
+/** A relative path inside the app: letters, digits and the punctuation of file names only. */
+const PERCORSO_LOCALE = /^(?!\/\/)[A-Za-z0-9._~/-]+$/;
+
+/** Declarations of plain words, numbers and colours: no url(), no escape, no character reference. */
+const STILE_SEMPLICE = /^[A-Za-z0-9\s:;.,%#!-]*$/;
+
+function minuscole(testo: string): string {
+  return testo.replace(/[A-Z]/g, (c) => c.toLowerCase());
+}
+
+function spazio(c: string | undefined): boolean {
+  return c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
+}
+
+function lettera(c: string | undefined): boolean {
+  return c !== undefined && ((c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z'));
+}
+
+interface Attributo {
+  nome: string;
+  /** The value as written, quotes and character references included; null for a bare name. */
+  grezzo: string | null;
+  /** The attribute as written, from its name to the end of its value. */
+  testo: string;
+}
+
+interface Tag {
+  nome: string;
+  chiusura: boolean;
+  attributi: Attributo[];
+  /** Position just after the closing ">". */
+  fine: number;
+}
+
+/**
+ * The tag that starts at `inizio` (a "<" followed by a letter, or "</" followed by a letter), read as
+ * the parser reads it; null when the text ends inside it, where the parser drops it with the rest.
+ */
+function leggiTag(html: string, inizio: number): Tag | null {
+  const chiusura = html[inizio + 1] === '/';
+  let i = inizio + (chiusura ? 2 : 1);
+  const da = i;
+  while (i < html.length && !spazio(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
+  const nome = minuscole(html.substring(da, i));
+  const attributi: Attributo[] = [];
+  for (;;) {
+    while (i < html.length && (spazio(html[i]) || html[i] === '/')) i++;
+    if (i >= html.length) return null;
+    if (html[i] === '>') return { nome, chiusura, attributi, fine: i + 1 };
+    const inizioAttributo = i;
+    // A "=" where a name begins is part of the name.
+    i++;
+    while (i < html.length && !spazio(html[i]) && !'/>='.includes(html.charAt(i))) i++;
+    const nomeAttributo = minuscole(html.substring(inizioAttributo, i));
+    let j = i;
+    while (j < html.length && spazio(html[j])) j++;
+    let grezzo: string | null = null;
+    if (html[j] === '=') {
+      j++;
+      while (j < html.length && spazio(html[j])) j++;
+      const virgolette = html[j];
+      if (virgolette === '"' || virgolette === "'") {
+        const chiude = html.indexOf(virgolette, j + 1);
+        if (chiude < 0) return null;
+        grezzo = html.substring(j, chiude + 1);
+        i = chiude + 1;
+      } else {
+        const da = j;
+        while (j < html.length && !spazio(html[j]) && html[j] !== '>') j++;
+        grezzo = html.substring(da, j);
+        i = j;
+      }
+    }
+    attributi.push({ nome: nomeAttributo, grezzo, testo: html.substring(inizioAttributo, i) });
+  }
+}
+
+/** The value of an attribute without its quotes (character references left as written). */
+function valore(grezzo: string | null): string {
+  if (grezzo === null) return '';
+  const q = grezzo.charAt(0);
+  return (q === '"' || q === "'") && grezzo.length >= 2 ? grezzo.slice(1, -1) : grezzo;
+}
+
+/** The attribute may stay on the element `elemento`. */
+function attributoAmmesso(elemento: string, attributo: Attributo): boolean {
+  const { nome } = attributo;
+  const v = valore(attributo.grezzo);
+  if (nome.startsWith('aria-') || nome.startsWith('data-')) return /^[a-z][a-z0-9._-]*$/.test(nome);
+  if (!ATTRIBUTI_COMUNI.has(nome) && !ATTRIBUTI_PROPRI[elemento]?.has(nome)) return false;
+  if (nome === 'style') return STILE_SEMPLICE.test(v);
+  if (nome === 'src') return PERCORSO_LOCALE.test(v);
+  if (nome === 'type' && elemento === 'input') return TIPI_INPUT.has(minuscole(v));
+  return true;
+}
+
+/** Where the text of a raw-text element ends: just after its end tag, or the end of the text. */
+function fineTestoGrezzo(html: string, nome: string, da: number): number {
+  const fine = new RegExp(`</${nome}(?=[\\t\\n\\f\\r />]|$)`, 'gi');
+  fine.lastIndex = da;
+  const trovata = fine.exec(html);
+  if (trovata === null) return html.length;
+  return leggiTag(html, trovata.index)?.fine ?? html.length;
+}
+
+/** Where a comment or a markup declaration that starts at `inizio` ends, its ">" included. */
+function fineCommento(html: string, inizio: number): number {
+  if (html.startsWith('<!--', inizio)) {
+    if (html.startsWith('<!-->', inizio)) return inizio + 5;
+    if (html.startsWith('<!--->', inizio)) return inizio + 6;
+    let i = inizio + 4;
+    for (;;) {
+      const p = html.indexOf('--', i);
+      if (p < 0) return html.length;
+      if (html[p + 2] === '>') return p + 3;
+      if (html[p + 2] === '!' && html[p + 3] === '>') return p + 4;
+      i = p + 1;
+    }
+  }
+  const fine = html.indexOf('>', inizio);
+  return fine < 0 ? html.length : fine + 1;
+}
+
+/** What a reading of the composed HTML found that it had to take out. */
+export interface Rimozione {
+  /** The tag, comment or attribute as written, cut to a readable length. */
+  testo: string;
+  /** Position in the text. */
+  posizione: number;
+}
+
+/**
+ * The HTML with every element, attribute and URL that is not on the lists removed; `rimosso`, when
+ * given, hears each thing taken out. Text stays as it is, but a "<" that opens no tag is written as a
+ * character reference, so that nothing removed can join it into a new tag.
+ */
+export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): string {
+  let uscita = '';
+  let i = 0;
+  const togli = (da: number, a: number): void => {
+    rimosso?.({ testo: html.substring(da, Math.min(a, da + 120)), posizione: da });
+  };
+  while (i < html.length) {
+    const p = html.indexOf('<', i);
+    if (p < 0) {
+      uscita += html.substring(i);
+      break;
+    }
+    uscita += html.substring(i, p);
+    const dopo = html[p + 1];
+    if (dopo === '!' || dopo === '?' || (dopo === '/' && !lettera(html[p + 2]))) {
+      if (dopo === '/' && p + 2 >= html.length) {
+        uscita += '&lt;/';
+        i = p + 2;
+        continue;
+      }
+      // Comments, declarations and broken end tags: nothing of them is shown.
+      i = fineCommento(html, p);
+      togli(p, i);
+      continue;
+    }
+    if (!lettera(dopo) && dopo !== '/') {
+      uscita += '&lt;';
+      i = p + 1;
+      continue;
+    }
+    const tag = leggiTag(html, p);
+    if (tag === null) {
+      // The text ends inside the tag: the parser would drop it and all that follows.
+      togli(p, html.length);
+      break;
+    }
+    const scritto = html.substring(p, tag.fine);
+    i = tag.fine;
+    if (!ELEMENTI.has(tag.nome)) {
+      togli(p, tag.fine);
+      if (tag.nome === 'plaintext' && !tag.chiusura) break;
+      if (TESTO_GREZZO.has(tag.nome) && !tag.chiusura) i = fineTestoGrezzo(html, tag.nome, tag.fine);
+      continue;
+    }
+    if (tag.chiusura) {
+      // An end tag carries nothing: attributes written on it are dropped.
+      if (tag.attributi.length > 0) togli(p, tag.fine);
+      uscita += tag.attributi.length === 0 ? scritto : `</${tag.nome}>`;
+      continue;
+    }
+    const tenuti = tag.attributi.filter((a) => attributoAmmesso(tag.nome, a));
+    if (tenuti.length === tag.attributi.length) {
+      uscita += scritto;
+      continue;
+    }
+    for (const a of tag.attributi) if (!tenuti.includes(a)) togli(p, tag.fine);
+    // The first name of the tag as written, then the attributes that stay, each as written.
+    const nome = html.substring(p + 1, p + 1 + tag.nome.length);
+    uscita += `<${nome}${tenuti.map((a) => ` ${a.testo}`).join('')}>`;
+  }
+  return uscita;
+}
+
+/** The first thing that `SanificaHtml` would take out of `html`, or null when it would keep it all. */
+export function PrimaRimozione(html: string): Rimozione | null {
+  let prima: Rimozione | null = null;
+  SanificaHtml(html, (r) => {
+    prima ??= r;
+  });
+  return prima;
+}
+
+/** Elements that run, embed or redirect something: an archive holding one is refused. */
+const ATTIVI = new Set([
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'svg',
+  'math',
+  'base',
+  'link',
+  'meta',
+  'form',
+  'portal',
+]);
+
+/** Attributes whose value is a URL that the browser follows or fetches. */
+const ATTRIBUTI_URL = new Set([
+  'href',
+  'src',
+  'srcset',
+  'action',
+  'formaction',
+  'data',
+  'poster',
+  'background',
+  'ping',
+  'xlink:href',
+]);
+
+/** A URL of a scheme or of another host, however written. */
+function urlEsterna(grezzo: string | null): boolean {
+  const v = valore(grezzo).replace(/[\p{Cc}\s]/gu, '');
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(v) || /^[/\\]{2}/.test(v) || /&(#|colon;)/i.test(v);
+}
+
+/**
+ * The first piece of markup in `testo` that would run or fetch something (a script, a frame, an
+ * object, an event handler, a javascript: or outside URL), as written, or null when there is none.
+ * The markup of the corpus itself (its span marks, holes and tokens) is not code and passes.
+ */
+export function CodiceAttivo(testo: string): string | null {
+  const scritto = (da: number, a: number): string => testo.substring(da, Math.min(a, da + 120));
+  let i = testo.indexOf('<');
+  while (i >= 0) {
+    const dopo = testo[i + 1];
+    if (lettera(dopo)) {
+      // A tag left open at the end is read as if closed there: what follows it in a page may close it.
+      const tag = leggiTag(testo, i) ?? leggiTag(`${testo}>`, i);
+      if (tag === null) return null;
+      if (ATTIVI.has(tag.nome)) return scritto(i, tag.fine);
+      for (const a of tag.attributi) {
+        const attivo =
+          a.nome.startsWith('on') ||
+          a.nome === 'srcdoc' ||
+          (ATTRIBUTI_URL.has(a.nome) && urlEsterna(a.grezzo)) ||
+          (a.nome === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(valore(a.grezzo)));
+        if (attivo) return scritto(i, tag.fine);
+      }
+      i = testo.indexOf('<', tag.fine);
+    } else {
+      i = testo.indexOf('<', i + 1);
+    }
+  }
+  return null;
+}
