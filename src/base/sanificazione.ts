@@ -222,14 +222,17 @@ export interface Rimozione {
 
 /**
  * The HTML with every element, attribute and URL that is not on the lists removed; `rimosso`, when
- * given, hears each thing taken out. Text stays as it is, but a "<" that opens no tag is written as a
- * character reference, so that nothing removed can join it into a new tag.
+ * given, hears each thing taken out. Text stays as it is (a hole left in the page still shows as
+ * written), but a "<" that opens no tag and stands just before something taken out is written as a
+ * character reference, so that the removal cannot join it to the text after into a new tag.
  */
 export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): string {
   let uscita = '';
   let i = 0;
   const togli = (da: number, a: number): void => {
     rimosso?.({ testo: html.substring(da, Math.min(a, da + 120)), posizione: da });
+    // A "<" that opened no tag stays text, unless what is taken out after it would let it open one.
+    if (uscita.endsWith('<')) uscita = `${uscita.slice(0, -1)}&lt;`;
   };
   while (i < html.length) {
     const p = html.indexOf('<', i);
@@ -241,7 +244,7 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
     const dopo = html[p + 1];
     if (dopo === '!' || dopo === '?' || (dopo === '/' && !lettera(html[p + 2]))) {
       if (dopo === '/' && p + 2 >= html.length) {
-        uscita += '&lt;/';
+        uscita += '</';
         i = p + 2;
         continue;
       }
@@ -251,7 +254,7 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
       continue;
     }
     if (!lettera(dopo) && dopo !== '/') {
-      uscita += '&lt;';
+      uscita += '<';
       i = p + 1;
       continue;
     }
