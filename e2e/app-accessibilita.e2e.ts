@@ -22,7 +22,8 @@ interface Rilievo {
 
 /** The serious and critical findings of axe on what the page shows now. */
 async function scansione(pagina: Page): Promise<Rilievo[]> {
-  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.addScriptTag({ content: axe.source });
+  // Evaluated by the test's driver: the page's policy forbids inline script, rightly, to a script tag.
+  if (!(await pagina.evaluate(() => 'axe' in window))) await pagina.evaluate(axe.source);
   return pagina.evaluate(async () => {
     const risultato = await (window as unknown as { axe: typeof axe }).axe.run(document, {
       resultTypes: ['violations'],

@@ -35,17 +35,27 @@ export interface LimitiEspansione {
    * and the hour puts some pieces in several places, so this bounds what a page can grow to.
    */
   sezione: number;
+  /**
+   * Work of all the calls of one expander (a composition makes its own): an hour reads many sections,
+   * each an expansion of its own, so a faulty archive read by all of them would otherwise spend the
+   * work bound again for every one. The largest hour of the corpus spends under four million.
+   */
+  composizione: number;
 }
 
 export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
   passi: 5_000,
   lunghezza: 4_000_000,
-  lavoro: 200_000_000,
+  lavoro: 50_000_000,
   profondita: 24,
   sezione: 100_000,
+  composizione: 100_000_000,
 };
 
 export type MotivoLimite = '' | keyof LimitiEspansione;
+
+/** The least work a pass counts for in the bound of all the calls (`composizione`). */
+const LAVORO_MINIMO_PASSO = 20_000;
 
 /** One replacement: the span [Inizio, Fine) of the text becomes Sostituto. */
 export interface Sostituzione {
@@ -113,6 +123,7 @@ export class Parse {
   private profondita = 0;
   private passiUsati = 0;
   private lavoroUsato = 0;
+  private lavoroComposizione = 0;
   private fermo = false;
   // The folder of the relative names, for the text being worked on (see `OpzioniParse.base`).
   private base: string;
@@ -213,6 +224,12 @@ export class Parse {
       if (prima === null || parola === undefined || this.fermo) break;
       this.passiUsati++;
       this.lavoroUsato += testo.length;
+      // A pass costs time even on a short text: it counts at least as a pass over a long one.
+      this.lavoroComposizione += Math.max(testo.length, LAVORO_MINIMO_PASSO);
+      if (this.lavoroComposizione > this.limiti.composizione) {
+        this.segnala('composizione');
+        break;
+      }
       if (this.passiUsati > this.limiti.passi) {
         this.segnala('passi');
         break;
