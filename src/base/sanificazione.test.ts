@@ -94,7 +94,8 @@ describe('CodiceAttivo', () => {
   it('lets the marks of the corpus and plain markup pass', () => {
     const archivio =
       '[titolo]\n\n<F1>I<F2>NNO</F></F> <#Salmo1> <@L_I@> <LAT>x<FLAT> a < b\nGET *;A\n' +
-      '<img class="immagini" src="image/testo-cambia.png"><a href="#sopra">su</a> javascript: in parole';
+      '<img class="immagini" src="image/testo-cambia.png"><a href="#sopra">su</a> javascript: in parole' +
+      '<a href="https://editore.example/">Editore</a>';
     expect(CodiceAttivo(archivio)).toBeNull();
   });
 });

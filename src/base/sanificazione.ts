@@ -320,7 +320,6 @@ const ATTIVI = new Set([
 
 /** Attributes whose value is a URL that the browser follows or fetches. */
 const ATTRIBUTI_URL = new Set([
-  'href',
   'src',
   'srcset',
   'action',
@@ -336,6 +335,12 @@ const ATTRIBUTI_URL = new Set([
 function urlEsterna(grezzo: string | null): boolean {
   const v = valore(grezzo).replace(/[\p{Cc}\s]/gu, '');
   return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(v) || /^[/\\]{2}/.test(v) || /&(#|colon;)/i.test(v);
+}
+
+/** A URL that runs code (javascript:, vbscript:, a data: page), however written. */
+function urlScript(grezzo: string | null): boolean {
+  const v = valore(grezzo).replace(/[\p{Cc}\s]/gu, '');
+  return /^(?:java|vb)script:|^data:/i.test(v) || /&(#|colon;)/i.test(v);
 }
 
 /**
@@ -358,6 +363,8 @@ export function CodiceAttivo(testo: string): string | null {
           a.nome.startsWith('on') ||
           a.nome === 'srcdoc' ||
           (ATTRIBUTI_URL.has(a.nome) && urlEsterna(a.grezzo)) ||
+          // A link is followed only when tapped, and the page drops it anyway; one that runs code is refused.
+          (a.nome === 'href' && urlScript(a.grezzo)) ||
           (a.nome === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(valore(a.grezzo)));
         if (attivo) return scritto(i, tag.fine);
       }

@@ -146,6 +146,11 @@ describe('reading an edition', () => {
       expect(ContenutoAttivo(testo)).toBeNull();
     }
   });
+
+  it('reads a text of open tags in one pass', () => {
+    expect(ContenutoAttivo('<a '.repeat(200_000))).toBeNull();
+    expect(ContenutoAttivo(`${'<a '.repeat(200_000)}onclick=x>`)).toMatch(/attributo di evento/);
+  });
 });
 
 describe('bounds of a zip', () => {

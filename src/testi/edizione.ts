@@ -214,12 +214,14 @@ function senzaRiferimenti(testo: string): string {
 
 const ELEMENTO_ATTIVO =
   /<\s*(script|iframe|frame|frameset|object|embed|applet|base|meta|link|form|svg|math|template|style)\b/i;
-const EVENTO = /<[^>]*[\s/"']on[a-z]+\s*=/i;
+// "<[^<>]*" finds what "<[^>]*" finds (the nearest "<" before a match serves as well as any earlier
+// one) but reads each stretch between marks once, where "<[^>]*" reads to the end from every "<".
+const EVENTO = /<[^<>]*[\s/"']on[a-z]+\s*=/i;
 // Browsers drop tabs and line breaks inside a URL's scheme.
 const SCHEMA_ATTIVO = /(?:java|vb)script:|data:\s*text\/html/i;
 // What the page would load by itself: sources of images and media, backgrounds, style imports.
 const RISORSA_ESTERNA =
-  /<[^>]*\b(?:src|srcset|poster|background|action|formaction|xlink:href)\s*=\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)|url\s*\(\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)|@import\b/i;
+  /<[^<>]*\b(?:src|srcset|poster|background|action|formaction|xlink:href)\s*=\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)|url\s*\(\s*["']?\s*(?:[a-z][a-z0-9+.-]*:|\/\/)|@import\b/i;
 
 /**
  * What in a text could run code or load something from another origin once composed into the page,
