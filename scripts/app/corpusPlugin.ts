@@ -2,8 +2,6 @@
 // `path -> text` maps that the Node loader reads, from `assets/` or from CANTICELLA_CORPUS.
 import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { CodiceAttivo } from '../../src/base/sanificazione.ts';
-import { NomiSorgenti, type SorgentiCorpus } from '../../src/testi/Archivi.ts';
 import {
   CaricaCorpus,
   CorpusNonValido,
@@ -13,24 +11,6 @@ import {
 
 export const idCorpusVirtuale = 'virtual:canticella-corpus';
 const idRisolto = `\0${idCorpusVirtuale}`;
-
-/**
- * Refuses a corpus whose archives carry code (a script, a frame, an event handler, an outside URL).
- * The page would never run it, since every composed text is cleaned and the page forbids inline
- * script, but a corpus that tries is not one to ship.
- */
-export function verificaCodice(corpus: SorgentiCorpus): void {
-  for (const nome of NomiSorgenti) {
-    for (const [percorso, testo] of Object.entries(corpus[nome])) {
-      const codice = CodiceAttivo(testo);
-      if (codice !== null) {
-        throw new CorpusNonValido(
-          `il corpus contiene codice in ${nome}/${percorso}: ${JSON.stringify(codice)}`,
-        );
-      }
-    }
-  }
-}
 
 export function corpusCanticella(): Plugin {
   let cartella = cartellaCorpus();
@@ -47,7 +27,8 @@ export function corpusCanticella(): Plugin {
       if (config.command !== 'build') return;
       try {
         verificaCartellaCorpus(cartella);
-        verificaCodice(CaricaCorpus(cartella));
+        // Reading checks every archive: a corpus that carries code ends the build here too.
+        CaricaCorpus(cartella);
       } catch (errore) {
         if (!(errore instanceof CorpusNonValido)) throw errore;
         process.stderr.write(`${errore.message}\n`);

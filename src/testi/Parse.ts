@@ -55,7 +55,7 @@ export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
 export type MotivoLimite = '' | keyof LimitiEspansione;
 
 /** The least work a pass counts for in the bound of all the calls (`composizione`). */
-const LAVORO_MINIMO_PASSO = 20_000;
+const LAVORO_MINIMO_PASSO = 10_000;
 
 /** One replacement: the span [Inizio, Fine) of the text becomes Sostituto. */
 export interface Sostituzione {

@@ -79,9 +79,9 @@ describe('the Node corpus loader', () => {
       env: { ...process.env, CANTICELLA_CORPUS: cartella },
     });
     expect(r.status).toBe(2);
-    expect(r.stderr).toBe(
-      'il corpus contiene codice in testo/Proprio/1101.txt: "<img src=x onerror=alert(1)>"\n',
-    );
+    expect(r.stderr.trimEnd().split('\n')).toEqual([
+      expect.stringMatching(/"testo\/Proprio\/1101\.txt" contiene un attributo di evento/),
+    ]);
   });
 
   it('takes the folder from CANTICELLA_CORPUS when it is set', () => {
