@@ -3,6 +3,7 @@
 // runs none of it, with nothing left for the policy to block.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
 import { attendiAvvio, avviaBrowser, FUSO, indirizzo, istanteLocale, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -64,15 +65,18 @@ describe('content security policy', () => {
     for (let ora = 0; ora <= 8; ora++) {
       await vaiPagina(pagina, 'ore');
       await pagina.click(`#ora-${ora}`);
-      await pagina.waitForSelector('#testoliturgia :first-child', { state: 'attached' });
+      await pagina.waitForSelector(`#${ID.testoliturgia} :first-child`, { state: 'attached' });
     }
     for (const nome of ['liturgia', 'ore', 'giorni', 'data', 'calendario', 'mobili', 'testo']) {
       await vaiPagina(pagina, nome);
     }
-    for (const menu of ['leftmenu', 'rightmenu']) {
-      await pagina.click(`#btn-${menu}`);
-      await pagina.waitForSelector(`#btn-${menu}[aria-expanded="true"]`, { state: 'attached' });
-      await pagina.click(`#close-${menu}`);
+    for (const [apri, chiudi] of [
+      [ID.btnLeftmenu, ID.closeLeftmenu],
+      [ID.btnRightmenu, ID.closeRightmenu],
+    ]) {
+      await pagina.click(`#${apri}`);
+      await pagina.waitForSelector(`#${apri}[aria-expanded="true"]`, { state: 'attached' });
+      await pagina.click(`#${chiudi}`);
     }
     const policy = await pagina.$eval('meta[http-equiv="Content-Security-Policy"]', (m) =>
       m.getAttribute('content'),
@@ -108,10 +112,12 @@ describe('a corpus that carries script', () => {
         await route.fulfill({ response: risposta, body: bundle.replace(archivio, archivio + INIEZIONE) });
       }),
     );
-    const testo = await pagina.$eval('#testoliturgia', (e) => e.innerHTML);
+    const testo = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
     expect(testo).toContain('Tutti i Santi');
     const pericolosi = await pagina.$$eval(
-      '#testoliturgia script, #testoliturgia iframe, #testoliturgia svg, #testoliturgia object, #testoliturgia embed, #testoliturgia a, #testoliturgia [onerror], #testoliturgia [onclick], #testoliturgia [onload]',
+      ['script', 'iframe', 'svg', 'object', 'embed', 'a', '[onerror]', '[onclick]', '[onload]']
+        .map((cosa) => `#${ID.testoliturgia} ${cosa}`)
+        .join(', '),
       (elementi) => elementi.map((e) => e.outerHTML),
     );
     expect(pericolosi).toEqual([]);
