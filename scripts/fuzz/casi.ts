@@ -4,7 +4,9 @@
 
 import { type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
 import { Corpus, dirMatrice, dirTesto, type SorgentiCorpus } from '../../src/testi/Archivi.ts';
-import { ComponiOra, MassimoPagina, PreparaOra, type RichiestaOra } from '../../src/ufficio/composizione.ts';
+import { MassimoPagina } from '../../src/ufficio/compilazione.ts';
+import { ComponiOra, PreparaOra } from '../../src/ufficio/composizione.ts';
+import type { RichiestaOra } from '../../src/ufficio/richiesta.ts';
 
 /** What one case did. */
 export interface EsitoCaso {

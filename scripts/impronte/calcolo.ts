@@ -10,7 +10,7 @@ import { Voce } from '../../src/ascolto/Voce.ts';
 import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
 import { type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
 import type { Corpus } from '../../src/testi/Archivi.ts';
-import { SceltaDelCalendario } from '../../src/ufficio/composizione.ts';
+import { SceltaDelCalendario } from '../../src/ufficio/richiesta.ts';
 import { ComponiTestoAlleluia, ComponiTestoOrazione } from '../../src/ufficio/speciali.ts';
 
 export { Calendari } from '../../src/dati/Celebrazioni.ts';

@@ -10,8 +10,10 @@ import { ChiaveLezionarioCelebrazione, RigheLezionario } from '../../src/leziona
 import { BuchiLezionario, ParteLezionario } from '../../src/lezionario/Lezionario.ts';
 import type { Corpus } from '../../src/testi/Archivi.ts';
 import { PrelevaToken } from '../../src/testi/sezioni.ts';
-import { CompilaTesto, PreparaOra, type RichiestaOra } from '../../src/ufficio/composizione.ts';
+import { CompilaTesto } from '../../src/ufficio/compilazione.ts';
+import { PreparaOra } from '../../src/ufficio/composizione.ts';
 import { MatriceOraLezionario, VariabiliDelLezionario } from '../../src/ufficio/lezionario.ts';
+import type { RichiestaOra } from '../../src/ufficio/richiesta.ts';
 
 /** Keys of matrix tokens that are no reading (titles, captions, acclamations, sequences). */
 const NON_LETTURE = /^(titolo\d?|messa\d|C\w*|seq|Sq)$/;

@@ -9,13 +9,9 @@ import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
 import { cComune, type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
 import type { Corpus } from '../testi/Archivi.ts';
-import {
-  ComponiOra,
-  type OraComposta,
-  type SceltaCalendario,
-  SceltaDelCalendario,
-} from '../ufficio/composizione.ts';
+import { ComponiOra, type OraComposta } from '../ufficio/composizione.ts';
 import { CalendarioIcs } from '../ufficio/iCalendar.ts';
+import { type SceltaCalendario, SceltaDelCalendario } from '../ufficio/richiesta.ts';
 import { MEMORIA_SABATO, ScelteDelGiorno } from '../ufficio/scelte.ts';
 import type { VoceOra } from '../ufficio/tipi.ts';
 import { GiorniMese, type GiornoMese } from './Calendario.ts';

@@ -8,7 +8,8 @@ import { Calendari, type NomeCalendario, TabelleCalendari } from '../dati/Celebr
 import { Corpus, dirAssets } from '../testi/Archivi.ts';
 import { CorpusNonValido, cartellaCorpus } from '../testi/corpusNode.ts';
 import { CaricaCorpusPacco } from '../testi/paccoNode.ts';
-import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../ufficio/composizione.ts';
+import { ComponiOra } from '../ufficio/composizione.ts';
+import { type RichiestaOra, SceltaDelCalendario } from '../ufficio/richiesta.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { TestoSemplice } from '../ufficio/testoSemplice.ts';
 import { ErroreUso, esegui, leggiData, rifiutaRipetute, suUnaRiga } from './intervallo.ts';

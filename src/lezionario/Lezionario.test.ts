@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Corpus } from '../testi/Archivi.ts';
-import { ComponiOra, type RichiestaOra } from '../ufficio/composizione.ts';
+import { ComponiOra } from '../ufficio/composizione.ts';
+import type { RichiestaOra } from '../ufficio/richiesta.ts';
 import { ChiaviParte, type VariabiliLezionario } from './Lezionario.ts';
 
 // Matrices that show which one was chosen and what each part holds, one part per line.

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { Corpus, dirLezionario, dirTesto } from './Archivi.ts';
+import type { Direttiva, Sostituzione } from './espansione.ts';
 import { archivi, giornata, parse, variabili } from './fixture.test-utils.ts';
-import { type Direttiva, Parse, type Sostituzione } from './Parse.ts';
+import { Parse } from './Parse.ts';
 
 // Records the kind of every pass.
 class ParseRegistrato extends Parse {

@@ -3,7 +3,8 @@ import { Celebrazione } from '../calendario/Celebrazione.ts';
 import { Giornata } from '../calendario/Giornata.ts';
 import { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { Corpus } from './Archivi.ts';
-import { type LimitiEspansione, Parse } from './Parse.ts';
+import type { LimitiEspansione } from './espansione.ts';
+import { Parse } from './Parse.ts';
 
 type CampiRecord = Partial<
   Pick<

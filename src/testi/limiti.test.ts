@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RenderingFinale } from '../base/rendering.ts';
 import { EvidenziaSezione } from '../base/stringhe.ts';
 import { dirTesto } from './Archivi.ts';
+import { Direttive } from './espansione.ts';
 import { archivi, parse, variabili } from './fixture.test-utils.ts';
-import { Direttive, type Parse } from './Parse.ts';
+import type { Parse } from './Parse.ts';
 import { PrelevaChiavi } from './sezioni.ts';
 
 // The plain form of the expansion: every pass looks for every kind from the start of the text.

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CalcolaGiorno } from '../calendario/Giorno.ts';
 import { TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Corpus } from '../testi/Archivi.ts';
-import { ComponiOra, PercorsoRichiesta, type RichiestaOra } from './composizione.ts';
+import { ComponiOra } from './composizione.ts';
+import { PercorsoRichiesta, type RichiestaOra } from './richiesta.ts';
 
 // A ferial Monday and a Saturday evening of a tiny corpus, composed through the real day variables
 // and expander, on a calendar without celebrations.

@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  CompilaTesto,
-  ComponiTesto,
-  PercorsoRichiesta,
-  type RichiestaOra,
-  RigaGrado,
-} from './composizione.ts';
+import { CompilaTesto, ComponiTesto, RigaGrado } from './compilazione.ts';
 import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
+import { PercorsoRichiesta, type RichiestaOra } from './richiesta.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 const richiesta = (r: Partial<RichiestaOra> = {}): RichiestaOra => ({

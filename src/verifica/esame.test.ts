@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CompilaTesto } from '../ufficio/composizione.ts';
+import { CompilaTesto } from '../ufficio/compilazione.ts';
 import { contestoProva, ImpostaProva } from '../ufficio/contestoProva.ts';
 import { LeggiMarcato, MarcaMatrice, Residui } from './esame.ts';
 

@@ -4,7 +4,8 @@
 import { CalcolaGiorno } from '../calendario/Giorno.ts';
 import { type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { type Corpus, dirSalmi, dirTesto } from '../testi/Archivi.ts';
-import { ComponiOra, type RichiestaOra, SceltaDelCalendario } from '../ufficio/composizione.ts';
+import { ComponiOra } from '../ufficio/composizione.ts';
+import { type RichiestaOra, SceltaDelCalendario } from '../ufficio/richiesta.ts';
 import { ScelteDelGiorno } from '../ufficio/scelte.ts';
 import { LeggiMarcato, MarcaMatrice, Residui, TestoVisibile } from './esame.ts';
 

@@ -6,13 +6,9 @@ import { CalcolaGiorno } from '../../../src/calendario/Giorno.ts';
 import { Calendari, TabelleCalendari } from '../../../src/dati/Celebrazioni.ts';
 import { Corpus, dirTesto } from '../../../src/testi/Archivi.ts';
 import { CorpusNode } from '../../../src/testi/corpusNode.ts';
-import {
-  CompilaTesto,
-  ContestoOra,
-  LeggiArchivioOra,
-  PercorsoRichiesta,
-  SceltaDelCalendario,
-} from '../../../src/ufficio/composizione.ts';
+import { CompilaTesto } from '../../../src/ufficio/compilazione.ts';
+import { ContestoOra, LeggiArchivioOra } from '../../../src/ufficio/composizione.ts';
+import { PercorsoRichiesta, SceltaDelCalendario } from '../../../src/ufficio/richiesta.ts';
 import { ScelteDelGiorno } from '../../../src/ufficio/scelte.ts';
 import { LEGGIMI } from '../scrittura.ts';
 import { diNome, nomeDi, schemaDi } from './archivi.ts';

@@ -8,7 +8,7 @@ import {
   PrimaDataMese,
   UltimaDataMese,
 } from '../../calendario/Date.ts';
-import { type SceltaCalendario, SceltaDelCalendario } from '../../ufficio/composizione.ts';
+import { type SceltaCalendario, SceltaDelCalendario } from '../../ufficio/richiesta.ts';
 import { dataAmmessa } from '../anni.ts';
 import { type GiornoMese, MOSTRATO, NASCOSTO, PaginaCalendario } from '../Calendario.ts';
 import type { ScelteLiturgia, Servizi } from '../servizi.ts';

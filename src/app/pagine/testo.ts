@@ -1,7 +1,7 @@
 // The text page: the day and hour shown, and the composed text with its controls.
 import type { ColoreLiturgico } from '../../calendario/Colore.ts';
 import type { NData } from '../../calendario/Date.ts';
-import type { SceltaCalendario } from '../../ufficio/composizione.ts';
+import type { SceltaCalendario } from '../../ufficio/richiesta.ts';
 import { DataCivile } from '../dataCivile.ts';
 import { PopolaIcone } from '../icone.ts';
 import type { Servizi } from '../servizi.ts';
