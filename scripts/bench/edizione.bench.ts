@@ -1,13 +1,20 @@
 // An edition imported in the app: reading the demonstration edition packed as a zip (bounds, paths,
-// text, active content), and the check of one batch of seven days, the unit a checking worker of the
-// app takes (the app runs a year of them on several workers).
-import { readFileSync } from 'node:fs';
+// text, active content), the check of a batch of seven days as a checking worker of the app does it,
+// and the whole import in the app in Chromium (the check of the year on several workers).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { zipSync } from 'fflate';
+import { chromium } from 'playwright-core';
+import { percorsoChromium } from '../../e2e/browser.ts';
 import { Corpus } from '../../src/testi/Archivi.ts';
 import { cartellaAssets, fileDellaSorgente } from '../../src/testi/corpusNode.ts';
 import { LeggiEdizioneZip } from '../../src/testi/edizione.ts';
 import { Calendari, VerificaCalendario } from '../../src/verifica/giorno.ts';
-import { misura } from './misura.ts';
+import { servi } from '../app/server.ts';
+import { misura, ms } from './misura.ts';
 
 const voci: Record<string, Uint8Array> = {};
 for (const [p, f] of fileDellaSorgente(cartellaAssets)) voci[`assets/${p}`] = readFileSync(f);
@@ -40,3 +47,72 @@ misura(
   3,
   1,
 );
+
+// The whole import in the app, in the system Chromium at full speed: from the pick of the zip to the
+// findings shown, with the reading and the check of the year apart.
+const eseguibile = percorsoChromium();
+if (eseguibile === null) {
+  console.log('import in Chromium: skipped, no Chromium found (CHROMIUM_PATH)');
+} else {
+  const dist = fileURLToPath(new URL('../../dist/', import.meta.url));
+  if (!existsSync(join(dist, 'index.html'))) {
+    const radice = fileURLToPath(new URL('../../', import.meta.url));
+    const build = spawnSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'],
+      {
+        cwd: radice,
+        stdio: 'inherit',
+      },
+    );
+    if (build.status !== 0) throw new Error('vite build failed');
+  }
+  const server = await servi(dist, 0);
+  const indirizzo = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({ executablePath: eseguibile, args: root ? ['--no-sandbox'] : [] });
+  try {
+    const contesto = await browser.newContext({ serviceWorkers: 'block', locale: 'it-IT' });
+    const p = await contesto.newPage();
+    await p.goto(indirizzo);
+    await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
+    // Marks, by the page's clock, the start, the end of the reading (the bar past a tenth) and the end.
+    await p.evaluate(() => {
+      const w = window as unknown as { tempi: number[] };
+      w.tempi = [];
+      const barra = document.getElementById('edizione-avanzamento') as HTMLProgressElement;
+      const esito = document.getElementById('edizione-esito') as HTMLElement;
+      document.getElementById('edizione-file')?.addEventListener('change', () => {
+        w.tempi.push(performance.now());
+        const passo = setInterval(() => {
+          if (w.tempi.length === 1 && barra.value > 0.1) w.tempi.push(performance.now());
+          if (w.tempi.length === 2 && !esito.hidden) {
+            w.tempi.push(performance.now());
+            clearInterval(passo);
+          }
+        }, 10);
+      });
+    });
+    await p.setInputFiles('#edizione-file', {
+      name: 'dimostrativa.zip',
+      mimeType: 'application/zip',
+      buffer: Buffer.from(zip),
+    });
+    await p.waitForFunction(() => (window as unknown as { tempi: number[] }).tempi.length === 3, undefined, {
+      timeout: 300_000,
+    });
+    const [inizio = 0, letta = 0, fine = 0] = await p.evaluate(
+      () => (window as unknown as { tempi: number[] }).tempi,
+    );
+    const lavoratori = await p.evaluate(() =>
+      Math.max(1, Math.min(12, (navigator.hardwareConcurrency || 2) - 1)),
+    );
+    console.log(
+      `import in Chromium of the demonstration edition as a zip: ${ms(fine - inizio)} in all, reading ${ms(letta - inizio)}, check of the year ${ms(fine - letta)} (${lavoratori} workers)`,
+    );
+    await contesto.close();
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
