@@ -9,9 +9,14 @@ const assets = fileURLToPath(new URL('../../assets/', import.meta.url));
 
 // An edit of a generated file by hand, or of a fact table without regenerating, shows here.
 describe('the committed corpus', () => {
-  it.each(famiglie.map((f) => [f.nome, f] as const))('holds what the generator of %s writes', (_, f) => {
-    expect(differenze(join(assets, f.store), f.genera(), f.famiglia)).toEqual([]);
-  });
+  it.each(famiglie.map((f) => [f.nome, f] as const))(
+    'holds what the generator of %s writes',
+    (_, f) => {
+      expect(differenze(join(assets, f.store), f.genera(), f.famiglia)).toEqual([]);
+      // a bound for a machine busy with the whole suite, not a measure of speed
+    },
+    120_000,
+  );
 });
 
 it('is read without the notes of its generated folders', () => {
