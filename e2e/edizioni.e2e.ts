@@ -322,4 +322,38 @@ describe('an imported edition', () => {
     expect(errori).toEqual([]);
     await contesto.close();
   });
+
+  it(
+    'stops an import under way at "Annulla", its workers and all, and stores nothing',
+    async () => {
+      const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+      const prima = await titolo(pagina);
+      await apriOpzioni(pagina);
+      await pagina.setInputFiles('#edizione-file', {
+        name: 'dimostrativa.zip',
+        mimeType: 'application/zip',
+        buffer: Buffer.from(dimostrativa()),
+      });
+      // Once the check of the year has begun.
+      await pagina.waitForFunction(
+        () => (document.getElementById('edizione-avanzamento') as HTMLProgressElement).value > 0.1,
+        undefined,
+        { timeout: LUNGO },
+      );
+      await pagina.click('#edizione-interrompi');
+      expect(await stato(pagina)).toBe('Importazione annullata: resta l\u2019edizione in uso.');
+      expect(await pagina.isHidden('#edizione-avanzamento')).toBe(true);
+      expect(await pagina.isEnabled('#edizione-importa')).toBe(true);
+      // Nothing comes back later from the stopped workers.
+      await pagina.waitForTimeout(1500);
+      expect(await pagina.isHidden('#edizione-esito')).toBe(true);
+      await pagina.reload();
+      await attendiAvvio(pagina);
+      expect(await titolo(pagina)).toBe(prima);
+      expect(await edizioniElencate(pagina)).toEqual(['Edizione dimostrativa']);
+      expect(errori).toEqual([]);
+      await contesto.close();
+    },
+    LUNGO,
+  );
 });
