@@ -235,6 +235,9 @@ describe('the new day', () => {
     expect(await dataCivile(pagina)).toBe('mercoledì 21 gennaio 2026');
     expect(await oraAttiva(pagina)).toBe(2);
     expect(await paginaCorrente(pagina)).toBe('testo');
+    // The date picker marks the new today.
+    await vaiPagina(pagina, 'data');
+    expect(await pagina.textContent('.dater_today')).toBe('21');
     // Focus and page show do the same on the next morning.
     await pagina.clock.setFixedTime(istanteLocale('2026-01-22T09:30:00'));
     await pagina.evaluate(() => window.dispatchEvent(new Event('focus')));

@@ -93,7 +93,7 @@ function crea<K extends keyof HTMLElementTagNameMap>(
 }
 
 export class Dater {
-  readonly today: Date;
+  today: Date;
   private current: Date;
   private readonly onChangeDay: (data: Date) => void;
   yearSelected: number;
@@ -191,6 +191,12 @@ export class Dater {
 
   GetCurrentDate(): Date {
     return this.current;
+  }
+
+  /** The day marked as today, and that "Oggi" picks: the app moves it on when the civil day changes. */
+  SetToday(data: Date): void {
+    this.today = data;
+    this.ShowDater(this.monthSelected, this.yearSelected);
   }
 
   /** Moves the picker to `data` without calling the callback. */

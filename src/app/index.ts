@@ -1,18 +1,12 @@
 // The app shell: the page controllers, each holding the state of its page, wired to one another and
 // to the page's events. Every handler runs to completion on the interface thread; the order of its
 // steps matters (the text is composed before the liturgy page reads what the composition found).
-import {
-  CnData,
-  CnMese,
-  DataCelebrazione,
-  DataSpiazzata,
-  DateUguali,
-  NData,
-  Oggi,
-} from '../calendario/Date.ts';
-import { dataAmmessa, PrimoGennaio } from './anni.ts';
+import { CnData, CnMese, DataSpiazzata, DateUguali, NData, Oggi } from '../calendario/Date.ts';
+import { dataAmmessa } from './anni.ts';
 import { ascoltoGestione } from './ascolto.ts';
 import type { Deposito } from './deposito.ts';
+import { ControlloreIndirizzo } from './indirizzo.ts';
+import { Lega, LegamiApp } from './legami.ts';
 import { TitoloScelta } from './liturgia.ts';
 import { LODI, OraDaOrologio, OraSpostata } from './ore.ts';
 import { ControlloreCalendario } from './pagine/calendario.ts';
@@ -20,46 +14,24 @@ import { ControlloreData } from './pagine/data.ts';
 import { ControlloreLiturgia } from './pagine/liturgia.ts';
 import { ControlloreMenu } from './pagine/menu.ts';
 import { ControlloreMobili } from './pagine/mobili.ts';
-import { CASELLE_OPZIONI, type CasellaOpzione, ControlloreOpzioni } from './pagine/opzioni.ts';
+import { type CasellaOpzione, ControlloreOpzioni } from './pagine/opzioni.ts';
 import { ControlloreOre } from './pagine/ore.ts';
-import { ControlloreSettimana, VOCI_SETTIMANA } from './pagine/settimana.ts';
-import { ControlloreTema, LeggiTema } from './pagine/tema.ts';
+import { Scorrimento } from './pagine/scorrimento.ts';
+import { ControlloreSettimana, type VoceSettimana } from './pagine/settimana.ts';
+import { ControlloreTema } from './pagine/tema.ts';
 import { ControlloreTesto } from './pagine/testo.ts';
-import { type Destinazione, LeggiPercorso, ScriviPercorso } from './percorso.ts';
+import { ControlloreVisualizzazione, type Edizione } from './pagine/visualizzazione.ts';
 import type { Servizi } from './servizi.ts';
-import { casella, type Elementi, TrovaElementi } from './vista.ts';
+import { type Elementi, TrovaElementi } from './vista.ts';
 
+export { VERSIONE } from './pagine/visualizzazione.ts';
 /** The listening feature: off unless the app is built with VITE_ASCOLTO=true. */
 export { ascoltoGestione };
-
-export const VERSIONE = 'Versione 4.2.4';
-
-/** What the information panel says of the texts shipped with the app. */
-export const EDIZIONE_DIMOSTRATIVA =
-  'Edizione dei testi: dimostrativa. Ogni testo liturgico è sostituito da una breve riga che dice che cosa vi si trova. ' +
-  'Sono reali le date, i titoli e i gradi delle celebrazioni, i colori, i salmi e i cantici di ogni ora e i riferimenti delle letture.';
-
-/** What the information panel says of an edition imported in the app. */
-export const EDIZIONE_IMPORTATA =
-  "Edizione dei testi: un'edizione importata, scelta nelle opzioni in «Edizione dei testi»; i suoi testi sono di chi l'ha preparata. " +
-  "Le date, i titoli e i gradi delle celebrazioni, i colori e i riferimenti delle letture sono quelli di quest'app.";
 
 /** What the app is told by its host at start. */
 export interface OpzioniApp {
   /** The texts in use: the demonstration edition built in, or an edition imported by the user. */
-  edizione?: 'dimostrativa' | 'importata';
-}
-
-/** A horizontal swipe of at least this many pixels, mostly sideways, changes the day. */
-const SCORRIMENTO_MINIMO = 60;
-
-/** One binding of the page: the elements a selector finds, the event, the handler. */
-interface Legame {
-  /** A CSS selector under the document, or `document` or `window` themselves. */
-  bersaglio: string;
-  evento: string;
-  azione: (evento: Event, elemento: HTMLElement) => void;
-  cattura?: boolean;
+  edizione?: Edizione;
 }
 
 export class Applicazione {
@@ -76,12 +48,11 @@ export class Applicazione {
   readonly liturgia: ControlloreLiturgia;
   readonly mobili: ControlloreMobili;
   readonly tema: ControlloreTema;
+  readonly visualizzazione: ControlloreVisualizzazione;
+  readonly indirizzo: ControlloreIndirizzo;
+  readonly scorrimento = new Scorrimento();
   /** The civil day on which the app started, or last moved to today by itself. */
   private giornoAvvio: NData;
-  /** A destination of the history is being shown: it adds no entry of its own. */
-  private inRipristino = false;
-  private attesaAvviso: ReturnType<typeof setTimeout> | undefined;
-
   private readonly opzioniApp: OpzioniApp;
 
   constructor(documento: Document, servizi: Servizi, deposito: Deposito, opzioniApp: OpzioniApp = {}) {
@@ -107,18 +78,15 @@ export class Applicazione {
     this.liturgia = new ControlloreLiturgia(this.el);
     this.mobili = new ControlloreMobili(documento, this.el);
     this.tema = new ControlloreTema(documento, this.el, deposito);
+    this.visualizzazione = new ControlloreVisualizzazione(this.el, documento.defaultView);
+    this.indirizzo = new ControlloreIndirizzo(documento.defaultView, this);
     this.giornoAvvio = oggi;
-    this.lega();
+    Lega(documento, LegamiApp(this), () => this.indirizzo.registra());
     this.avvia();
-  }
-
-  private get finestra(): Window | null {
-    return this.documento.defaultView;
   }
 
   private avvia(): void {
     const oggi = this.testo.data;
-    this.el.versione.textContent = VERSIONE;
     this.opzioni.mostra();
     this.ore.mostraLezionario(this.opzioni.lezionario);
     const calendario = this.opzioni.calendario;
@@ -128,15 +96,11 @@ export class Applicazione {
     this.calendario.disegna(oggi, oggi, this.opzioni.memoriaFacoltativa);
     this.mobili.mostra();
     this.tema.applica();
-    this.el.infoVersione.textContent = VERSIONE;
-    this.el.infoEdizione.textContent =
-      this.opzioniApp.edizione === 'importata' ? EDIZIONE_IMPORTATA : EDIZIONE_DIMOSTRATIVA;
+    this.visualizzazione.mostra(this.opzioniApp.edizione ?? 'dimostrativa');
     this.VisualizzaTesto();
     this.mostraLiturgia();
-    // A link opens its day, hour or page; anything else opens today. The address then says what is shown.
-    const destinazione = LeggiPercorso(this.finestra?.location.hash ?? '');
-    if (destinazione) this.applica(destinazione);
-    this.registra(true);
+    // A link opens its day, hour or page; the address then says what is shown.
+    this.indirizzo.avvio();
   }
 
   // ---- What listening asks of the app ------------------------------------------------------------
@@ -203,24 +167,24 @@ export class Applicazione {
     this.ore.mostra(ora);
   }
 
-  private ScegliOra(ora: number): void {
+  ScegliOra(ora: number): void {
     this.impostaOra(ora);
     this.testo.senzaInvitatorio = false;
     this.VisualizzaTesto();
   }
 
   /** The hour arrows keep the mode without invitatory and the page. */
-  private Freccia(passo: -1 | 1): void {
+  Freccia(passo: -1 | 1): void {
     this.impostaOra(OraSpostata(this.testo.ora, passo, this.opzioni.lezionario));
     this.componiTesto();
   }
 
   /** The links of the invitatory to the Office of Readings or Lauds, which then lose their introduction. */
-  private VaiOra(ora: number): void {
+  VaiOra(ora: number): void {
     this.impostaOra(ora);
     this.testo.senzaInvitatorio = true;
     this.VisualizzaTesto();
-    this.registra();
+    this.indirizzo.registra();
   }
 
   // ---- Days --------------------------------------------------------------------------------------
@@ -241,13 +205,13 @@ export class Applicazione {
   }
 
   /** The day picked on the date picker. */
-  private DataScelta(data: NData): void {
+  DataScelta(data: NData): void {
     this.PosizionaData(data);
     this.ridisegnaCalendarioOggi();
-    this.registra();
+    this.indirizzo.registra();
   }
 
-  private TapGiorno(voce: (typeof VOCI_SETTIMANA)[number]): void {
+  TapGiorno(voce: VoceSettimana): void {
     if (this.settimana.tocca(voce) === null) return;
     this.giornoDallaSettimana();
     this.VisualizzaTesto();
@@ -256,7 +220,7 @@ export class Applicazione {
     this.ridisegnaCalendarioOggi();
   }
 
-  private TapFestaMobile(riga: string): void {
+  TapFestaMobile(riga: string): void {
     const giorno = this.mobili.giornoDi(riga);
     if (giorno === null) return;
     this.PosizionaData(giorno);
@@ -268,7 +232,7 @@ export class Applicazione {
    * Shows `data` at hour `ora` (the hour shown when absent): a new day refreshes every page of the
    * day; the same day only changes the hour.
    */
-  private vaiGiorno(data: NData, ora?: number): void {
+  vaiGiorno(data: NData, ora?: number): void {
     if (!dataAmmessa(data)) return;
     if (!DateUguali(data, this.testo.data)) {
       this.settimana.posiziona(data);
@@ -285,7 +249,7 @@ export class Applicazione {
   }
 
   /** The day before or after, at the same hour. */
-  private GiornoVicino(passo: -1 | 1): void {
+  GiornoVicino(passo: -1 | 1): void {
     this.vaiGiorno(DataSpiazzata(this.testo.data, passo));
     this.menu.AttivaPaginaTesto();
   }
@@ -297,9 +261,11 @@ export class Applicazione {
   }
 
   /** "Oggi": today at the clock's hour. */
-  private VaiOggi(): void {
+  VaiOggi(): void {
     const { data, ora } = this.oraDellOrologio();
     this.giornoAvvio = data;
+    this.datario.impostaOggi(data);
+    this.mobili.mostra();
     this.vaiGiorno(data, ora);
     this.menu.AttivaPaginaTesto();
   }
@@ -308,152 +274,13 @@ export class Applicazione {
    * The app seen again (shown, focused, restored): on a later civil day than the one it started on,
    * and still on that day, it moves to today at the clock's hour. A day chosen on purpose stays.
    */
-  private Ritorno(): void {
+  Ritorno(): void {
     if (this.documento.visibilityState === 'hidden') return;
     const { data } = this.oraDellOrologio();
     if (CnData(data) <= CnData(this.giornoAvvio)) return;
     if (!DateUguali(this.testo.data, this.giornoAvvio)) return;
     this.VaiOggi();
-    this.registra();
-  }
-
-  // ---- Links and history -------------------------------------------------------------------------
-
-  /** What the app shows, as a link. */
-  private destinazione(): Destinazione {
-    const data = this.testo.data;
-    switch (this.menu.pagina) {
-      case 'testo':
-        return { tipo: 'ora', data, ora: this.testo.ora };
-      case 'calendario': {
-        const mese = this.calendario.mese;
-        return { tipo: 'calendario', anno: Number(mese.slice(6, 10)), mese: Number(mese.slice(3, 5)) };
-      }
-      case 'mobili':
-        return { tipo: 'feste', anno: Number(this.mobili.anno.slice(6, 10)) };
-      default:
-        return { tipo: 'pagina', data, pagina: this.menu.pagina };
-    }
-  }
-
-  /** Puts what is shown in the address: a new entry of the history when it changed, so Back returns. */
-  private registra(sostituisci = false): void {
-    const finestra = this.finestra;
-    if (!finestra || this.inRipristino) return;
-    const frammento = ScriviPercorso(this.destinazione());
-    if (finestra.location.hash === frammento) return;
-    try {
-      if (sostituisci) finestra.history.replaceState(null, '', frammento);
-      else finestra.history.pushState(null, '', frammento);
-    } catch {
-      // A page that cannot rewrite its address (a sandboxed frame) simply keeps it.
-    }
-  }
-
-  /** Shows what a link names. */
-  private applica(d: Destinazione): void {
-    this.inRipristino = true;
-    try {
-      switch (d.tipo) {
-        case 'ora':
-          this.vaiGiorno(d.data, d.ora);
-          this.menu.Attiva('testo');
-          break;
-        case 'pagina':
-          this.vaiGiorno(d.data);
-          this.menu.Attiva(d.pagina);
-          break;
-        case 'calendario': {
-          const mese = DataCelebrazione(1, d.mese, d.anno);
-          if (!this.calendario.contiene(mese))
-            this.calendario.disegna(this.testo.data, mese, this.opzioni.memoriaFacoltativa);
-          this.menu.Attiva('calendario');
-          break;
-        }
-        case 'feste':
-          this.mobili.anno = PrimoGennaio(d.anno);
-          this.mobili.mostra();
-          this.menu.Attiva('mobili');
-          break;
-      }
-    } finally {
-      this.inRipristino = false;
-    }
-  }
-
-  /** Back, Forward, or a link opened in the running app. */
-  private CambioIndirizzo(): void {
-    const frammento = this.finestra?.location.hash ?? '';
-    if (frammento === ScriviPercorso(this.destinazione())) return;
-    const d = LeggiPercorso(frammento);
-    if (d) this.applica(d);
-    else {
-      this.VaiOggi();
-      this.registra(true);
-    }
-  }
-
-  private async Condividi(): Promise<void> {
-    this.menu.HideSideMenu();
-    const finestra = this.finestra;
-    if (!finestra) return;
-    const indirizzo = finestra.location.href;
-    const navigatore = finestra.navigator;
-    if (typeof navigatore.share === 'function') {
-      try {
-        await navigatore.share({ title: this.documento.title, url: indirizzo });
-        return;
-      } catch (errore) {
-        // Dismissed by the user: nothing to say. Refused by the browser: fall back to the clipboard.
-        if (errore instanceof DOMException && errore.name === 'AbortError') return;
-      }
-    }
-    try {
-      await navigatore.clipboard.writeText(indirizzo);
-      this.avviso('Link copiato negli appunti');
-    } catch {
-      this.avviso(`Link: ${indirizzo}`);
-    }
-  }
-
-  /** A short message at the foot of the screen. */
-  private avviso(testo: string): void {
-    const el = this.el.avviso;
-    el.textContent = testo;
-    el.hidden = false;
-    clearTimeout(this.attesaAvviso);
-    this.attesaAvviso = setTimeout(() => {
-      el.hidden = true;
-      el.textContent = '';
-    }, 4000);
-  }
-
-  private Informazioni(): void {
-    const aperto = this.el.pannelloInformazioni.hidden;
-    this.el.pannelloInformazioni.hidden = !aperto;
-    this.el.informazioni.setAttribute('aria-expanded', String(aperto));
-  }
-
-  // ---- Swipe -------------------------------------------------------------------------------------
-
-  private inizioTocco: { x: number; y: number } | null = null;
-
-  private ToccoInizio(e: TouchEvent): void {
-    const t = e.touches[0];
-    this.inizioTocco = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
-  }
-
-  private ToccoFine(e: TouchEvent): void {
-    const inizio = this.inizioTocco;
-    this.inizioTocco = null;
-    const t = e.changedTouches[0];
-    if (!inizio || !t) return;
-    const dx = t.clientX - inizio.x;
-    const dy = t.clientY - inizio.y;
-    if (Math.abs(dx) < SCORRIMENTO_MINIMO || Math.abs(dy) > Math.abs(dx) / 2) return;
-    // A finger moving to the left brings the next day, as a page turned.
-    this.GiornoVicino(dx < 0 ? 1 : -1);
-    this.registra();
+    this.indirizzo.registra();
   }
 
   // ---- Options -----------------------------------------------------------------------------------
@@ -464,7 +291,7 @@ export class Applicazione {
     this.calendario.disegna(data, data, this.opzioni.memoriaFacoltativa);
   }
 
-  private CambioOpzione(id: CasellaOpzione, spuntata: boolean): void {
+  CambioOpzione(id: CasellaOpzione, spuntata: boolean): void {
     if (!this.opzioni.cambia(id, spuntata)) return;
     switch (id) {
       case 'memoriafacoltativa':
@@ -493,19 +320,24 @@ export class Applicazione {
 
   // ---- Month calendar ----------------------------------------------------------------------------
 
-  private MeseCalendario(passo: -1 | 1): void {
+  /** The month calendar on the month of `mese`, the current day marked. */
+  mostraMese(mese: NData): void {
+    this.calendario.disegna(this.testo.data, mese, this.opzioni.memoriaFacoltativa);
+  }
+
+  MeseCalendario(passo: -1 | 1): void {
     const mese = this.calendario.meseVicino(passo);
     if (mese === null) return;
     this.calendario.disegna(this.testo.data, mese, this.opzioni.memoriaFacoltativa);
   }
 
   /** The calendar's own box of the optional memorials: the option changes, the text stays. */
-  private MemoriaFacoltativaCalendario(spuntata: boolean): void {
+  MemoriaFacoltativaCalendario(spuntata: boolean): void {
     this.opzioni.impostaMemoriaFacoltativa(spuntata);
     this.calendario.disegna(this.testo.data, this.calendario.mese, spuntata);
   }
 
-  private GiornoCalendario(cella: Element): void {
+  GiornoCalendario(cella: Element): void {
     const g = this.calendario.giornoDellaCella(cella);
     if (g === undefined) return;
     this.calendario.segnaAttuale(g.Data);
@@ -514,7 +346,7 @@ export class Applicazione {
   }
 
   /** "..." on a row: its next choice; on the current day the liturgy page takes its title. */
-  private SceltaCalendario(cella: Element): void {
+  SceltaCalendario(cella: Element): void {
     const g = this.calendario.giornoDellaCella(cella);
     if (g === undefined) return;
     this.calendario.ruota(g);
@@ -537,7 +369,7 @@ export class Applicazione {
   }
 
   /** The rotation on the liturgy page acts on the current day's row while the calendar shows its month. */
-  private RuotaMemoriaLiturgia(): void {
+  RuotaMemoriaLiturgia(): void {
     if (!this.liturgia.memoriaMultipla) return;
     const g = this.calendario.giorno(this.testo.data);
     if (g === undefined) return;
@@ -545,161 +377,14 @@ export class Applicazione {
     this.titoloLiturgia(g.Data);
   }
 
-  // ---- Bindings ----------------------------------------------------------------------------------
-
-  /** Every event of the page and its handler. */
-  private legami(): Legame[] {
-    const el = this.el;
-    const clic = (bersaglio: string, azione: (elemento: HTMLElement) => void): Legame => ({
-      bersaglio,
-      evento: 'click',
-      azione: (_e, elemento) => azione(elemento),
-    });
-    const vista = (mostra: (si: boolean) => void) => (_e: Event, elemento: HTMLElement) => {
-      mostra(casella(elemento).checked);
-      this.menu.HideSideMenu();
-    };
-    return [
-      ...Array.from({ length: 9 }, (_, i) => clic(`#ora-${i}`, () => this.ScegliOra(i))),
-      clic('#navL', () => this.Freccia(-1)),
-      clic('#navR', () => this.Freccia(1)),
-      ...VOCI_SETTIMANA.map((voce) => clic(`#${voce}`, () => this.TapGiorno(voce))),
-      ...CASELLE_OPZIONI.map(
-        (id): Legame => ({
-          bersaglio: `#${id}`,
-          evento: 'change',
-          azione: (_e, elemento) => this.CambioOpzione(id, casella(elemento).checked),
-        }),
-      ),
-      { bersaglio: '#carattere', evento: 'input', azione: () => this.opzioni.cambiaCarattere() },
-      clic('#salvaparametri', () => this.opzioni.salva()),
-      { bersaglio: '#intestazioni', evento: 'change', azione: vista((si) => this.menu.Intestazione(si)) },
-      { bersaglio: '#scelte', evento: 'change', azione: vista((si) => this.menu.Piede(si)) },
-      { bersaglio: '#scorrimentoore', evento: 'change', azione: vista((si) => this.menu.Frecce(si)) },
-      clic('#choice [data-page]', (icona) => {
-        const pagina = ControlloreMenu.paginaDi(icona.dataset.page);
-        if (pagina) this.menu.Attiva(pagina);
-      }),
-      clic('#titolo', () => {
-        el.pages.scrollTop = 0;
-      }),
-      clic('#btn-leftmenu', () => this.menu.Apri('leftmenu')),
-      clic('#btn-rightmenu', () => this.menu.Apri('rightmenu')),
-      clic('#close-leftmenu', () => this.menu.MostraMenu('leftmenu', false)),
-      clic('#close-rightmenu', () => this.menu.MostraMenu('rightmenu', false)),
-      // A tap on the page area closes the menus and still acts on what it hits.
-      {
-        bersaglio: '#pages',
-        evento: 'click',
-        cattura: true,
-        azione: () => {
-          if (this.menu.MenuAperto()) this.menu.HideSideMenu();
-        },
-      },
-      clic('#ltitolo', () => this.VisualizzaTesto()),
-      clic('#lmemoriamultipla', () => this.RuotaMemoriaLiturgia()),
-      { bersaglio: '#calendario', evento: 'click', azione: (e) => this.ToccoCalendario(e) },
-      {
-        bersaglio: '#calendario',
-        evento: 'change',
-        azione: (e) => {
-          const b = e.target;
-          if (b instanceof HTMLInputElement && b.id === 'calendar-checkbox')
-            this.MemoriaFacoltativaCalendario(b.checked);
-        },
-      },
-      clic('#mobili-prev', () => this.mobili.sposta(-1)),
-      clic('#mobili-next', () => this.mobili.sposta(1)),
-      clic('#mobili-today', () => this.mobili.annoCorrente()),
-      clic('#mobili .X', (riga) => this.TapFestaMobile(riga.id)),
-      clic('#mobili-ics', () => this.ScaricaCalendario()),
-      clic('#giorno-prec', () => this.GiornoVicino(-1)),
-      clic('#giorno-succ', () => this.GiornoVicino(1)),
-      clic('#vai-oggi', () => this.VaiOggi()),
-      clic('#condividi', () => void this.Condividi()),
-      clic('#informazioni', () => this.Informazioni()),
-      {
-        bersaglio: 'input[name="tema"]',
-        evento: 'change',
-        azione: (_e, elemento) => this.tema.scegli(LeggiTema(casella(elemento).value)),
-      },
-      { bersaglio: '#testo', evento: 'touchstart', azione: (e) => this.ToccoInizio(e as TouchEvent) },
-      { bersaglio: '#testo', evento: 'touchend', azione: (e) => this.ToccoFine(e as TouchEvent) },
-      { bersaglio: 'document', evento: 'keydown', azione: (e) => this.Tasto(e as KeyboardEvent) },
-      { bersaglio: 'document', evento: 'visibilitychange', azione: () => this.Ritorno() },
-      { bersaglio: 'window', evento: 'focus', azione: () => this.Ritorno() },
-      { bersaglio: 'window', evento: 'pageshow', azione: () => this.Ritorno() },
-      { bersaglio: 'window', evento: 'popstate', azione: () => this.CambioIndirizzo() },
-      { bersaglio: 'window', evento: 'hashchange', azione: () => this.CambioIndirizzo() },
-    ];
-  }
-
-  /** The year shown on the movable-feasts page as an iCalendar file, under the calendar and options in force. */
-  private ScaricaCalendario(): void {
+  /** The year shown on the movable-feasts page as an iCalendar file, under the options in force. */
+  ScaricaCalendario(): void {
     const nome = this.opzioni.calendario ?? 'romano';
     const anno = this.mobili.annoMostrato;
     this.mobili.scarica(
       `canticella-${nome}-${anno}.ics`,
       this.servizi.calendarioIcs(anno, nome, this.opzioni.memoriaFacoltativa),
     );
-  }
-
-  private ToccoCalendario(e: Event): void {
-    const bersaglio = e.target;
-    if (!(bersaglio instanceof Element)) return;
-    const cella = bersaglio.closest('td');
-    if (bersaglio.closest('#calendar-prev')) this.MeseCalendario(-1);
-    else if (bersaglio.closest('#calendar-next')) this.MeseCalendario(1);
-    else if (cella?.classList.contains('cambiomemoria')) this.SceltaCalendario(cella);
-    else if (cella?.classList.contains('cambiogiorno')) this.GiornoCalendario(cella);
-  }
-
-  private Tasto(e: KeyboardEvent): void {
-    if (e.key === 'Escape' && this.menu.MenuAperto()) {
-      this.menu.HideSideMenu();
-      return;
-    }
-    // Elements that act as buttons without being buttons answer to Enter and Space.
-    const bersaglio = e.target;
-    if (!(bersaglio instanceof HTMLElement) || bersaglio instanceof HTMLButtonElement) return;
-    if (bersaglio.getAttribute('role') !== 'button') return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      bersaglio.click();
-    }
-  }
-
-  /** The events that can change what is shown, by their handlers: after each, the address follows. */
-  private static readonly SENZA_INDIRIZZO: ReadonlySet<string> = new Set([
-    'visibilitychange',
-    'focus',
-    'pageshow',
-    'popstate',
-    'hashchange',
-    'touchstart',
-    'touchend',
-    'keydown',
-  ]);
-
-  private lega(): void {
-    const finestra = this.finestra;
-    for (const { bersaglio, evento, azione, cattura } of this.legami()) {
-      let elementi: EventTarget[];
-      if (bersaglio === 'document') elementi = [this.documento];
-      else if (bersaglio === 'window') elementi = finestra ? [finestra] : [];
-      else elementi = [...this.documento.querySelectorAll<HTMLElement>(bersaglio)];
-      const segui = !Applicazione.SENZA_INDIRIZZO.has(evento);
-      for (const elemento of elementi) {
-        elemento.addEventListener(
-          evento,
-          (e) => {
-            azione(e, elemento as HTMLElement);
-            if (segui) this.registra();
-          },
-          { capture: cattura ?? false, passive: evento.startsWith('touch') },
-        );
-      }
-    }
   }
 }
 

@@ -17,6 +17,11 @@ export class ControlloreData {
     });
   }
 
+  /** The day the picker marks as today. */
+  impostaOggi(data: NData): void {
+    this.datario.SetToday(TData(CnData(data)));
+  }
+
   /** Moves the picker to `data` without reporting it. */
   mostra(data: NData): void {
     this.datario.SetCurrentDate(TData(CnData(data)));
