@@ -105,6 +105,32 @@ describe('SostituisciACapo', () => {
   ])('$testo', ({ testo, atteso }) => {
     expect(SostituisciACapo(testo)).toBe(atteso);
   });
+
+  // The cleanup as its steps read, one after the other: the reference for the one pass.
+  function aPassi(Testo: string): string {
+    let testo = Testo.replaceAll('\r', '').replaceAll('\n', '');
+    for (const br of ['<br>', '<BR>']) {
+      for (const spazi of ['   ', '  ', ' ']) testo = testo.replaceAll(`${br}${spazi}${br}`, br + br);
+    }
+    for (const br of ['<br>', '<BR>']) {
+      for (let volta = 0; volta < 4; volta++) testo = testo.replaceAll(br.repeat(3), br.repeat(2));
+    }
+    return testo;
+  }
+
+  it('gives the text of its steps one after the other on random runs of breaks and blanks', () => {
+    const pezzi = ['<br>', '<br>', '<BR>', ' ', ' ', '  ', '\n', '\r\n', 'x', '<', 'br>', '<b', '\nr>'];
+    let seme = 20260101;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    for (let prova = 0; prova < 3000; prova++) {
+      let testo = '';
+      for (let i = caso(40); i > 0; i--) testo += pezzi[caso(pezzi.length)];
+      expect(SostituisciACapo(testo), JSON.stringify(testo)).toBe(aPassi(testo));
+    }
+  });
 });
 
 describe('RenderingFinale', () => {

@@ -173,26 +173,86 @@ export function SostituisciTabelle(Testo: string): string {
   return scannerTabelle(Testo);
 }
 
+/** One round of the runs of breaks: every three breaks in a row become two, left to right. */
+function tagliaRun(n: number): number {
+  return n - Math.floor(n / 3);
+}
+
 /**
- * The line-break cleanup: line breaks removed, blanks between breaks removed, runs of breaks cut to two.
+ * The breaks from `p` on that only blanks separate (a chain), cleaned up as the steps of the
+ * cleanup would clean them: a gap of exactly three, then two, then one blank between two breaks is
+ * dropped, each step left to right and never at a break that the step has just joined; then every
+ * run of joined breaks loses one break in three, four rounds over. Returns the text and where the
+ * chain ends.
+ */
+function catena(testo: string, p: number, br: string): { testo: string; fine: number } {
+  const spazi: number[] = [];
+  let fine = p + br.length;
+  for (;;) {
+    let q = fine;
+    while (testo.charCodeAt(q) === 32) q++;
+    if (!testo.startsWith(br, q)) break;
+    spazi.push(q - fine);
+    fine = q + br.length;
+  }
+  for (const quanti of [3, 2, 1]) {
+    let unito = false;
+    for (let i = 0; i < spazi.length; i++) {
+      unito = !unito && spazi[i] === quanti;
+      if (unito) spazi[i] = 0;
+    }
+  }
+  let risultato = '';
+  let run = 1;
+  const chiudi = (): void => {
+    let n = run;
+    for (let volta = 0; volta < 4; volta++) n = tagliaRun(n);
+    risultato += br.repeat(n);
+  };
+  for (const s of spazi) {
+    if (s === 0) {
+      run++;
+      continue;
+    }
+    chiudi();
+    risultato += ' '.repeat(s);
+    run = 1;
+  }
+  chiudi();
+  return { testo: risultato, fine };
+}
+
+/**
+ * The line-break cleanup: line breaks removed, blanks between breaks removed, runs of breaks cut to
+ * two (four rounds at most, one break in three each). One pass over the text after the line ends are
+ * gone, the same text as the steps one after the other.
  * SostituisciACapo('a<br><br><br><br>b') === 'a<br><br>b'
  */
 export function SostituisciACapo(Testo: string): string {
-  // Carriage return with line feed, then carriage return, then line feed: together, every one of them.
-  let testo = Testo.replaceAll('\r', '').replaceAll('\n', '');
-  for (const br of ['<br>', '<BR>']) {
-    testo = testo.replaceAll(`${br}   ${br}`, br + br);
-    testo = testo.replaceAll(`${br}  ${br}`, br + br);
-    testo = testo.replaceAll(`${br} ${br}`, br + br);
+  const testo = Testo.replace(/[\r\n]/g, '');
+  let risultato = '';
+  let da = 0;
+  let minuscolo = testo.indexOf('<br>');
+  let maiuscolo = testo.indexOf('<BR>');
+  while (minuscolo >= 0 || maiuscolo >= 0) {
+    const br = maiuscolo < 0 || (minuscolo >= 0 && minuscolo < maiuscolo) ? '<br>' : '<BR>';
+    const p = br === '<br>' ? minuscolo : maiuscolo;
+    // Most breaks stand alone or in pairs, which the cleanup leaves as they are.
+    let q = p + 4;
+    if (testo.startsWith(br, q)) q += 4;
+    const dopo = testo.charCodeAt(q);
+    if (dopo !== 32 && !testo.startsWith(br, q)) {
+      if (br === '<br>') minuscolo = testo.indexOf('<br>', q);
+      else maiuscolo = testo.indexOf('<BR>', q);
+      continue;
+    }
+    const pulita = catena(testo, p, br);
+    risultato += testo.substring(da, p) + pulita.testo;
+    da = pulita.fine;
+    if (minuscolo >= 0 && minuscolo < da) minuscolo = testo.indexOf('<br>', da);
+    if (maiuscolo >= 0 && maiuscolo < da) maiuscolo = testo.indexOf('<BR>', da);
   }
-  // Once a round finds no run of three, the remaining rounds would find none either.
-  for (let volta = 0; volta < 4 && testo.includes('<br><br><br>'); volta++) {
-    testo = testo.replaceAll('<br><br><br>', '<br><br>');
-  }
-  for (let volta = 0; volta < 4 && testo.includes('<BR><BR><BR>'); volta++) {
-    testo = testo.replaceAll('<BR><BR><BR>', '<BR><BR>');
-  }
-  return testo;
+  return da === 0 ? testo : risultato + testo.substring(da);
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   NormalizzaSezione,
   RiferimentoEvidenziato,
   rtrim,
+  SostituisciBuchi,
   SostituisciChiave,
   SostituisciIncrementale,
   SostituisciPezzo,
@@ -152,5 +153,34 @@ describe('format', () => {
     { modello: '{x}{ 0}', argomenti: ['p'], atteso: '{x}{ 0}' },
   ])('$modello', ({ modello, argomenti, atteso }) => {
     expect(format(modello, ...argomenti)).toBe(atteso);
+  });
+});
+
+describe('SostituisciBuchi', () => {
+  const coppie = [
+    ['<#titolo>', 'San Giuseppe'],
+    ['<#grado>', '<BR><F8>Solennit&agrave;</F>'],
+    ['<#nome>', 'Giuseppe'],
+  ] as const;
+  const unoAllaVolta = (testo: string, c: readonly (readonly [string, string])[] = coppie): string =>
+    c.reduce((t, [chiave, valore]) => SostituisciChiave(t, chiave, valore), testo);
+
+  it.each([
+    ['every hole, each as often as it stands', '<#titolo><#grado> e <#titolo>, <#nome>.'],
+    ['holes of other names left', '<#titolo> <#altro> <#> <#nome'],
+    ['a text without holes', 'Lodi mattutine'],
+    ['a "<#" whose name another "<" interrupts', '<#ti<#nome>tolo> <#gr<#titolo>'],
+    ['a hole that a filling completes', '<#<#titolo>'],
+  ])('gives the text of one replacement after another: %s', (_, testo) => {
+    expect(SostituisciBuchi(testo, coppie)).toBe(unoAllaVolta(testo));
+  });
+
+  it('lets a later hole in an earlier value be filled, as one replacement after another does', () => {
+    const annidate = [
+      ['<#titolo>', 'Santa <#nome>'],
+      ['<#nome>', 'Maria&#39;s'],
+    ] as const;
+    expect(SostituisciBuchi('<#titolo>', annidate)).toBe('Santa Maria&#39;s');
+    expect(SostituisciBuchi('<#titolo>', annidate)).toBe(unoAllaVolta('<#titolo>', annidate));
   });
 });

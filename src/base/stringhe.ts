@@ -37,9 +37,55 @@ export function Letterale(testo: string): string {
  * SostituisciChiave('a<#X>b<#X>', '<#X>', '1') === 'a1b1'
  */
 export function SostituisciChiave(Testo: string, Chiave: string, Sostituto: string): string {
+  // Nearly every key is plain text ("<#Salmo1>"), whose matches are its occurrences: a search, and
+  // most often none to replace.
+  if (Chiave !== '' && !CARATTERI_MODELLO.test(Chiave)) {
+    return Testo.includes(Chiave) ? Testo.replaceAll(Chiave, () => Sostituto) : Testo;
+  }
   const re = modello(Chiave);
   if (re === null) return Testo.split(Chiave).join(Sostituto);
   return Testo.replace(re, () => Sostituto);
+}
+
+// The characters that give a pattern more matches than its own text.
+const CARATTERI_MODELLO = /[.*+?^${}()|[\]\\]/;
+
+/**
+ * The holes "<#name>" of `coppie` filled in one pass over the text: the same text as
+ * `SostituisciChiave` for each pair in its order. The one pass is taken when no value holds a "#"
+ * and every "<#" of the text closes its name before any other "<" (so that no filling can make or
+ * unmake another hole); otherwise the pairs are applied one after the other.
+ * SostituisciBuchi('<#a> e <#b>', [['<#a>', '1'], ['<#b>', '2']]) === '1 e 2'
+ */
+export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
+  const valori = new Map<string, string>();
+  let semplice = true;
+  for (const [chiave, valore] of coppie) {
+    if (!/^<#[A-Za-z0-9]+>$/.test(chiave) || valore.includes('#')) semplice = false;
+    if (!valori.has(chiave)) valori.set(chiave, valore);
+  }
+  let risultato = '';
+  let da = 0;
+  for (let p = semplice ? Testo.indexOf('<#') : -1; p >= 0; p = Testo.indexOf('<#', p + 2)) {
+    const chiusa = Testo.indexOf('>', p + 2);
+    const aperta = Testo.indexOf('<', p + 2);
+    if (chiusa >= 0 && aperta >= 0 && aperta < chiusa) {
+      semplice = false;
+      break;
+    }
+    if (chiusa < 0) break;
+    const valore = valori.get(Testo.substring(p, chiusa + 1));
+    if (valore === undefined) continue;
+    risultato += Testo.substring(da, p) + valore;
+    da = chiusa + 1;
+    p = chiusa - 1;
+  }
+  if (!semplice) {
+    let testo = Testo;
+    for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
+    return testo;
+  }
+  return da === 0 ? Testo : risultato + Testo.substring(da);
 }
 
 /** The text before `Inizio`, then `Pezzo`, then the text from `Fine` on. */

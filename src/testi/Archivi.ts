@@ -81,17 +81,47 @@ function indicizza(sorgenti: Partial<SorgentiCorpus>): Indici {
 export class Corpus {
   private readonly indici: Indici;
   private readonly osservatore: OsservatoreLetture | null;
+  // What the readers work out of an archive, once for the life of the corpus (the archives never
+  // change): by kind, then by full path.
+  private readonly derivati: Map<string, Map<string, unknown>>;
 
   constructor(sorgenti: Partial<SorgentiCorpus> = {}) {
     this.indici = indicizza(sorgenti);
     this.osservatore = null;
+    this.derivati = new Map();
   }
 
   /** The same stores, with every read reported to `osservatore` (the corpus check's view). */
   Osservato(osservatore: OsservatoreLetture): Corpus {
     const vista: Corpus = Object.create(Corpus.prototype);
-    Object.assign(vista, { indici: this.indici, osservatore });
+    Object.assign(vista, { indici: this.indici, osservatore, derivati: this.derivati });
     return vista;
+  }
+
+  /**
+   * A value of kind `tipo` that `calcola` derives from the text of the archive `archivio` alone,
+   * worked out on its first request and kept. Nothing is reported: the reader reports its own read.
+   * The value is shared, never to be changed by whoever gets it.
+   */
+  Derivato<T>(tipo: string, archivio: string, calcola: (testo: string) => T): T {
+    let perTipo = this.derivati.get(tipo);
+    if (perTipo === undefined) {
+      perTipo = new Map();
+      this.derivati.set(tipo, perTipo);
+    }
+    if (perTipo.has(archivio)) return perTipo.get(archivio) as T;
+    const valore = calcola(this.testo(archivio) ?? '');
+    perTipo.set(archivio, valore);
+    return valore;
+  }
+
+  // The text of a full path, undefined when no store holds it.
+  private testo(archivio: string): string | undefined {
+    for (const [cartella, nome] of CARTELLE) {
+      if (archivio.startsWith(cartella))
+        return this.indici.get(nome)?.get(archivio.substring(cartella.length));
+    }
+    return undefined;
   }
 
   /** The paths inside the store `nome`, in the order the loader gave them. */
@@ -114,13 +144,8 @@ export class Corpus {
    * corpus.LeggiArchivio(dirTesto + 'Include/MemoriaL.txt')
    */
   LeggiArchivio(archivio: string): string {
-    for (const [cartella, nome] of CARTELLE) {
-      if (!archivio.startsWith(cartella)) continue;
-      const testo = this.indici.get(nome)?.get(archivio.substring(cartella.length));
-      this.osservatore?.(archivio, testo !== undefined);
-      return testo ?? '';
-    }
-    this.osservatore?.(archivio, false);
-    return '';
+    const testo = this.testo(archivio);
+    this.osservatore?.(archivio, testo !== undefined);
+    return testo ?? '';
   }
 }

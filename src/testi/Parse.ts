@@ -19,7 +19,19 @@ import {
   type Sostituzione,
 } from './espansione.ts';
 import { SostituisciSegnaposto } from './segnaposto.ts';
-import { CorpoSezione, EsisteSezione, EstraiOraLiturgica, Intestazione, PrelevaChiavi } from './sezioni.ts';
+import {
+  CorpoSezione,
+  EsisteSezione,
+  EstraiOraLiturgica,
+  IndiceSezioni,
+  Intestazione,
+  PrelevaChiavi,
+} from './sezioni.ts';
+
+/** The text holds no directive word, so that its expansion is the text itself. */
+export function SenzaDirettive(Testo: string): boolean {
+  return !Direttive.some((parola) => Testo.includes(parola));
+}
 
 /** The least work a pass counts for in the bound of all the calls (`composizione`). */
 const LAVORO_MINIMO_PASSO = 10_000;
@@ -226,11 +238,7 @@ export class Parse {
         const inizio = Posizione > 0 ? Posizione - 1 : 0;
         const parentesi = Testo.indexOf('[', Posizione);
         const Fine = parentesi < 0 ? Testo.length : parentesi;
-        return {
-          Inizio: inizio,
-          Fine,
-          Sostituto: this.sezioneDi(resto, (nome) => this.leggi(nome)),
-        };
+        return { Inizio: inizio, Fine, Sostituto: this.sezioneDi(resto, Testo) };
       }
       case 'INCLUDE': {
         const nome = (resto.split('$')[0] ?? '').trim();
@@ -238,8 +246,7 @@ export class Parse {
       }
       case 'HERE':
       case 'GET': {
-        const leggi = (nome: string): string => (nome === '*' ? Testo : this.leggi(nome));
-        const sezione = this.sezioneDi(resto, leggi);
+        const sezione = this.sezioneDi(resto, Testo, true);
         return riga(Tipo === 'HERE' ? TestaCoda(sezione) : sezione);
       }
       case '|':
@@ -247,13 +254,23 @@ export class Parse {
     }
   }
 
-  // "name;key": the section of that key in the text that `leggi` gives for the name; "" without a key.
-  private sezioneDi(campo: string, leggi: (nome: string) => string): string {
+  // "name;key": the section of that key in the archive of that name, or with `asterisco` for the name
+  // "*" in `Testo`, the text being expanded; "" without a key.
+  private sezioneDi(campo: string, Testo: string, asterisco = false): string {
     const elenco = campi(campo);
     if (elenco.length < 2) return '';
     const nome = this.rimando(elenco[0] ?? '');
     const chiave = this.rimando(elenco[1] ?? '');
-    return this.PrelevaSezione(leggi(nome), chiave, '', 0);
+    if (asterisco && nome === '*') return this.PrelevaSezione(Testo, chiave, '', 0);
+    return this.sezioneArchivio(this.base + nome, chiave, '', 0);
+  }
+
+  // A section of an archive as it stands in the store (unexpanded), found through the index of its
+  // keys that the corpus keeps: the archives read a section at a time are read hundreds of times a year.
+  private sezioneArchivio(archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
+    const testo = this.corpus.LeggiArchivio(archivio);
+    const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
+    return this.entroSezione(this.sezione(testo, Sezione, OraLiturgica, Numero, indice));
   }
 
   // "[K1][K2@]|archive;key": one section per key, "@" keys three times, each read from its archive.
@@ -371,8 +388,14 @@ export class Parse {
     return this.entroSezione(this.sezione(Testo, Sezione, OraLiturgica, Numero));
   }
 
-  private sezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string {
-    const intestazione = Intestazione(Testo, Sezione);
+  private sezione(
+    Testo: string,
+    Sezione: string,
+    OraLiturgica: string,
+    Numero: number,
+    indice?: IndiceSezioni,
+  ): string {
+    const intestazione = Intestazione(Testo, Sezione, indice);
     if (intestazione === null) return '';
     if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);
     const riferimento = intestazione.Riferimento;
@@ -388,6 +411,11 @@ export class Parse {
     return this.chiamata(
       () =>
         this.nellArchivio(Archivio, () => {
+          // An archive without a directive is its own expansion: the seasons' large archives are
+          // read for one section after another.
+          if (this.corpus.Derivato('senza direttive', Archivio, SenzaDirettive)) {
+            return this.sezioneArchivio(Archivio, Sezione, OraLiturgica, Numero);
+          }
           const testo = this.corpus.LeggiArchivio(Archivio);
           return this.PrelevaSezione(this.espandi(testo), Sezione, OraLiturgica, Numero);
         }),

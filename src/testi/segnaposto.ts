@@ -59,9 +59,39 @@ export const Segnaposto: readonly (readonly [string, (c: Richiamo) => string])[]
   ['<lezionario>', ({ r }) => r.Lezionario],
 ];
 
+const PerNome = new Map(Segnaposto.map(([segnaposto, valore]) => [segnaposto, valore] as const));
+
 /** `Rimando` with every placeholder of the table replaced; other words in angle brackets stay. */
 export function SostituisciSegnaposto(Rimando: string, c: Richiamo): string {
   if (!Rimando.includes('<')) return Rimando;
+  return InUnaPassata(Rimando, c) ?? UnoAllaVolta(Rimando, c);
+}
+
+/**
+ * The placeholders replaced in one pass, or null when that could differ from one placeholder after
+ * another in the order of the table: when a "<" of the text opens another before closing, or a value
+ * holds a "<" (either could make or unmake a placeholder).
+ */
+function InUnaPassata(Rimando: string, c: Richiamo): string | null {
+  let risultato = '';
+  let da = 0;
+  for (let p = Rimando.indexOf('<'); p >= 0; p = Rimando.indexOf('<', p + 1)) {
+    const chiusa = Rimando.indexOf('>', p + 1);
+    if (chiusa < 0) break;
+    const aperta = Rimando.indexOf('<', p + 1);
+    if (aperta >= 0 && aperta < chiusa) return null;
+    const valore = PerNome.get(Rimando.substring(p, chiusa + 1));
+    if (valore === undefined) continue;
+    const sostituto = valore(c);
+    if (sostituto.includes('<')) return null;
+    risultato += Rimando.substring(da, p) + sostituto;
+    da = chiusa + 1;
+    p = chiusa;
+  }
+  return da === 0 ? Rimando : risultato + Rimando.substring(da);
+}
+
+function UnoAllaVolta(Rimando: string, c: Richiamo): string {
   let risultato = Rimando;
   for (const [segnaposto, valore] of Segnaposto) {
     if (!risultato.includes(segnaposto)) continue;

@@ -3,6 +3,8 @@ import { archivi, parse, variabili } from './fixture.test-utils.ts';
 import type { Parse } from './Parse.ts';
 import {
   EstraiOraLiturgica,
+  IndiceSezioni,
+  Intestazione,
   PrelevaChiavi,
   PrelevaChiaviAudio,
   PrelevaToken,
@@ -134,5 +136,56 @@ describe('keys and tokens', () => {
     { testo: '[J]|X;Y', atteso: { Trovata: false, Archivio: 'prima', Chiave: 'dopo' } },
   ])('TrovaChiaveVigiliare of $testo', ({ testo, atteso }) => {
     expect(TrovaChiaveVigiliare(testo, 'K', 'prima', 'dopo')).toEqual(atteso);
+  });
+});
+
+describe('the index of the keys of a text', () => {
+  const lunga = 'k'.repeat(300);
+  const testo =
+    '[L_S1][L_S2][L_S3]\nCorpo\n[O]\nprima\n[O]\nseconda\n[a[b]\n[x]y]\n[]\nanonima\n' +
+    `[${lunga}]\nlunga\n[R]|Y;J\n[F]\n| non qui\n[senza chiusa\n`;
+  const indice = new IndiceSezioni(testo);
+  it.each([
+    'L_S1',
+    'L_S2',
+    'L_S3',
+    'O',
+    'a[b',
+    'b',
+    'x',
+    'x]y',
+    '',
+    lunga,
+    'R',
+    'F',
+    'senza chiusa',
+    'assente',
+    'L_S',
+  ])('finds %j where a search from the start finds it, with its header line', (chiave) => {
+    expect(indice.Posizione(chiave)).toBe(testo.indexOf(`[${chiave}]`));
+    expect(Intestazione(testo, chiave, indice)).toEqual(Intestazione(testo, chiave));
+  });
+
+  it('reads the reference of a header on its own line only', () => {
+    expect(Intestazione(testo, 'R')?.Riferimento).toBe('Y;J');
+    expect(Intestazione(testo, 'F')?.Riferimento).toBeNull();
+  });
+});
+
+describe('archives read a section at a time', () => {
+  it('give their sections, references followed, to every reader of the same corpus', () => {
+    archivi({
+      'Grande.txt': `${'[A]\nprima A\n[B]\n'.repeat(50)}[C]\nultima\n`,
+      'Giorno.txt': '[K]\nGET Grande.txt;C\n[L]\nGET Grande.txt;A\n[M]\nGET Grande.txt;Z\n',
+      'Rif.txt': '[R]|Grande;B\n',
+    });
+    for (const p of [parse(), parse()]) {
+      expect(p.LeggiSezione('assets/testo/Grande.txt', 'C', '', 0)).toBe('ultima\n');
+      expect(p.LeggiSezione('assets/testo/Grande.txt', 'B', '', 0)).toBe('');
+      expect(p.LeggiSezione('assets/testo/Giorno.txt', 'K', '', 0)).toBe('ultima\n\n');
+      expect(p.LeggiSezione('assets/testo/Giorno.txt', 'L', '', 0)).toBe('prima A\n\n');
+      expect(p.LeggiSezione('assets/testo/Giorno.txt', 'M', '', 0)).toBe('\n');
+      expect(p.LeggiSezione('assets/testo/Rif.txt', 'R', '', 0)).toBe('');
+    }
   });
 });

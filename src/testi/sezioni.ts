@@ -28,15 +28,55 @@ export interface IntestazioneSezione {
   Riferimento: string | null;
 }
 
-/** The header line of the first occurrence of a key; null when the key is absent or its line has no line feed. */
-export function Intestazione(Testo: string, Sezione: string): IntestazioneSezione | null {
-  const chiave = `[${Sezione}]`;
-  const p = Testo.indexOf(chiave);
+// Keys longer than this are not indexed (no archive has one); looking one up searches the text.
+const CHIAVE_MASSIMA = 256;
+
+/**
+ * Where every key of a text first occurs, found in one pass: the same positions as a search for
+ * "[" + key + "]" from the start, for any key without "]" (a key with one is searched for).
+ */
+export class IndiceSezioni {
+  readonly Testo: string;
+  private readonly prime = new Map<string, number>();
+
+  constructor(Testo: string) {
+    this.Testo = Testo;
+    // Each "[" opens the key that ends at the first "]" after it; that "]" serves every "[" before it.
+    let chiusa = -1;
+    for (let p = Testo.indexOf('['); p >= 0; p = Testo.indexOf('[', p + 1)) {
+      if (chiusa <= p) {
+        chiusa = Testo.indexOf(']', p + 1);
+        if (chiusa < 0) break;
+      }
+      if (chiusa - p - 1 > CHIAVE_MASSIMA) continue;
+      const chiave = Testo.substring(p + 1, chiusa);
+      if (!this.prime.has(chiave)) this.prime.set(chiave, p);
+    }
+  }
+
+  /** Position of the "[" of the first "[" + Sezione + "]", or -1. */
+  Posizione(Sezione: string): number {
+    if (Sezione.length > CHIAVE_MASSIMA || Sezione.includes(']')) return this.Testo.indexOf(`[${Sezione}]`);
+    return this.prime.get(Sezione) ?? -1;
+  }
+}
+
+/**
+ * The header line of the first occurrence of a key; null when the key is absent or its line has no line
+ * feed. `indice`, when given, is an index of this very text.
+ */
+export function Intestazione(
+  Testo: string,
+  Sezione: string,
+  indice?: IndiceSezioni,
+): IntestazioneSezione | null {
+  const p = indice === undefined ? Testo.indexOf(`[${Sezione}]`) : indice.Posizione(Sezione);
   if (p < 0) return null;
   const e = Testo.indexOf('\n', p);
   if (e < 0) return null;
-  const barra = Testo.indexOf('|', p);
-  const Riferimento = barra >= 0 && barra < e ? Testo.substring(barra + 1, e) : null;
+  // The reference is on the header line or nowhere: the search for "|" stops at its end.
+  const barra = Testo.substring(p, e).indexOf('|');
+  const Riferimento = barra >= 0 ? Testo.substring(p + barra + 1, e) : null;
   return { Posizione: p, FineRiga: e, Riferimento };
 }
 

@@ -1,15 +1,10 @@
 // The text of an hour from its expanded archive: the prepared matrix with its tokens, the hour's
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
-import {
-  SostituisciACapo,
-  SostituisciCaratteri,
-  SostituisciFont,
-  xSostituisciFont,
-} from '../base/rendering.ts';
+import { SostituisciACapo, SostituisciTabelle } from '../base/rendering.ts';
 import { CodiceAttivo, SanificaHtml } from '../base/sanificazione.ts';
 import {
   EvidenziaSezione,
-  SostituisciChiave,
+  SostituisciBuchi,
   SostituisciTraCon,
   SostituisciTraConInterno,
 } from '../base/stringhe.ts';
@@ -99,9 +94,8 @@ export function CompilaOra(
   testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
   testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');
   testo = SostituisciTraConInterno(testo, '<LMEM>', '<FLMEM>');
-  testo = SostituisciCaratteri(testo);
-  testo = SostituisciFont(testo);
-  testo = xSostituisciFont(testo);
+  // The character, font and extra font tables in one pass, the same text as their three passes.
+  testo = SostituisciTabelle(testo);
   testo = entro(SostituisciACapo(testo));
   // The corpus is outside input: the page gets only the markup that an hour is made of.
   return { Testo: SanificaHtml(testo), Incompleto: incompleto, CodiceAttivo: CodiceAttivo(testo) ?? '' };
@@ -116,15 +110,19 @@ export function RigaGrado(vl: VariabiliOra): string {
   return mostrato ? `<BR><BR><F8>${DescrizioneGrado(Grado)}</F>` : '';
 }
 
+/** The holes of runs of blanks, by their length. */
+const SPAZI = [2, 4, 6, 8].map((n) => [`<#${n}nbsp>`, '&nbsp;'.repeat(n)] as const);
+
 /** Title, grade line, name, weekday, alleluia endings, prayer conclusions and runs of blanks. */
 export function ComponiTesto(rf: RiferimentiOra, Testo: string, ConAbbreviazione: boolean): string {
   const vl = rf.vl;
-  let testo = SostituisciChiave(Testo, '<#titolo>', vl.Titolo);
-  testo = SostituisciChiave(testo, '<#grado>', RigaGrado(vl));
-  testo = SostituisciChiave(testo, '<#nome>', vl.Nome);
-  testo = SostituisciChiave(testo, '<#descrizionegiornosettimana>', rf.g.DescrizioneGiornoSettimana);
+  let testo = SostituisciBuchi(Testo, [
+    ['<#titolo>', vl.Titolo],
+    ['<#grado>', RigaGrado(vl)],
+    ['<#nome>', vl.Nome],
+    ['<#descrizionegiornosettimana>', rf.g.DescrizioneGiornoSettimana],
+  ]);
   testo = ComponiTestoAlleluia(testo, vl.Variabili.Tempo);
   testo = ComponiTestoOrazione(rf, testo, vl.OraLiturgica, ConAbbreviazione);
-  for (const n of [2, 4, 6, 8]) testo = SostituisciChiave(testo, `<#${n}nbsp>`, '&nbsp;'.repeat(n));
-  return testo;
+  return SostituisciBuchi(testo, SPAZI);
 }
