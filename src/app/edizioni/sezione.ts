@@ -7,19 +7,10 @@ import type { SorgentiCorpus } from '../../testi/Archivi.ts';
 import type { EdizioneLetta } from '../../testi/edizione.ts';
 import { LimitiEdizione } from '../../testi/edizione.ts';
 import { type ArchivioEdizioni, DIMOSTRATIVA, type SchedaEdizione } from './archivio.ts';
-import {
-  ContaArchivi,
-  ContaProblemi,
-  DescriviReperto,
-  DettagliEdizione,
-  NomeEdizione,
-  ProblemiPerTipo,
-} from './descrizione.ts';
+import { DettagliEdizione, NomeEdizione } from './descrizione.ts';
+import { crea, RigheEsito } from './esito.ts';
 import { type EsitoVerifica, Importazione, type Lavoratori } from './importazione.ts';
 import type { FileCartella } from './messaggi.ts';
-
-/** Findings listed under the count; the check keeps a few more. */
-const ELENCATI = 10;
 
 export interface OpzioniSezione {
   archivio: ArchivioEdizioni;
@@ -34,18 +25,6 @@ export interface OpzioniSezione {
   riavvia(): void;
   /** Asks the browser to keep the app's storage; resolves whether it will. */
   persistente(): Promise<boolean>;
-}
-
-function crea<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  attributi: Record<string, string> = {},
-  testo = '',
-): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  for (const [k, v] of Object.entries(attributi)) el.setAttribute(k, v);
-  if (testo !== '') el.textContent = testo;
-  return el;
 }
 
 interface InAttesa {
@@ -324,41 +303,9 @@ export class SezioneEdizioni {
   }
 
   private mostraEsito(nome: string, edizione: EdizioneLetta, verifica: EsitoVerifica): void {
-    const righe: HTMLElement[] = [];
-    righe.push(
-      crea(
-        this.doc,
-        'p',
-        { class: 'edizione-sintesi' },
-        `\u00ab${nome}\u00bb: ${ContaArchivi(edizione.archivi)} letti.`,
-      ),
-    );
-    const problemi =
-      verifica.conteggio === 0
-        ? `Verifica dell\u2019anno ${verifica.anno}: nessun problema.`
-        : `Verifica dell\u2019anno ${verifica.anno}: ${ContaProblemi(verifica.conteggio)} (${ProblemiPerTipo(verifica.perTipo)}).`;
-    righe.push(crea(this.doc, 'p', { id: 'edizione-problemi' }, problemi));
-    if (verifica.primi.length > 0) {
-      const lista = crea(this.doc, 'ul', { id: 'edizione-reperti', class: 'edizione-reperti' });
-      for (const r of verifica.primi.slice(0, ELENCATI))
-        lista.append(crea(this.doc, 'li', {}, DescriviReperto(r)));
-      righe.push(lista);
-    }
-    if (edizione.saltati.length > 0) {
-      const n = edizione.saltati.length;
-      righe.push(
-        crea(this.doc, 'p', { id: 'edizione-saltati' }, n === 1 ? '1 file saltato:' : `${n} file saltati:`),
-      );
-      const lista = crea(this.doc, 'ul', { class: 'edizione-reperti' });
-      for (const s of edizione.saltati.slice(0, ELENCATI)) lista.append(crea(this.doc, 'li', {}, s));
-      if (n > ELENCATI) lista.append(crea(this.doc, 'li', {}, `e altri ${n - ELENCATI}`));
-      righe.push(lista);
-    }
-    righe.push(crea(this.doc, 'p', {}, 'Attivare questa edizione?'));
     const comandi = crea(this.doc, 'div', { class: 'edizione-comandi' });
     comandi.append(this.conferma, this.annulla);
-    righe.push(comandi);
-    this.esito.replaceChildren(...righe);
+    this.esito.replaceChildren(...RigheEsito(this.doc, nome, edizione, verifica), comandi);
     this.esito.hidden = false;
     this.scrivi('');
     this.conferma.focus();
