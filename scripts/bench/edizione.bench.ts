@@ -76,16 +76,17 @@ if (eseguibile === null) {
     const p = await contesto.newPage();
     await p.goto(indirizzo);
     await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
-    // Marks, by the page's clock, the start, the end of the reading (the bar past a tenth) and the end.
+    // Marks, by the page's clock, the start, the end of the reading (the check announced) and the end.
     await p.evaluate(() => {
       const w = window as unknown as { tempi: number[] };
       w.tempi = [];
-      const barra = document.getElementById('edizione-avanzamento') as HTMLProgressElement;
+      const stato = document.getElementById('edizione-stato') as HTMLElement;
       const esito = document.getElementById('edizione-esito') as HTMLElement;
       document.getElementById('edizione-file')?.addEventListener('change', () => {
         w.tempi.push(performance.now());
         const passo = setInterval(() => {
-          if (w.tempi.length === 1 && barra.value > 0.1) w.tempi.push(performance.now());
+          if (w.tempi.length === 1 && stato.textContent?.startsWith('Verifica'))
+            w.tempi.push(performance.now());
           if (w.tempi.length === 2 && !esito.hidden) {
             w.tempi.push(performance.now());
             clearInterval(passo);
