@@ -381,3 +381,49 @@ describe('the page around the text', () => {
     await contesto.close();
   });
 });
+
+describe.each([
+  { larghezza: 360, altezza: 640, schema: 'light' },
+  { larghezza: 360, altezza: 640, schema: 'dark' },
+  { larghezza: 1280, altezza: 800, schema: 'light' },
+  { larghezza: 1280, altezza: 800, schema: 'dark' },
+] as const)('at $larghezza x $altezza, $schema', ({ larghezza, altezza, schema }) => {
+  it('shows the date, steps the day at the same hour, links and Back, the new day and "Salva"', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, {
+      ora: '2026-03-14T23:00:00',
+      larghezza,
+      altezza,
+      schema,
+    });
+    expect(await pagina.getAttribute('html', 'data-tema')).toBe(schema === 'dark' ? 'scuro' : 'chiaro');
+    expect(await dataCivile(pagina)).toBe('sabato 14 marzo 2026');
+    expect(await pagina.isVisible(id('colore'))).toBe(true);
+    expect(await pagina.isVisible(id('giornoSucc'))).toBe(true);
+    // Saturday evening: first Vespers of the fourth Sunday of Lent, in rose.
+    expect(await oraAttiva(pagina)).toBe(7);
+    expect(await colore(pagina)).toBe('rosa');
+
+    await pagina.click(id('giornoSucc'));
+    expect([await dataCivile(pagina), await oraAttiva(pagina)]).toEqual(['domenica 15 marzo 2026', 7]);
+    await vaiPagina(pagina, 'liturgia');
+    expect(await pagina.textContent(id('lcolore'))).toBe('Colore liturgico: rosa');
+    await pagina.goBack();
+    expect(await paginaCorrente(pagina)).toBe('testo');
+    await pagina.goBack();
+    expect(await dataCivile(pagina)).toBe('sabato 14 marzo 2026');
+
+    // Past midnight, seen again: today at the clock's hour.
+    await pagina.clock.setFixedTime(istanteLocale('2026-03-15T06:30:00'));
+    await pagina.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect([await dataCivile(pagina), await oraAttiva(pagina)]).toEqual(['domenica 15 marzo 2026', 2]);
+
+    await pagina.click(id('btnLeftmenu'));
+    await pagina.click(id('biennale'));
+    expect(await pagina.isVisible(id('salvaSegno'))).toBe(true);
+    await pagina.click(id('salvaparametri'));
+    expect(await pagina.isVisible(id('salvaSegno'))).toBe(false);
+    expect(await pagina.isVisible(id('salvaStato'))).toBe(true);
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+});
