@@ -30,6 +30,7 @@ const righe = `
 0413|Dalle «Lettere» di san Martino I, papa
 0421|Dal «Proslogion» di sant'Anselmo, vescovo
 0423|Dai «Discorsi» di san Pier Damiani, vescovo
+04231|Dalle «Lettere» di san Teodoro Studita, abate
 0424|Dall'«Elogio esortativo» di san Fedele da Sigmaringen, sacerdote e martire
 0428|Da un discorso in lode di san Pietro Chanel, sacerdote e martire
 04281|Dal «Trattato della vera devozione alla santa Vergine» di san Luigi Maria Grignion de Montfort
@@ -76,11 +77,13 @@ const righe = `
 0909|Dalle «Lettere» di san Pietro Claver, sacerdote
 0912|Dalle «Omelie sulle lodi della Vergine Madre» di san Bernardo, abate
 0917|Dal trattato «Sull'ascensione della mente a Dio» di san Roberto Bellarmino, vescovo
+09171|Dalla lettera di santa Ildegarda di Bingen, vergine, a Werner di Kirchheimbolanden e alla sua comunità
 0919|Dai «Discorsi» di sant'Agostino, vescovo (Disc. 340, 1)
 0926|Dai «Discorsi» di sant'Agostino, vescovo
 0928|Dalla prima «Leggenda» di san Venceslao in lingua paleoslava
 1005|Dal «Diario» di santa Faustina Kowalska, vergine
 1006|Dalla lettera di san Bruno ai suoi figli certosini
+1009|Dal «Commento sul salmo 118» di sant'Ambrogio, vescovo (Disc. 20, 47-50)
 10091|Dalla lettera di san Giovanni Leonardi al papa Paolo V
 1011|Dal discorso di san Giovanni XXIII, papa, all'apertura del Concilio Vaticano II
 1014|Dalle «Lettere» di san Cipriano, vescovo e martire
