@@ -52,7 +52,7 @@ const righe = `
 0619|Dalla «Vita di san Romualdo» scritta da san Pier Damiani, vescovo
 0622|Dalle «Lettere» di san Paolino da Nola, vescovo
 06221|Dalla lettera scritta in carcere da san Tommaso More alla figlia Margherita
-0627|Dal «Commento sul vangelo di Giovanni» di san Cirillo d'Alessandria, vescovo
+0627|Dalle «Lettere» di san Cirillo d'Alessandria, vescovo (Lett. 1)
 0630|Dalla «Lettera ai Corinzi» di san Clemente I, papa
 0704|Dai «Discorsi» di san Pietro Crisologo, vescovo (Disc. 117, sulla pace)
 0705|Dal discorso di sant'Antonio Maria Zaccaria ai suoi confratelli
@@ -96,7 +96,7 @@ const righe = `
 1024|Dagli scritti di sant'Antonio Maria Claret, vescovo
 1103|Dall'omelia di san Giovanni XXIII, papa, per la canonizzazione di san Martino de Porres
 1115|Dal «Commento sul vangelo di Luca» di sant'Alberto Magno, vescovo
-1116|Dalla «Vita di santa Margherita di Scozia» scritta da Teodorico, monaco
+1116|Dalla costituzione pastorale «Gaudium et spes» sulla Chiesa nel mondo contemporaneo del Concilio ecumenico Vaticano II (n. 48)
 11161|Dall'«Araldo del divino amore» di santa Geltrude, vergine
 1118|Dai «Discorsi» di san Leone Magno, papa
 1123|Dalla «Lettera ai Corinzi» di san Clemente I, papa

@@ -263,7 +263,7 @@ const scritti: Readonly<Record<string, FattiProprio>> = {
   '1015': { l2: 'Dalle «Opere» di santa Teresa di Gesù, vergine' },
   '1017': { l2: "Dalla «Lettera ai Romani» di sant'Ignazio di Antiochia, vescovo e martire" },
   '1018': { l2: Gregorio },
-  '1028': { l2: 'Dalle «Catechesi» di san Cirillo di Gerusalemme, vescovo' },
+  '1028': { l2: "Dal «Commento sul vangelo di Giovanni» di san Cirillo d'Alessandria, vescovo (Lib. 12, 1)" },
   // November
   '1101': {
     l1: 'Ap 7,2-4.9-17',
