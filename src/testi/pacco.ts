@@ -43,9 +43,12 @@ export function IntestazionePacco<O = unknown>(pacco: string): IntestazionePacco
 /**
  * The corpus of a pack, or null when the text is not a whole pack of this format: a header that
  * does not describe the texts exactly, to the last character, is refused rather than half read.
+ * `intestazione` is its header when the caller has read it already.
  */
-export function ApriPacco(pacco: string): SorgentiCorpus | null {
-  const intestazione = IntestazionePacco(pacco);
+export function ApriPacco(
+  pacco: string,
+  intestazione: IntestazionePacco | null = IntestazionePacco(pacco),
+): SorgentiCorpus | null {
   if (intestazione === null) return null;
   // Stores without a prototype: a path is only ever a key, whatever it spells.
   const store = (): Record<string, string> => Object.create(null) as Record<string, string>;

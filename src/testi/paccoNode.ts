@@ -73,12 +73,14 @@ function firma(cartella: string): Firma {
     if (visitate.has(reale)) return;
     visitate.add(reale);
     const voci = readdirSync(dir).sort();
-    cartelle.push([dir, voci.join(ELENCO)]);
+    // Paths inside the folder, kept short: the header is read at every start.
+    cartelle.push([dir.substring(cartella.length), voci.join(ELENCO)]);
     for (const nome of voci) {
       const completo = join(dir, nome);
       const info = statSync(completo, { throwIfNoEntry: false });
       if (info?.isDirectory()) visita(completo);
-      else if (info?.isFile()) file.push([completo, info.size, info.mtimeMs, info.ino]);
+      else if (info?.isFile())
+        file.push([completo.substring(cartella.length), info.size, info.mtimeMs, info.ino]);
     }
   };
   visita(cartella);
@@ -91,9 +93,16 @@ function ancoraValida(f: Firma | null, cartella: string): boolean {
   if (!Array.isArray(f.cartelle) || !Array.isArray(f.file) || typeof f.istante !== 'number') return false;
   const recente = f.istante - MARGINE_MS;
   try {
-    for (const [dir, voci] of f.cartelle) if (readdirSync(dir).sort().join(ELENCO) !== voci) return false;
+    for (const [dir, voci] of f.cartelle) {
+      if (
+        readdirSync(cartella + dir)
+          .sort()
+          .join(ELENCO) !== voci
+      )
+        return false;
+    }
     for (const [percorso, dimensione, modifica, inode] of f.file) {
-      const ora = statFile(percorso);
+      const ora = statFile(cartella + percorso);
       if (ora === null || ora[1] !== dimensione || ora[2] !== modifica || ora[3] !== inode) return false;
       if (modifica >= recente) return false;
     }
@@ -113,7 +122,7 @@ export function LeggiPacco(cartella: string, file: string): SorgentiCorpus | nul
   }
   const intestazione = IntestazionePacco<Firma>(pacco);
   if (intestazione === null || !ancoraValida(intestazione.origine, reale(cartella))) return null;
-  return ApriPacco(pacco);
+  return ApriPacco(pacco, intestazione);
 }
 
 /** Reads the plain files of `cartella` and writes its pack to `file` (when the disk allows it). */
