@@ -96,8 +96,12 @@ const PERCORSO_LOCALE = /^(?!\/\/)[A-Za-z0-9._~/-]+$/;
 const STILE_SEMPLICE = /^[A-Za-z0-9\s:;.,%#!-]*$/;
 
 function minuscole(testo: string): string {
+  // Only the capitals A-Z change; a name in plain ASCII (all of them, in a page) is lowered at once.
+  if (!NON_ASCII.test(testo)) return testo.toLowerCase();
   return testo.replace(/[A-Z]/g, (c) => c.toLowerCase());
 }
+
+const NON_ASCII = /[^\x00-\x7f]/;
 
 function spazio(c: string | undefined): boolean {
   return c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
