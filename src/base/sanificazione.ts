@@ -101,7 +101,7 @@ function minuscole(testo: string): string {
   return testo.replace(/[A-Z]/g, (c) => c.toLowerCase());
 }
 
-const NON_ASCII = /[^\x00-\x7f]/;
+const NON_ASCII = /[\u0080-\uffff]/;
 
 function spazio(c: string | undefined): boolean {
   return c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
