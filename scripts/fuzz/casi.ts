@@ -4,6 +4,7 @@
 
 import { type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
 import { Corpus, dirMatrice, dirTesto, type SorgentiCorpus } from '../../src/testi/Archivi.ts';
+import { LimitiEdizione } from '../../src/testi/edizione.ts';
 import { MassimoPagina } from '../../src/ufficio/compilazione.ts';
 import { ComponiOra, PreparaOra } from '../../src/ufficio/composizione.ts';
 import type { RichiestaOra } from '../../src/ufficio/richiesta.ts';
@@ -174,6 +175,9 @@ function muta(r: Caso, testo: string, nome: string): { testo: string; come: stri
   }
 }
 
+/** The largest archive the loader takes, in characters: its bound in bytes, for text of one byte each. */
+const MASSIMO_ARCHIVIO = LimitiEdizione.byteArchivio;
+
 const CALENDARI: readonly NomeCalendario[] = ['romano', 'serafico'];
 
 /** A day of 1900-2100 as "gg/mm/aaaa". */
@@ -221,8 +225,9 @@ export class Banco {
     const cambi: string[] = [];
     for (let n = 1 + intero(r, 3); n > 0; n--) {
       const m = muta(r, testo, nome);
-      testo = m.testo;
-      cambi.push(m.come);
+      // The loader refuses a larger file, so no composition ever reads one.
+      testo = m.testo.length > MASSIMO_ARCHIVIO ? m.testo.substring(0, MASSIMO_ARCHIVIO) : m.testo;
+      cambi.push(m.testo.length > MASSIMO_ARCHIVIO ? `${m.come} (tagliato a ${MASSIMO_ARCHIVIO})` : m.come);
     }
     const tipo = espansione ? 'espansione' : 'ora';
     const descrizione = `${richiesta.Calendario} ${richiesta.Data} ora ${richiesta.OraLiturgica} ${store}/${nome}: ${cambi.join('; ')}`;

@@ -33,6 +33,15 @@ export function SenzaDirettive(Testo: string): boolean {
   return !Direttive.some((parola) => Testo.includes(parola));
 }
 
+/** The first `lunghezza` characters of `testo`, one fewer when that would split a surrogate pair. */
+function tagliato(testo: string, lunghezza: number): string {
+  const ultimo = testo.charCodeAt(lunghezza - 1);
+  return testo.substring(
+    0,
+    lunghezza > 0 && ultimo >= 0xd800 && ultimo <= 0xdbff ? lunghezza - 1 : lunghezza,
+  );
+}
+
 /** The least work a pass counts for in the bound of all the calls (`composizione`). */
 const LAVORO_MINIMO_PASSO = 10_000;
 
@@ -62,6 +71,7 @@ export class Parse {
   private passiUsati = 0;
   private lavoroUsato = 0;
   private lavoroComposizione = 0;
+  private sezioniLette = 0;
   private fermo = false;
   // The folder of the relative names, for the text being worked on (see `OpzioniParse.base`).
   private base: string;
@@ -138,10 +148,20 @@ export class Parse {
     if (corpo.length <= this.limiti.sezione) return corpo;
     if (this.profondita === 0) this.LimiteRaggiunto = false;
     this.annota('sezione');
-    let fine = this.limiti.sezione;
-    const ultimo = corpo.charCodeAt(fine - 1);
-    if (ultimo >= 0xd800 && ultimo <= 0xdbff) fine--;
-    return corpo.substring(0, fine);
+    return tagliato(corpo, this.limiti.sezione);
+  }
+
+  // A section handed out to the composition draws on the bound of all of them; past it, what is left
+  // of the section is cut and counted the same way.
+  private consegnata(corpo: string): string {
+    const resto = Math.max(0, this.limiti.sezioni - this.sezioniLette);
+    const dato = corpo.length <= resto ? corpo : tagliato(corpo, resto);
+    if (dato.length < corpo.length) {
+      this.LimiteRaggiunto = false;
+      this.annota('sezioni');
+    }
+    this.sezioniLette += dato.length;
+    return dato;
   }
 
   // ---- Expansion ----
@@ -385,7 +405,9 @@ export class Parse {
    * "|archive;key", that section of that archive, expanded; "" when the key is absent.
    */
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string {
-    return this.entroSezione(this.sezione(Testo, Sezione, OraLiturgica, Numero));
+    const fuori = this.profondita === 0;
+    const corpo = this.entroSezione(this.sezione(Testo, Sezione, OraLiturgica, Numero));
+    return fuori ? this.consegnata(corpo) : corpo;
   }
 
   private sezione(
@@ -408,7 +430,8 @@ export class Parse {
 
   /** Section `Sezione` of the archive `Archivio` (a full path) expanded on its own. */
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
-    return this.chiamata(
+    const fuori = this.profondita === 0;
+    const corpo = this.chiamata(
       () =>
         this.nellArchivio(Archivio, () => {
           // An archive without a directive is its own expansion: the seasons' large archives are
@@ -421,6 +444,7 @@ export class Parse {
         }),
       '',
     );
+    return fuori ? this.consegnata(corpo) : corpo;
   }
 }
 

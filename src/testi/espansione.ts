@@ -29,6 +29,12 @@ export interface LimitiEspansione {
    */
   sezione: number;
   /**
+   * Length of all the sections one expander hands out (a composition makes its own): the page holds
+   * them, and each one more slows the filling of the rest. The hours of the corpus take out at most
+   * some 5,000 characters.
+   */
+  sezioni: number;
+  /**
    * Work of all the calls of one expander (a composition makes its own): an hour reads many sections,
    * each an expansion of its own, so a faulty archive read by all of them would otherwise spend the
    * work bound again for every one. The largest hour of the corpus spends under four million.
@@ -42,6 +48,7 @@ export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
   lavoro: 50_000_000,
   profondita: 24,
   sezione: 100_000,
+  sezioni: 500_000,
   composizione: 100_000_000,
 };
 

@@ -136,6 +136,12 @@ describe('an archive that brings itself back', () => {
     expect(p.LimitiRaggiunti).toBe(prima + 1);
     expect(p.MotivoLimite).toBe('sezione');
     expect(p.PrelevaSezione('[A]\n0123456789abc\n[B]\nbreve\n', 'B', '', 0)).toBe('breve\n');
+    // What the sections handed out add up to is bounded as well.
+    const q = parse(variabili(), undefined, { sezione: 10, sezioni: 15 });
+    expect(q.PrelevaSezione('[A]\n0123456789\n', 'A', '', 0)).toBe('0123456789');
+    expect(q.PrelevaSezione('[A]\nabcdefghij\n', 'A', '', 0)).toBe('abcde');
+    expect(q.MotivoLimite).toBe('sezioni');
+    expect(q.PrelevaSezione('[A]\nxyz\n', 'A', '', 0)).toBe('');
     // A surrogate pair is never split.
     expect(p.PrelevaSezione(`[A]\n${'x'.repeat(9)}\u{1F54A}`, 'A', '', 0)).toBe('x'.repeat(9));
   });

@@ -74,7 +74,8 @@ export function CompilaOra(
     return Troncato(testo);
   };
   const archivio = precompilato.replace('[]\n\n', '');
-  let matrice = Matrice(rf, archivio, senzainvitatorio);
+  // A matrix over the bound can only make a page over it: the rest of it is never filled.
+  let matrice = entro(Matrice(rf, archivio, senzainvitatorio));
   if (osserva !== undefined) matrice = osserva(matrice);
   for (const chiave of PrelevaToken(matrice)) {
     const token = `<@${chiave}@>`;
