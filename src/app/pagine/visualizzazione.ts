@@ -1,8 +1,10 @@
 // The view menu's own pieces: the version and the edition in "Informazioni", "Condividi", and the
 // short message at the foot of the screen that confirms what was done.
+import { version } from '../../../package.json';
 import type { Elementi } from '../vista.ts';
 
-export const VERSIONE = 'Versione 4.2.4';
+/** The version the app shows: the one of package.json, the only version number of the project. */
+export const VERSIONE = `Versione ${version}`;
 
 /** What the information panel says of the texts shipped with the app. */
 export const EDIZIONE_DIMOSTRATIVA =
