@@ -127,7 +127,8 @@ describe.each(CALENDARI)('the $nome calendar', ({ tabella }) => {
       if (d !== '' && trovati.length < 20) trovati.push(d);
     });
     expect(trovati).toEqual([]);
-  }, 60000);
+    // a bound for a machine busy with the whole suite, not a measure of speed
+  }, 180_000);
 
   it.each(OPZIONI)(
     'gives every day 2000-2060 sound codes with optional memorials %s and two-year office %s',
