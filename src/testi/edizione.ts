@@ -303,7 +303,7 @@ export function CorpusDaFile(
     if (ENota(nome)) continue;
     const attivo = ContenutoAttivo(testo);
     if (attivo !== null) {
-      throw new EdizioneNonValida(`"${t.percorso}" contiene ${attivo}: l\u2019edizione non \u00e8 importata`);
+      throw new EdizioneNonValida(`"${t.percorso}" contiene ${attivo}`);
     }
     stores[sorgente][nome] = testo;
     archivi++;
