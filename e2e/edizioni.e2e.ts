@@ -356,4 +356,39 @@ describe('an imported edition', () => {
     },
     LUNGO,
   );
+
+  it('neutralises code that only the composition puts together, running nothing', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, { ora: ORA });
+    const dialoghi: string[] = [];
+    pagina.on('dialog', (d) => {
+      dialoghi.push(d.message());
+      void d.dismiss();
+    });
+    // Neither file holds a handler or a script element; the hour joins them into both.
+    const divisa = edizione({
+      'prova/matrice/Lodi.htm':
+        '<FONT CLASS=Titolo><#titolo></FONT><br><br><img src=x o<#Inno><br><scr<#Introduzione>',
+      'prova/matrice/ConIntroduzioneLodi.htm': 'ipt>alert(4)</scr<#In>',
+      'prova/testo/generale.txt': '[In-l]\n\nipt>\n\n',
+      'prova/testo/O_L2.txt':
+        "[titolo]\n\nLuned&igrave; dell'edizione di prova\n\n[L_I]\n\nnerror=alert(3)>\n\n",
+    });
+    expect(await importa(pagina, 'divisa.zip', divisa)).toBe('esito');
+    await eRiavvia(pagina, () => pagina.click('#edizione-conferma'));
+    expect(await titolo(pagina)).toBe(TITOLO_PROVA);
+    const attivi = await pagina.$$eval(
+      `#${ID.testoliturgia} *`,
+      (el) =>
+        el.filter((e) => e.tagName === 'SCRIPT' || [...e.attributes].some((a) => a.name.startsWith('on')))
+          .length,
+    );
+    expect(attivi).toBe(0);
+    // The joined image is there, without its handler.
+    expect(await pagina.locator(`#${ID.testoliturgia} img`).count()).toBe(1);
+    await pagina.waitForTimeout(500);
+    expect(dialoghi).toEqual([]);
+    // The image of the joined tag is asked for (and missing); nothing else is said.
+    expect(errori.filter((e) => !/status of 404/.test(e))).toEqual([]);
+    await contesto.close();
+  });
 });
