@@ -104,13 +104,19 @@ const MASSIMO_DERIVATI = 4096;
 /**
  * A value derived from the rows of `tabella` by a pure function of the table and `chiave`, worked
  * out once per table: `calcola` runs on the first request of a key, later requests get its answer.
- * The answer is shared, so a caller that changes what it gets must change a copy.
+ * The answer is shared, so a caller that changes what it gets must change a copy. At most `massimo`
+ * answers are kept, the oldest forgotten first.
  */
-export function DerivatoTabella<T>(tabella: string, chiave: string, calcola: () => T): T {
+export function DerivatoTabella<T>(
+  tabella: string,
+  chiave: string,
+  calcola: () => T,
+  massimo = MASSIMO_DERIVATI,
+): T {
   const { derivati } = indice(tabella);
   if (derivati.has(chiave)) return derivati.get(chiave) as T;
   const valore = calcola();
-  if (derivati.size >= MASSIMO_DERIVATI) {
+  if (derivati.size >= massimo) {
     const primo = derivati.keys().next();
     if (!primo.done) derivati.delete(primo.value);
   }

@@ -246,8 +246,13 @@ export function RegistroDelGiorno(
         CorrettoreMemoriaFacoltativa,
         Biennale,
       ),
+    REGISTRI,
   );
 }
+
+// The records a page reads again: the days of a month and their neighbours, under a few options.
+// More would only keep the collector busy when days are swept with the options changing.
+const REGISTRI = 128;
 
 /**
  * The key under which the table is read for a day whose frame code is `codice`. A movable celebration
