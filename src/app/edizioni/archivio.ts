@@ -104,13 +104,6 @@ export class ArchivioEdizioni {
     return (schede as SchedaEdizione[]).sort((a, b) => a.importata.localeCompare(b.importata));
   }
 
-  /** The id of the active edition; `DIMOSTRATIVA` when none is stored. */
-  async attiva(): Promise<string> {
-    const db = await this.apri();
-    const id = await richiesta(db.transaction(STATO).objectStore(STATO).get(ATTIVA));
-    return typeof id === 'string' ? id : DIMOSTRATIVA;
-  }
-
   /** The active imported edition with its corpus, or null for the demonstration edition. */
   async caricaAttiva(): Promise<EdizioneSalvata | null> {
     const db = await this.apri();
