@@ -1,12 +1,13 @@
 // The directive expander and the section reader. An archive of the corpus names, by directives, the
 // archives and sections that make up its office; the expander replaces them, one directive per pass,
 // until none is left, and the reader takes sections out of the result.
-import { EliminaLatino, EvidenziaSezione, TestaCoda } from '../base/stringhe.ts';
+import { EliminaLatino, TestaCoda } from '../base/stringhe.ts';
 import type { Celebrazione } from '../calendario/Celebrazione.ts';
 import type { Giornata } from '../calendario/Giornata.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { CartellaRiferimenti, type Corpus, dirTesto } from './Archivi.ts';
 import { TestoABlocchi } from './blocchi.ts';
+import { DichiarazioniTesto } from './dichiarazioni.ts';
 import {
   type ArchivioGiorno,
   type Direttiva,
@@ -446,31 +447,4 @@ export class Parse {
     );
     return fuori ? this.consegnata(corpo) : corpo;
   }
-}
-
-/**
- * What an expanded day's archive declares: the title of the hour (the weekday name of the requested
- * day put in), the name and the lectionary flags, beside the common read before the expansion.
- */
-function DichiarazioniTesto(
-  Dati: string,
-  p: Parse,
-  schema: Pick<ArchivioGiorno, 'NomeSchema' | 'ProprietaSchema'>,
-): ArchivioGiorno {
-  const titoloOra = `titolo_${p.vl.OraLiturgica}`;
-  const chiaveTitolo = EsisteSezione(Dati, titoloOra) ? titoloOra : 'titolo';
-  const titolo = EvidenziaSezione(p.AggiornaTesto(p.PrelevaSezione(Dati, chiaveTitolo, '', 0)));
-  const r = p.vl.Variabili;
-  const festivo = r.GiornoSettimana === 'D' || EsisteSezione(Dati, 'ciclofestivo');
-  return {
-    Testo: Dati,
-    ...schema,
-    Titolo: TestaCoda(titolo.replaceAll('\n', '')),
-    Nome: TestaCoda(p.PrelevaSezione(Dati, 'nome', '', 0).replaceAll('\n', '')),
-    DueLetture:
-      EsisteSezione(Dati, 'festivo') ||
-      (EsisteSezione(Dati, 'ferialefestivo') && p.g.GiornoSettimana === 'D'),
-    TuttiCicli: EsisteSezione(Dati, 'tutticicli'),
-    Ciclo: festivo ? r.CicloFestivo : r.CicloFeriale,
-  };
 }
