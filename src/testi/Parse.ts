@@ -44,7 +44,7 @@ function tagliato(testo: string, lunghezza: number): string {
 }
 
 /** The least work a pass counts for in the bound of all the calls (`composizione`). */
-const LAVORO_MINIMO_PASSO = 10_000;
+const LAVORO_MINIMO_PASSO = 20_000;
 
 // Fields are split at ";" and trimmed; a missing field is empty.
 function campi(testo: string): string[] {
@@ -185,16 +185,16 @@ export class Parse {
       this.lavoroUsato += testo.length;
       // A pass costs time even on a short text: it counts at least as a pass over a long one.
       this.lavoroComposizione += Math.max(testo.length, LAVORO_MINIMO_PASSO);
-      if (this.lavoroComposizione > this.limiti.composizione) {
-        this.segnala('composizione');
-        break;
-      }
       if (this.passiUsati > this.limiti.passi) {
         this.segnala('passi');
         break;
       }
       if (this.lavoroUsato > this.limiti.lavoro) {
         this.segnala('lavoro');
+        break;
+      }
+      if (this.lavoroComposizione > this.limiti.composizione) {
+        this.segnala('composizione');
         break;
       }
       const { locale, scarto } = this.dintorni(testo, parola, prima.posizione);

@@ -49,7 +49,7 @@ export const LimitiPredefiniti: Readonly<LimitiEspansione> = {
   profondita: 24,
   sezione: 100_000,
   sezioni: 500_000,
-  composizione: 100_000_000,
+  composizione: 60_000_000,
 };
 
 export type MotivoLimite = '' | keyof LimitiEspansione;

@@ -161,7 +161,8 @@ describe('an archive that brings itself back', () => {
     const p = parse();
     // The text grows by one line feed a pass, so its length counts the passes.
     expect(p.Precompilato('ACQUIRE Se.txt\n').length).toBeLessThan(6_000);
-    expect(p.MotivoLimite).toBe('passi');
+    // Every pass counts for a least amount of the expander's work, so that bound comes first.
+    expect(p.MotivoLimite).toBe('composizione');
   });
 
   it('bounds the nesting of references', () => {
