@@ -50,7 +50,7 @@ const autori: Readonly<Record<string, string>> = {
   'Gregory the Great': 'di san Gregorio Magno, papa',
   'Hilary of Poitiers': "di sant'Ilario, vescovo",
   Hippolytus: "di sant'Ippolito, sacerdote",
-  'Hippolytus (attributed)': "attribuito a sant'Ippolito, sacerdote",
+  'Hippolytus (attributed)': "attribuiti a sant'Ippolito, sacerdote",
   'Ignatius of Antioch': "di sant'Ignazio di Antiochia, vescovo e martire",
   'Imitation of Christ': '',
   'Irenaeus of Lyons': "di sant'Ireneo, vescovo",
@@ -256,6 +256,13 @@ const opere: Readonly<Record<string, Opera>> = {
   'Work on the feast of Corpus Christi': opera("Dall'«Opuscolo» sulla festa del Corpo del Signore"),
 };
 
+/** Works whose Italian name depends on the author: a commentary, not Augustine's tractates. */
+const opereDiAutore: Readonly<Record<string, Opera>> = {
+  'Cyril of Alexandria|On the Gospel of John': opera('Dal «Commento sul vangelo di Giovanni»', 'Lib.'),
+  'Origen|On the Gospel of John': opera('Dal «Commento sul vangelo di Giovanni»', 'Lib.'),
+  'Thomas Aquinas|On the Gospel of John': opera('Dal «Commento sul vangelo di Giovanni»', 'Cap.'),
+};
+
 /** Authors whose name is the work itself: the whole heading, by the tables' author. */
 const opereSenzaAutore: Readonly<Record<string, string>> = {
   'An ancient homily': "Da un'antica «Omelia sul Sabato santo»",
@@ -315,7 +322,7 @@ export function fonteSeconda(autore: string, lavoro: string): string {
   }
   const di = autori[autore];
   if (di === undefined) throw new Error(`autore senza nome italiano: ${autore}`);
-  const o = opere[nome];
+  const o = opereDiAutore[`${autore}|${nome}`] ?? opere[nome];
   if (o === undefined) throw new Error(`opera senza nome italiano: ${autore} / ${lavoro}`);
   const capo = `${o.da} ${di}`;
   if (luogo === '') return capo;
