@@ -1,11 +1,42 @@
 // The events of the page and what each does, as one table: a selector, an event, a handler of the app.
 // After a handler that can change what is shown, the address follows it.
-import type { Applicazione } from './index.ts';
+import type { ControlloreIndirizzo } from './indirizzo.ts';
 import { ControlloreMenu } from './pagine/menu.ts';
-import { CASELLE_OPZIONI } from './pagine/opzioni.ts';
-import { VOCI_SETTIMANA } from './pagine/settimana.ts';
-import { LeggiTema } from './pagine/tema.ts';
-import { casella } from './vista.ts';
+import type { ControlloreMobili } from './pagine/mobili.ts';
+import { CASELLE_OPZIONI, type CasellaOpzione, type ControlloreOpzioni } from './pagine/opzioni.ts';
+import type { Scorrimento } from './pagine/scorrimento.ts';
+import { VOCI_SETTIMANA, type VoceSettimana } from './pagine/settimana.ts';
+import { type ControlloreTema, LeggiTema } from './pagine/tema.ts';
+import type { ControlloreVisualizzazione } from './pagine/visualizzazione.ts';
+import { casella, type Elementi } from './vista.ts';
+
+/** What the bindings reach of the app: its controllers and the handlers of its events. */
+export interface AppLegata {
+  readonly documento: Document;
+  readonly el: Elementi;
+  readonly menu: ControlloreMenu;
+  readonly opzioni: ControlloreOpzioni;
+  readonly mobili: ControlloreMobili;
+  readonly tema: ControlloreTema;
+  readonly visualizzazione: ControlloreVisualizzazione;
+  readonly indirizzo: ControlloreIndirizzo;
+  readonly scorrimento: Scorrimento;
+  ScegliOra(ora: number): void;
+  Freccia(passo: -1 | 1): void;
+  TapGiorno(voce: VoceSettimana): void;
+  CambioOpzione(id: CasellaOpzione, spuntata: boolean): void;
+  VisualizzaTesto(): void;
+  RuotaMemoriaLiturgia(): void;
+  MemoriaFacoltativaCalendario(spuntata: boolean): void;
+  MeseCalendario(passo: -1 | 1): void;
+  GiornoCalendario(cella: Element): void;
+  SceltaCalendario(cella: Element): void;
+  TapFestaMobile(riga: string): void;
+  ScaricaCalendario(): void;
+  GiornoVicino(passo: -1 | 1): void;
+  VaiOggi(): void;
+  Ritorno(): void;
+}
 
 /** One binding of the page: the elements a selector finds, the event, the handler. */
 export interface Legame {
@@ -35,7 +66,7 @@ const clic = (bersaglio: string, azione: (elemento: HTMLElement) => void): Legam
 });
 
 /** Every event of the page and its handler. */
-export function LegamiApp(app: Applicazione): Legame[] {
+export function LegamiApp(app: AppLegata): Legame[] {
   const { menu, opzioni, mobili, tema, visualizzazione, indirizzo, el } = app;
   const vista = (mostra: (si: boolean) => void) => (_e: Event, elemento: HTMLElement) => {
     mostra(casella(elemento).checked);
@@ -129,7 +160,7 @@ export function LegamiApp(app: Applicazione): Legame[] {
 }
 
 /** A tap on the month calendar: a month either way, a day's next choice, or the day itself. */
-function ToccoCalendario(app: Applicazione, e: Event): void {
+function ToccoCalendario(app: AppLegata, e: Event): void {
   const bersaglio = e.target;
   if (!(bersaglio instanceof Element)) return;
   const cella = bersaglio.closest('td');
@@ -139,7 +170,7 @@ function ToccoCalendario(app: Applicazione, e: Event): void {
   else if (cella?.classList.contains('cambiogiorno')) app.GiornoCalendario(cella);
 }
 
-function Tasto(app: Applicazione, e: KeyboardEvent): void {
+function Tasto(app: AppLegata, e: KeyboardEvent): void {
   if (e.key === 'Escape' && app.menu.MenuAperto()) {
     app.menu.HideSideMenu();
     return;
