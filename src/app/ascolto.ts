@@ -15,8 +15,8 @@ export const ascoltoGestione: boolean = import.meta.env?.VITE_ASCOLTO === 'true'
 /** What listening asks of the controller. */
 export interface PaginaAscolto {
   AttivaPaginaTesto(): void;
-  HideSideMenu(): void;
-  VisibilitySideMenu(value: 'hidden' | 'visible'): void;
+  NascondiMenu(): void;
+  VisibilitaMenu(value: 'hidden' | 'visible'): void;
 }
 
 /** What listening uses of the window: the speech synthesis and the screen wake lock, when present. */
@@ -97,8 +97,8 @@ export class Ascolto {
   /** Composes the audible text of the hour on the page and plays it; the footer shows `sound`. */
   AvviaAscolto(): void {
     this.MostraGruppo('sound');
-    this.pagina.HideSideMenu();
-    this.pagina.VisibilitySideMenu('hidden');
+    this.pagina.NascondiMenu();
+    this.pagina.VisibilitaMenu('hidden');
     this.pagina.AttivaPaginaTesto();
     const complementare = this.elemento(ID_ASCOLTO.complementare);
     this.voce.ComponiAscolto({
@@ -130,7 +130,7 @@ export class Ascolto {
     this.MostraGruppo('choice');
     this.isPlaying = false;
     this.voce.riproduzione.Ferma();
-    this.pagina.VisibilitySideMenu('visible');
+    this.pagina.VisibilitaMenu('visible');
     this.pagina.AttivaPaginaTesto();
   }
 

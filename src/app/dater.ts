@@ -1,37 +1,8 @@
 // The date picker: a month grid of six weeks from Sunday, two buttons to step the month, two selectors
 // for month and year, and "Oggi". It keeps a current date and the date of today and reports a picked
 // day through its callback. It computes no liturgical data.
+import { DescrizioneMese, SiglaGiornoSettimana, SiglaMese } from '../calendario/Date.ts';
 import { ANNO_MASSIMO, ANNO_MINIMO } from '../calendario/DateLiturgiche.ts';
-
-export const MonthsI = [
-  'Gennaio',
-  'Febbraio',
-  'Marzo',
-  'Aprile',
-  'Maggio',
-  'Giugno',
-  'Luglio',
-  'Agosto',
-  'Settembre',
-  'Ottobre',
-  'Novembre',
-  'Dicembre',
-] as const;
-export const Months = [
-  'Gen',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mag',
-  'Giu',
-  'Lug',
-  'Ago',
-  'Set',
-  'Ott',
-  'Nov',
-  'Dic',
-] as const;
-export const Days = ['Dom', 'Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab'] as const;
 
 export const PRIMO_ANNO_SELETTORE = 1950;
 export const ULTIMO_ANNO_SELETTORE = 2050;
@@ -72,10 +43,10 @@ export function meseSpostato(mese: number, anno: number, passo: -1 | 1): { mese:
   return { mese: m, anno: a };
 }
 
-export interface OpzioniDater {
-  today?: Date;
-  current?: Date;
-  onChangeDay?: (data: Date) => void;
+export interface OpzioniDatario {
+  oggi?: Date;
+  corrente?: Date;
+  sceltaGiorno?: (data: Date) => void;
 }
 
 const stessoGiorno = (a: Date, giorno: number, mese: number, anno: number): boolean =>
@@ -92,24 +63,24 @@ function crea<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
-export class Dater {
-  today: Date;
-  private current: Date;
-  private readonly onChangeDay: (data: Date) => void;
-  yearSelected: number;
-  monthSelected: number;
+export class Datario {
+  oggi: Date;
+  private corrente: Date;
+  private readonly sceltaGiorno: (data: Date) => void;
+  annoScelto: number;
+  meseScelto: number;
   private readonly titolo: HTMLElement;
   private readonly celle: HTMLTableCellElement[] = [];
   private readonly selettoreMese: HTMLSelectElement;
   private readonly selettoreAnno: HTMLSelectElement;
 
-  constructor(proprietario: HTMLElement, opzioni: OpzioniDater = {}) {
+  constructor(proprietario: HTMLElement, opzioni: OpzioniDatario = {}) {
     const adesso = new Date();
-    this.today = opzioni.today ?? adesso;
-    this.current = opzioni.current ?? adesso;
-    this.onChangeDay = opzioni.onChangeDay ?? (() => {});
-    this.yearSelected = this.current.getFullYear();
-    this.monthSelected = this.current.getMonth();
+    this.oggi = opzioni.oggi ?? adesso;
+    this.corrente = opzioni.corrente ?? adesso;
+    this.sceltaGiorno = opzioni.sceltaGiorno ?? (() => {});
+    this.annoScelto = this.corrente.getFullYear();
+    this.meseScelto = this.corrente.getMonth();
 
     const contenitore = crea('div', { class: 'container-dater' });
     this.titolo = crea('div', { id: 'title-dater', class: 'title-dater', 'aria-live': 'polite' });
@@ -129,7 +100,9 @@ export class Dater {
     const tabella = crea('table', { id: 'dater', class: 'table-dater' });
     const testa = crea('thead', { id: 'thead-month' });
     const rigaTesta = crea('tr');
-    for (const giorno of Days) rigaTesta.append(crea('th', { class: 'dater-day', scope: 'col' }, giorno));
+    for (let giorno = 0; giorno < 7; giorno++) {
+      rigaTesta.append(crea('th', { class: 'dater-day', scope: 'col' }, SiglaGiornoSettimana(giorno)));
+    }
     testa.append(rigaTesta);
     const corpo = crea('tbody', { id: 'dater-body' });
     for (let r = 0; r < 6; r++) {
@@ -146,70 +119,66 @@ export class Dater {
     tabella.append(testa, corpo);
 
     const piede = crea('div', { class: 'footer-container-dater' });
-    const oggi = crea('button', { id: 'today-dater', type: 'button' }, 'Oggi');
+    const pulsanteOggi = crea('button', { id: 'today-dater', type: 'button' }, 'Oggi');
     const vaiA = crea('div', { class: 'vai-dater' });
     const etichetta = crea('span', {}, 'Vai a: ');
     this.selettoreMese = crea('select', { id: 'month-dater', 'aria-label': 'Mese' });
-    Months.forEach((nome, i) => {
-      this.selettoreMese.append(crea('option', { value: String(i) }, nome));
-    });
+    for (let mese = 0; mese < 12; mese++) {
+      this.selettoreMese.append(crea('option', { value: String(mese) }, SiglaMese(mese + 1)));
+    }
     this.selettoreAnno = crea('select', { id: 'year-dater', 'aria-label': 'Anno' });
     for (let a = PRIMO_ANNO_SELETTORE; a <= ULTIMO_ANNO_SELETTORE; a++) {
       this.selettoreAnno.append(crea('option', { value: String(a) }, String(a)));
     }
     vaiA.append(etichetta, this.selettoreMese, this.selettoreAnno);
-    piede.append(oggi, vaiA);
+    piede.append(pulsanteOggi, vaiA);
 
     contenitore.append(this.titolo, pulsanti, tabella, piede);
     proprietario.replaceChildren(contenitore);
 
     precedente.addEventListener('click', () => this.sposta(-1));
     successivo.addEventListener('click', () => this.sposta(1));
-    oggi.addEventListener('click', () => {
-      this.current = this.today;
-      this.monthSelected = this.today.getMonth();
-      this.yearSelected = this.today.getFullYear();
-      this.ShowDater(this.monthSelected, this.yearSelected);
-      this.setOptions(this.monthSelected, this.yearSelected);
-      this.onChangeDay(this.current);
+    pulsanteOggi.addEventListener('click', () => {
+      this.corrente = this.oggi;
+      this.meseScelto = this.oggi.getMonth();
+      this.annoScelto = this.oggi.getFullYear();
+      this.mostraMese(this.meseScelto, this.annoScelto);
+      this.allineaSelettori(this.meseScelto, this.annoScelto);
+      this.sceltaGiorno(this.corrente);
     });
     this.selettoreMese.addEventListener('change', () => {
-      this.monthSelected = Number(this.selettoreMese.value);
-      this.ShowDater(this.monthSelected, this.yearSelected);
+      this.meseScelto = Number(this.selettoreMese.value);
+      this.mostraMese(this.meseScelto, this.annoScelto);
     });
     this.selettoreAnno.addEventListener('change', () => {
-      this.yearSelected = Number(this.selettoreAnno.value);
-      this.ShowDater(this.monthSelected, this.yearSelected);
+      this.annoScelto = Number(this.selettoreAnno.value);
+      this.mostraMese(this.meseScelto, this.annoScelto);
     });
     this.celle.forEach((cella, indice) => {
       cella.addEventListener('click', () => this.scegli(indice));
     });
 
-    this.ShowDater(this.monthSelected, this.yearSelected);
-    this.setOptions(this.monthSelected, this.yearSelected);
-  }
-
-  GetCurrentDate(): Date {
-    return this.current;
+    this.mostraMese(this.meseScelto, this.annoScelto);
+    this.allineaSelettori(this.meseScelto, this.annoScelto);
   }
 
   /** The day marked as today, and that "Oggi" picks: the app moves it on when the civil day changes. */
-  SetToday(data: Date): void {
-    this.today = data;
-    this.ShowDater(this.monthSelected, this.yearSelected);
+  impostaOggi(data: Date): void {
+    this.oggi = data;
+    this.mostraMese(this.meseScelto, this.annoScelto);
   }
 
   /** Moves the picker to `data` without calling the callback. */
-  SetCurrentDate(data: Date): void {
-    this.current = data;
-    this.monthSelected = data.getMonth();
-    this.yearSelected = data.getFullYear();
-    this.ShowDater(this.monthSelected, this.yearSelected);
-    this.setOptions(this.monthSelected, this.yearSelected);
+  impostaCorrente(data: Date): void {
+    this.corrente = data;
+    this.meseScelto = data.getMonth();
+    this.annoScelto = data.getFullYear();
+    this.mostraMese(this.meseScelto, this.annoScelto);
+    this.allineaSelettori(this.meseScelto, this.annoScelto);
   }
 
-  ShowDater(mese: number, anno: number): void {
-    this.titolo.textContent = `${MonthsI[mese] ?? ''} ${anno}`;
+  mostraMese(mese: number, anno: number): void {
+    this.titolo.textContent = `${DescrizioneMese(mese + 1)} ${anno}`;
     const valori = valoriGriglia(mese, anno);
     this.celle.forEach((cella, i) => {
       const giorno = valori[i] ?? 0;
@@ -220,8 +189,8 @@ export class Dater {
       if (giorno > 0) {
         cella.setAttribute('role', 'button');
         cella.tabIndex = 0;
-        if (stessoGiorno(this.current, giorno, mese, anno)) cella.classList.add('dater_current');
-        if (stessoGiorno(this.today, giorno, mese, anno)) cella.classList.add('dater_today');
+        if (stessoGiorno(this.corrente, giorno, mese, anno)) cella.classList.add('dater_current');
+        if (stessoGiorno(this.oggi, giorno, mese, anno)) cella.classList.add('dater_today');
       } else {
         cella.removeAttribute('role');
         cella.removeAttribute('tabindex');
@@ -229,18 +198,18 @@ export class Dater {
     });
   }
 
-  setOptions(mese: number, anno: number): void {
+  allineaSelettori(mese: number, anno: number): void {
     this.selettoreMese.selectedIndex = mese;
     this.selettoreAnno.selectedIndex =
       anno >= PRIMO_ANNO_SELETTORE && anno <= ULTIMO_ANNO_SELETTORE ? anno - PRIMO_ANNO_SELETTORE : -1;
   }
 
   private sposta(passo: -1 | 1): void {
-    const { mese, anno } = meseSpostato(this.monthSelected, this.yearSelected, passo);
-    this.monthSelected = mese;
-    this.yearSelected = anno;
-    this.ShowDater(mese, anno);
-    this.setOptions(mese, anno);
+    const { mese, anno } = meseSpostato(this.meseScelto, this.annoScelto, passo);
+    this.meseScelto = mese;
+    this.annoScelto = anno;
+    this.mostraMese(mese, anno);
+    this.allineaSelettori(mese, anno);
   }
 
   private scegli(indice: number): void {
@@ -248,11 +217,11 @@ export class Dater {
     if (!cella) return;
     const valore = Number(cella.getAttribute('value'));
     if (!(valore > 0)) return;
-    const w = primoGiornoSettimana(this.monthSelected, this.yearSelected);
+    const w = primoGiornoSettimana(this.meseScelto, this.annoScelto);
     const giorno = indice + 1 - w;
-    this.current = new Date(this.yearSelected, this.monthSelected, giorno);
+    this.corrente = new Date(this.annoScelto, this.meseScelto, giorno);
     for (const c of this.celle) c.classList.remove('dater_current');
     cella.classList.add('dater_current');
-    this.onChangeDay(this.current);
+    this.sceltaGiorno(this.corrente);
   }
 }

@@ -109,12 +109,12 @@ export class Applicazione {
     this.menu.AttivaPaginaTesto();
   }
 
-  HideSideMenu(): void {
-    this.menu.HideSideMenu();
+  NascondiMenu(): void {
+    this.menu.NascondiMenu();
   }
 
-  VisibilitySideMenu(value: 'hidden' | 'visible'): void {
-    this.menu.VisibilitySideMenu(value);
+  VisibilitaMenu(value: 'hidden' | 'visible'): void {
+    this.menu.VisibilitaMenu(value);
   }
 
   // ---- Text and hours ----------------------------------------------------------------------------

@@ -70,7 +70,7 @@ export function LegamiApp(app: AppLegata): Legame[] {
   const { menu, opzioni, mobili, tema, visualizzazione, indirizzo, el } = app;
   const vista = (mostra: (si: boolean) => void) => (_e: Event, elemento: HTMLElement) => {
     mostra(casella(elemento).checked);
-    menu.HideSideMenu();
+    menu.NascondiMenu();
   };
   return [
     ...Array.from({ length: 9 }, (_, i) => clic(`#ora-${i}`, () => app.ScegliOra(i))),
@@ -106,7 +106,7 @@ export function LegamiApp(app: AppLegata): Legame[] {
       evento: 'click',
       cattura: true,
       azione: () => {
-        if (menu.MenuAperto()) menu.HideSideMenu();
+        if (menu.MenuAperto()) menu.NascondiMenu();
       },
     },
     clic('#ltitolo', () => app.VisualizzaTesto()),
@@ -130,7 +130,7 @@ export function LegamiApp(app: AppLegata): Legame[] {
     clic('#giorno-succ', () => app.GiornoVicino(1)),
     clic('#vai-oggi', () => app.VaiOggi()),
     clic('#condividi', () => {
-      menu.HideSideMenu();
+      menu.NascondiMenu();
       void visualizzazione.Condividi(app.documento.title);
     }),
     clic('#informazioni', () => visualizzazione.Informazioni()),
@@ -172,7 +172,7 @@ function ToccoCalendario(app: AppLegata, e: Event): void {
 
 function Tasto(app: AppLegata, e: KeyboardEvent): void {
   if (e.key === 'Escape' && app.menu.MenuAperto()) {
-    app.menu.HideSideMenu();
+    app.menu.NascondiMenu();
     return;
   }
   // Elements that act as buttons without being buttons answer to Enter and Space.

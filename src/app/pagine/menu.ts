@@ -30,7 +30,7 @@ export class ControlloreMenu {
     }
     for (const p of PAGINE) this.documento.getElementById(p)?.classList.toggle('current', p === pagina);
     this.pagina = pagina;
-    this.HideSideMenu();
+    this.NascondiMenu();
   }
 
   AttivaPaginaTesto(): void {
@@ -55,7 +55,7 @@ export class ControlloreMenu {
     (menu === 'leftmenu' ? this.el.closeLeftmenu : this.el.closeRightmenu).focus();
   }
 
-  HideSideMenu(): void {
+  NascondiMenu(): void {
     this.MostraMenu('leftmenu', false);
     this.MostraMenu('rightmenu', false);
   }
@@ -65,7 +65,7 @@ export class ControlloreMenu {
   }
 
   /** Listening hides the side menus while it plays. */
-  VisibilitySideMenu(value: 'hidden' | 'visible'): void {
+  VisibilitaMenu(value: 'hidden' | 'visible'): void {
     this.el.leftmenu.style.visibility = value;
     this.el.rightmenu.style.visibility = value;
   }
