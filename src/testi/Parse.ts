@@ -1,11 +1,13 @@
 // The directive expander and the section reader. An archive of the corpus names, by directives, the
 // archives and sections that make up its office; the expander replaces them, one directive per pass,
-// until none is left, and the reader takes sections out of the result.
+// until none is left, and the reader takes sections out of the result. What a call may spend, and the
+// bound that stopped it, is kept by `bilancio.ts`.
 import { EliminaLatino, TestaCoda } from '../base/stringhe.ts';
 import type { Celebrazione } from '../calendario/Celebrazione.ts';
 import type { Giornata } from '../calendario/Giornata.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import { CartellaRiferimenti, type Corpus, dirTesto } from './Archivi.ts';
+import { BilancioEspansione } from './bilancio.ts';
 import { TestoABlocchi } from './blocchi.ts';
 import { DichiarazioniTesto } from './dichiarazioni.ts';
 import {
@@ -34,18 +36,6 @@ export function SenzaDirettive(Testo: string): boolean {
   return !Direttive.some((parola) => Testo.includes(parola));
 }
 
-/** The first `lunghezza` characters of `testo`, one fewer when that would split a surrogate pair. */
-function tagliato(testo: string, lunghezza: number): string {
-  const ultimo = testo.charCodeAt(lunghezza - 1);
-  return testo.substring(
-    0,
-    lunghezza > 0 && ultimo >= 0xd800 && ultimo <= 0xdbff ? lunghezza - 1 : lunghezza,
-  );
-}
-
-/** The least work a pass counts for in the bound of all the calls (`composizione`). */
-const LAVORO_MINIMO_PASSO = 20_000;
-
 // Fields are split at ";" and trimmed; a missing field is empty.
 function campi(testo: string): string[] {
   return testo.split(';').map((campo) => campo.trim());
@@ -55,25 +45,9 @@ export class Parse {
   readonly corpus: Corpus;
   readonly g: Giornata;
   readonly vl: VariabiliLiturgiche;
-  readonly limiti: Readonly<LimitiEspansione>;
+  private readonly bilancio: BilancioEspansione;
   private readonly ritocco: (precompilato: string) => string;
 
-  /** A bound stopped the last call from outside; for tools such as the corpus check, never for the user. */
-  LimiteRaggiunto = false;
-  /** Which bound stopped it. */
-  MotivoLimite: MotivoLimite = '';
-  /** Calls stopped by a bound since this object was built. */
-  LimitiRaggiunti = 0;
-  /** The bound that stopped the first of them, "" while none has. */
-  PrimoLimite: MotivoLimite = '';
-
-  // The state of the call in progress: nesting, passes and work spent, and whether it must stop.
-  private profondita = 0;
-  private passiUsati = 0;
-  private lavoroUsato = 0;
-  private lavoroComposizione = 0;
-  private sezioniLette = 0;
-  private fermo = false;
   // The folder of the relative names, for the text being worked on (see `OpzioniParse.base`).
   private base: string;
   // The common named by the day's archive, for the placeholders of its directives.
@@ -84,8 +58,28 @@ export class Parse {
     this.g = giorno.g;
     this.vl = giorno.vl;
     this.base = opzioni.base ?? dirTesto;
-    this.limiti = { ...LimitiPredefiniti, ...opzioni.limiti };
+    this.bilancio = new BilancioEspansione({ ...LimitiPredefiniti, ...opzioni.limiti });
     this.ritocco = opzioni.ritocco ?? ((precompilato) => precompilato);
+  }
+
+  get limiti(): Readonly<LimitiEspansione> {
+    return this.bilancio.limiti;
+  }
+  /** A bound stopped the last call from outside; for tools such as the corpus check, never for the user. */
+  get LimiteRaggiunto(): boolean {
+    return this.bilancio.LimiteRaggiunto;
+  }
+  /** Which bound stopped it. */
+  get MotivoLimite(): MotivoLimite {
+    return this.bilancio.MotivoLimite;
+  }
+  /** Calls stopped by a bound since this object was built. */
+  get LimitiRaggiunti(): number {
+    return this.bilancio.LimitiRaggiunti;
+  }
+  /** The bound that stopped the first of them, "" while none has. */
+  get PrimoLimite(): MotivoLimite {
+    return this.bilancio.PrimoLimite;
   }
 
   private leggi(nome: string): string {
@@ -110,66 +104,11 @@ export class Parse {
     return this.vl.Variabili;
   }
 
-  // Every public entry point runs through here: the outermost call starts a fresh budget; a nested
-  // call made once the expansion has to stop, or too deep, gives `altrimenti` at once.
-  private chiamata<T>(lavoro: () => T, altrimenti: T): T {
-    if (this.profondita === 0) {
-      this.passiUsati = 0;
-      this.lavoroUsato = 0;
-      this.fermo = false;
-      this.LimiteRaggiunto = false;
-      this.MotivoLimite = '';
-    } else if (this.profondita >= this.limiti.profondita) {
-      this.segnala('profondita');
-    }
-    if (this.fermo) return altrimenti;
-    this.profondita++;
-    try {
-      return lavoro();
-    } finally {
-      this.profondita--;
-    }
-  }
-
-  private segnala(motivo: keyof LimitiEspansione): void {
-    this.fermo = true;
-    this.annota(motivo);
-  }
-
-  private annota(motivo: keyof LimitiEspansione): void {
-    if (!this.LimiteRaggiunto) this.LimitiRaggiunti++;
-    if (this.PrimoLimite === '') this.PrimoLimite = motivo;
-    this.LimiteRaggiunto = true;
-    this.MotivoLimite = motivo;
-  }
-
-  // A section over its bound is cut there (never inside a surrogate pair) and the cut is counted;
-  // the work goes on, since the rest of the hour does not depend on this piece.
-  private entroSezione(corpo: string): string {
-    if (corpo.length <= this.limiti.sezione) return corpo;
-    if (this.profondita === 0) this.LimiteRaggiunto = false;
-    this.annota('sezione');
-    return tagliato(corpo, this.limiti.sezione);
-  }
-
-  // A section handed out to the composition draws on the bound of all of them; past it, what is left
-  // of the section is cut and counted the same way.
-  private consegnata(corpo: string): string {
-    const resto = Math.max(0, this.limiti.sezioni - this.sezioniLette);
-    const dato = corpo.length <= resto ? corpo : tagliato(corpo, resto);
-    if (dato.length < corpo.length) {
-      this.LimiteRaggiunto = false;
-      this.annota('sezioni');
-    }
-    this.sezioniLette += dato.length;
-    return dato;
-  }
-
   // ---- Expansion ----
 
   /** The text with every directive replaced by what it names, pass after pass. */
   Precompilato(Testo: string): string {
-    return this.chiamata(() => this.espandi(Testo), Testo);
+    return this.bilancio.chiamata(() => this.espandi(Testo), Testo);
   }
 
   private espandi(iniziale: string): string {
@@ -180,29 +119,11 @@ export class Parse {
     for (;;) {
       const prima = testo.primaParola();
       const parola = prima === null ? undefined : Direttive[prima.indice];
-      if (prima === null || parola === undefined || this.fermo) break;
-      this.passiUsati++;
-      this.lavoroUsato += testo.length;
-      // A pass costs time even on a short text: it counts at least as a pass over a long one.
-      this.lavoroComposizione += Math.max(testo.length, LAVORO_MINIMO_PASSO);
-      if (this.passiUsati > this.limiti.passi) {
-        this.segnala('passi');
-        break;
-      }
-      if (this.lavoroUsato > this.limiti.lavoro) {
-        this.segnala('lavoro');
-        break;
-      }
-      if (this.lavoroComposizione > this.limiti.composizione) {
-        this.segnala('composizione');
-        break;
-      }
+      if (prima === null || parola === undefined || this.bilancio.fermo) break;
+      if (!this.bilancio.passo(testo.length)) break;
       const { locale, scarto } = this.dintorni(testo, parola, prima.posizione);
       const { Inizio, Fine, Sostituto } = this.Sostituzione(locale, parola, prima.posizione - scarto);
-      if (testo.length - (Fine - Inizio) + Sostituto.length > this.limiti.lunghezza) {
-        this.segnala('lunghezza');
-        break;
-      }
+      if (!this.bilancio.entroLunghezza(testo.length - (Fine - Inizio) + Sostituto.length)) break;
       testo.sostituisci(Inizio + scarto, Fine + scarto, Sostituto);
     }
     return testo.toString();
@@ -291,7 +212,7 @@ export class Parse {
   private sezioneArchivio(archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
     const testo = this.corpus.LeggiArchivio(archivio);
     const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
-    return this.entroSezione(this.sezione(testo, Sezione, OraLiturgica, Numero, indice));
+    return this.bilancio.entroSezione(this.sezione(testo, Sezione, OraLiturgica, Numero, indice));
   }
 
   // "[K1][K2@]|archive;key": one section per key, "@" keys three times, each read from its archive.
@@ -306,7 +227,7 @@ export class Parse {
     for (const chiave of PrelevaChiavi(Testo.substring(Inizio, barra))) {
       const volte = chiave.includes('@') ? 3 : 1;
       const ora = EstraiOraLiturgica(chiave);
-      for (let numero = 1; numero <= volte && !this.fermo; numero++) {
+      for (let numero = 1; numero <= volte && !this.bilancio.fermo; numero++) {
         const archivio = this.ModificaRimando('', modelloArchivio, ora, numero);
         const sezione = this.ModificaRimando('', modelloChiave, ora, numero);
         const dati = this.LeggiSezione(`${this.base}${archivio}.txt`, sezione, ora, numero);
@@ -370,7 +291,7 @@ export class Parse {
    */
   PrelevaPrecompilato(archivio: string): ArchivioGiorno {
     const vuoto = DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' });
-    return this.chiamata(
+    return this.bilancio.chiamata(
       () =>
         this.nellArchivio(archivio, () => {
           const testo = `\n${this.corpus.LeggiArchivio(archivio)}`;
@@ -406,9 +327,9 @@ export class Parse {
    * "|archive;key", that section of that archive, expanded; "" when the key is absent.
    */
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string {
-    const fuori = this.profondita === 0;
-    const corpo = this.entroSezione(this.sezione(Testo, Sezione, OraLiturgica, Numero));
-    return fuori ? this.consegnata(corpo) : corpo;
+    const fuori = this.bilancio.fuori;
+    const corpo = this.bilancio.entroSezione(this.sezione(Testo, Sezione, OraLiturgica, Numero));
+    return fuori ? this.bilancio.consegnata(corpo) : corpo;
   }
 
   private sezione(
@@ -422,7 +343,7 @@ export class Parse {
     if (intestazione === null) return '';
     if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);
     const riferimento = intestazione.Riferimento;
-    return this.chiamata(() => {
+    return this.bilancio.chiamata(() => {
       const elenco = campi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
       if (elenco.length < 2) return '';
       return this.LeggiSezione(`${this.base}${elenco[0] ?? ''}.txt`, elenco[1] ?? '', OraLiturgica, Numero);
@@ -431,8 +352,8 @@ export class Parse {
 
   /** Section `Sezione` of the archive `Archivio` (a full path) expanded on its own. */
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
-    const fuori = this.profondita === 0;
-    const corpo = this.chiamata(
+    const fuori = this.bilancio.fuori;
+    const corpo = this.bilancio.chiamata(
       () =>
         this.nellArchivio(Archivio, () => {
           // An archive without a directive is its own expansion: the seasons' large archives are
@@ -445,6 +366,6 @@ export class Parse {
         }),
       '',
     );
-    return fuori ? this.consegnata(corpo) : corpo;
+    return fuori ? this.bilancio.consegnata(corpo) : corpo;
   }
 }
