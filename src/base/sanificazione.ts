@@ -231,24 +231,31 @@ export interface Rimozione {
  * character reference, so that the removal cannot join it to the text after into a new tag.
  */
 export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): string {
-  let uscita = '';
+  // The output as its pieces: asking a long joined string whether it ends with "<" would flatten it
+  // at every removal, which makes a text with many removals quadratic.
+  const uscita: string[] = [];
+  const scrivi = (pezzo: string): void => {
+    if (pezzo !== '') uscita.push(pezzo);
+  };
   let i = 0;
   const togli = (da: number, a: number): void => {
     rimosso?.({ testo: html.substring(da, Math.min(a, da + 120)), posizione: da });
     // A "<" that opened no tag stays text, unless what is taken out after it would let it open one.
-    if (uscita.endsWith('<')) uscita = `${uscita.slice(0, -1)}&lt;`;
+    const ultimo = uscita.length - 1;
+    const pezzo = uscita[ultimo];
+    if (pezzo?.endsWith('<')) uscita[ultimo] = `${pezzo.slice(0, -1)}&lt;`;
   };
   while (i < html.length) {
     const p = html.indexOf('<', i);
     if (p < 0) {
-      uscita += html.substring(i);
+      scrivi(html.substring(i));
       break;
     }
-    uscita += html.substring(i, p);
+    scrivi(html.substring(i, p));
     const dopo = html[p + 1];
     if (dopo === '!' || dopo === '?' || (dopo === '/' && !lettera(html[p + 2]))) {
       if (dopo === '/' && p + 2 >= html.length) {
-        uscita += '</';
+        scrivi('</');
         i = p + 2;
         continue;
       }
@@ -258,7 +265,7 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
       continue;
     }
     if (!lettera(dopo) && dopo !== '/') {
-      uscita += '<';
+      scrivi('<');
       i = p + 1;
       continue;
     }
@@ -279,20 +286,20 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
     if (tag.chiusura) {
       // An end tag carries nothing: attributes written on it are dropped.
       if (tag.attributi.length > 0) togli(p, tag.fine);
-      uscita += tag.attributi.length === 0 ? scritto : `</${tag.nome}>`;
+      scrivi(tag.attributi.length === 0 ? scritto : `</${tag.nome}>`);
       continue;
     }
     const tenuti = tag.attributi.filter((a) => attributoAmmesso(tag.nome, a));
     if (tenuti.length === tag.attributi.length) {
-      uscita += scritto;
+      scrivi(scritto);
       continue;
     }
     for (const a of tag.attributi) if (!tenuti.includes(a)) togli(p, tag.fine);
     // The first name of the tag as written, then the attributes that stay, each as written.
     const nome = html.substring(p + 1, p + 1 + tag.nome.length);
-    uscita += `<${nome}${tenuti.map((a) => ` ${a.testo}`).join('')}>`;
+    scrivi(`<${nome}${tenuti.map((a) => ` ${a.testo}`).join('')}>`);
   }
-  return uscita;
+  return uscita.join('');
 }
 
 /** The first thing that `SanificaHtml` would take out of `html`, or null when it would keep it all. */
