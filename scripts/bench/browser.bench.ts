@@ -1,19 +1,14 @@
 // The app in the system Chromium with the CPU slowed four times: the first composed text after a
 // navigation (against the baseline of a blank page of the same origin, same slowdown), and a change
 // of day on the weekdays page (the handler and the layout it forces). Builds the app first.
-import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { percorsoChromium } from '../../e2e/browser.ts';
-import { servi } from '../app/server.ts';
+import { ServiAlBrowser } from './chromium.ts';
 import { ms, rapporto, statistiche } from './misura.ts';
 
 const RALLENTAMENTO = 4;
 const VOLTE = 9;
 
-const radice = fileURLToPath(new URL('../../', import.meta.url));
-const dist = fileURLToPath(new URL('../../dist/', import.meta.url));
 const eseguibile = percorsoChromium();
 
 async function pagina(browser: Browser): Promise<Page> {
@@ -91,19 +86,7 @@ async function cambiGiorno(browser: Browser, indirizzo: string): Promise<number[
 if (eseguibile === null) {
   console.log('app in Chromium: skipped, no Chromium found (CHROMIUM_PATH)');
 } else {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'],
-    {
-      cwd: radice,
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) throw new Error('vite build failed');
-  const server = await servi(dist, 0);
-  const indirizzo = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const root = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({ executablePath: eseguibile, args: root ? ['--no-sandbox'] : [] });
+  const { browser, indirizzo, chiudi } = await ServiAlBrowser(eseguibile, true);
   try {
     // One of each first, so that the browser's own caches are as warm for the first timed run as for the last.
     await primoTesto(browser, indirizzo);
@@ -125,7 +108,6 @@ if (eseguibile === null) {
       `  change of day on the weekdays page: median ${ms(cambi.mediana)}, worst ${ms(cambi.p99)} (${VOLTE * 2} taps)`,
     );
   } finally {
-    await browser.close();
-    server.close();
+    await chiudi();
   }
 }

@@ -1,19 +1,14 @@
 // An edition imported in the app: reading the demonstration edition packed as a zip (bounds, paths,
 // text, active content), the check of a batch of seven days as a checking worker of the app does it,
 // and the whole import in the app in Chromium (the check of the year on several workers).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { zipSync } from 'fflate';
-import { chromium } from 'playwright-core';
 import { percorsoChromium } from '../../e2e/browser.ts';
 import { Corpus } from '../../src/testi/Archivi.ts';
 import { cartellaAssets, fileDellaSorgente } from '../../src/testi/corpusNode.ts';
 import { LeggiEdizioneZip } from '../../src/testi/edizione.ts';
 import { Calendari, VerificaCalendario } from '../../src/verifica/giorno.ts';
-import { servi } from '../app/server.ts';
+import { ServiAlBrowser } from './chromium.ts';
 import { misura, ms } from './misura.ts';
 
 const voci: Record<string, Uint8Array> = {};
@@ -54,23 +49,7 @@ const eseguibile = percorsoChromium();
 if (eseguibile === null) {
   console.log('import in Chromium: skipped, no Chromium found (CHROMIUM_PATH)');
 } else {
-  const dist = fileURLToPath(new URL('../../dist/', import.meta.url));
-  if (!existsSync(join(dist, 'index.html'))) {
-    const radice = fileURLToPath(new URL('../../', import.meta.url));
-    const build = spawnSync(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'],
-      {
-        cwd: radice,
-        stdio: 'inherit',
-      },
-    );
-    if (build.status !== 0) throw new Error('vite build failed');
-  }
-  const server = await servi(dist, 0);
-  const indirizzo = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const root = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({ executablePath: eseguibile, args: root ? ['--no-sandbox'] : [] });
+  const { browser, indirizzo, chiudi } = await ServiAlBrowser(eseguibile, false);
   try {
     const contesto = await browser.newContext({ serviceWorkers: 'block', locale: 'it-IT' });
     const p = await contesto.newPage();
@@ -113,7 +92,6 @@ if (eseguibile === null) {
     );
     await contesto.close();
   } finally {
-    await browser.close();
-    server.close();
+    await chiudi();
   }
 }

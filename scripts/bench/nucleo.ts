@@ -2,16 +2,10 @@
 // that `canticella giorni` prints, the `tempo` record of the calendar arithmetic alone, and the text
 // of an hour under either calendar.
 import { CnAnno, DataSuccessiva } from '../../src/calendario/Date.ts';
-import {
-  CicloFeriale,
-  CicloFestivo,
-  Settimana,
-  SettimanaSalterio,
-  TempoEsteso,
-} from '../../src/calendario/DateLiturgiche.ts';
 import { GiorniLiturgici } from '../../src/calendario/GiorniLiturgici.ts';
 import { CalcolaGiorno } from '../../src/calendario/Giorno.ts';
 import { rigaGiornoLiturgico } from '../../src/cli/giorni.ts';
+import { RigaTempo } from '../../src/cli/tempo.ts';
 import { Calendari, type NomeCalendario, TabelleCalendari } from '../../src/dati/Celebrazioni.ts';
 import type { Corpus } from '../../src/testi/Archivi.ts';
 import { CorpusNode } from '../../src/testi/corpusNode.ts';
@@ -42,21 +36,7 @@ export function righeGiorni(calendario: NomeCalendario, giorni: readonly string[
 /** The JSON lines that `canticella tempo` prints for `giorni`: season, weeks, cycles and frame code. */
 export function righeTempo(giorni: readonly string[]): string[] {
   const anni = new GiorniLiturgici(CnAnno(giorni[0] ?? '01/01/2026'));
-  return giorni.map((data) => {
-    const esteso = TempoEsteso(data);
-    const settimana = Settimana(data);
-    return JSON.stringify({
-      Data: data,
-      TempoEsteso: esteso,
-      Tempo: esteso.charAt(0),
-      Posizione: esteso.charAt(1),
-      Settimana: settimana,
-      SettimanaSalterio: SettimanaSalterio(settimana),
-      CicloFestivo: CicloFestivo(data),
-      CicloFeriale: CicloFeriale(data),
-      Inquadramento: anni.Inquadramento(data),
-    });
-  });
+  return giorni.map((data) => RigaTempo(data, anni));
 }
 
 /** The HTML of the text page for an hour of a day under a calendar, with the default options. */

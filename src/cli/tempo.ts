@@ -11,6 +11,23 @@ import {
 import { GiorniLiturgici } from '../calendario/GiorniLiturgici.ts';
 import { esegui, leggiIntervallo, perOgniGiorno, rifiutaRipetute, Uscita } from './intervallo.ts';
 
+/** The JSON line of `data`: season, weeks, cycles and frame code, from the frame `anni` of its year. */
+export function RigaTempo(data: string, anni: GiorniLiturgici): string {
+  const esteso = TempoEsteso(data);
+  const settimana = Settimana(data);
+  return JSON.stringify({
+    Data: data,
+    TempoEsteso: esteso,
+    Tempo: esteso.charAt(0),
+    Posizione: esteso.charAt(1),
+    Settimana: settimana,
+    SettimanaSalterio: SettimanaSalterio(settimana),
+    CicloFestivo: CicloFestivo(data),
+    CicloFeriale: CicloFeriale(data),
+    Inquadramento: anni.Inquadramento(data),
+  });
+}
+
 export function tempo(argomenti: string[]): number {
   return esegui(() => {
     const { values, tokens } = parseArgs({
@@ -25,21 +42,7 @@ export function tempo(argomenti: string[]): number {
     const anni = new GiorniLiturgici(intervallo.da.substring(6));
     const uscita = new Uscita();
     perOgniGiorno(intervallo, (data) => {
-      const esteso = TempoEsteso(data);
-      const settimana = Settimana(data);
-      uscita.riga(
-        JSON.stringify({
-          Data: data,
-          TempoEsteso: esteso,
-          Tempo: esteso.charAt(0),
-          Posizione: esteso.charAt(1),
-          Settimana: settimana,
-          SettimanaSalterio: SettimanaSalterio(settimana),
-          CicloFestivo: CicloFestivo(data),
-          CicloFeriale: CicloFeriale(data),
-          Inquadramento: anni.Inquadramento(data),
-        }),
-      );
+      uscita.riga(RigaTempo(data, anni));
     });
     uscita.svuota();
   });
