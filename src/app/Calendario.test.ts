@@ -20,7 +20,9 @@ const TABELLA =
   riga('12291', ['mf', 'm', 'v', '', '', '', '1200', 'San Martire']) +
   riga('0105', ['m', '', '', '', '', '*', '1000', 'Memoria del giorno']) +
   riga('01051', ['mf', '', '', '', '', '', '1200', 'Altra memoria']) +
-  riga('0615', ['f', '', '', '', '', '', '700', 'Festa del giorno dopo']);
+  riga('0615', ['f', '', '', '', '', '', '700', 'Festa del giorno dopo']) +
+  riga('0022', ['s', '', '', 'F', '', '', '200', 'Pentecoste']) +
+  riga('0023', ['s', '', '', 'F', '', '', '300', 'Santissima Trinit&agrave;']);
 
 const contesto = () => (data: string, mf: boolean) =>
   CalcolaGiorno(TABELLA, data, { MemoriaFacoltativa: mf, Biennale: false });

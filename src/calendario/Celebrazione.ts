@@ -184,9 +184,9 @@ export class Celebrazione {
     ) {
       this.DirectoryLezionario = cartellaPropria;
       this.Lezionario = this.Inquadramento;
-      // A feast or solemnity of the particular calendar reads the Mass of its own proper, which the
-      // lectionary keeps apart from the Roman one of the same day ("S1004").
-      if (this.Proprio === '*' && (this.Grado === 'f' || this.Grado === 's')) {
+      // A feast, solemnity or commemoration of the particular calendar reads the Mass of its own proper,
+      // which the lectionary keeps apart from the Roman one of the same day ("S1004").
+      if (this.Proprio === '*' && (this.Grado === 'f' || this.Grado === 's' || this.Grado === 'p')) {
         this.Lezionario = PrefissoLezionarioParticolare + this.Inquadramento;
       }
     }
@@ -264,6 +264,9 @@ const REGISTRI = 128;
 export function CodiceDelGiorno(celebrazioni: string, codice: string, g: GiornoDellaCelebrazione): string {
   if (!codice.startsWith('00')) return codice;
   const fisso = MeseGiorno(g.Data);
+  // A movable day of one calendar only (the Seraphic commemoration of the deceased) is no day of the
+  // other's: there the date keeps its own row, or its weekday.
+  if (RigaTabella(celebrazioni, codice) === null) return fisso;
   if (RigaTabella(celebrazioni, fisso) === null) return codice;
   const te = TempoEsteso(g.Data);
   const precedenza = (chiave: string): number =>

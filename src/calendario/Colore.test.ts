@@ -81,6 +81,8 @@ describe('the liturgical colour of a day', () => {
     ['Seraphic: the Franciscan protomartyrs', { data: '16/01/2026', serafico: true, colore: 'rosso' }],
     ['Seraphic: St Maximilian Kolbe as a feast', { data: '14/08/2026', serafico: true, colore: 'rosso' }],
     ['Seraphic: a Roman martyr of the day', { data: '21/01/2026', serafico: true, colore: 'rosso' }],
+    ['Seraphic: the deceased of the Order', { data: '06/11/2028', serafico: true, colore: 'viola' }],
+    ['Roman: the same day, a weekday', { data: '06/11/2028', colore: 'verde' }],
   ])('%s', (_, caso) => {
     expect(ColoreLiturgico(record(caso), { ora: caso.ora, memoriaSabato: caso.memoriaSabato })).toBe(
       caso.colore,

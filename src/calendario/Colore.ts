@@ -49,6 +49,7 @@ const COLORE_CHIAVE: Readonly<Record<string, ColoreLiturgico>> = {
   '0629': 'rosso', // Saints Peter and Paul
   '0914': 'rosso', // Exaltation of the Holy Cross
   '1102': 'viola', // All Souls
+  '0031': 'viola', // the deceased of the Seraphic Order
   // Apostles kept in white: John, who did not die a martyr, and the days that are not their passing.
   '1227': 'bianco',
   '0125': 'bianco',

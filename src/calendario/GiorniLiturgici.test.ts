@@ -65,6 +65,9 @@ describe('frame codes', () => {
     ['25/06/2057', '0624'],
     ['29/06/2057', '0025'],
     ['08/12/2024', '1208'],
+    ['05/11/2026', '0031'],
+    ['05/11/2028', '1105'],
+    ['06/11/2028', '0031'],
   ])('%s is %s', (data, codice) => {
     expect(new GiorniLiturgici('2000').Inquadramento(data)).toBe(codice);
   });
@@ -104,7 +107,7 @@ describe('the year held', () => {
       PrimaDomenicaAvvento: '29/11/2026',
       SantaFamiglia: '27/12/2026',
     });
-    expect(g.inquadramento).toHaveLength(31);
+    expect(g.inquadramento).toHaveLength(32);
     expect(g.inquadramento[0]).toBe('0000');
 
     g.Inquadramento('01/01/2027');

@@ -1,5 +1,5 @@
 // The frame of one civil year: its movable days, the frame list whose positions are the codes of the
-// movable celebrations, and the transfers of the solemnities of 19 March, 25 March, 24 June and
+// movable celebrations (one of them proper to the Seraphic calendar), and the transfers of the solemnities of 19 March, 25 March, 24 June and
 // 29 June. `Inquadramento` turns a date into the key under which the calendar tables are read.
 import { DueCifre } from '../base/numeri.ts';
 import { CnAnno, CnData, DataSpiazzata, GiornoSettimana, MeseGiorno, type NData } from './Date.ts';
@@ -178,7 +178,18 @@ export class GiorniLiturgici {
       mg(this.SecondaDomenicaNatale),
       cuoreImmacolato,
       this.da(this.Pentecoste, 1),
+      this.defuntiSerafici(),
     ];
+  }
+
+  /**
+   * The commemoration of all the deceased of the Seraphic Order: its appointed day, 5 November, or the
+   * Monday after when the 5th is a Sunday (no solemnity can fall on either day). Only the Seraphic
+   * table has a row for this code; under the Roman one the day reads its date as before.
+   */
+  private defuntiSerafici(): string {
+    if (!this.pasquaNota()) return '';
+    return GiornoSettimana(`05/11/${this.Anno}`) === 0 ? '1106' : '1105';
   }
 
   private trasferimenti(): Trasferimento[] {

@@ -67,7 +67,7 @@ function difetti(
     if (!ammessi.includes(valore)) errori.push(`${campo}=${valore}`);
   }
   const q = c.Inquadramento;
-  const movibile = /^00(0[1-9]|[12]\d|30)$/.test(q);
+  const movibile = /^00(0[1-9]|[12]\d|3[01])$/.test(q);
   if (!(q === MeseGiorno(g.Data) || movibile || ['9900', '0319', '0325', '0624', '0629'].includes(q))) {
     errori.push(`Inquadramento=${q}`);
   }

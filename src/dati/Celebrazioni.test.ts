@@ -37,7 +37,7 @@ function righe(tabella: string): Riga[] {
 const dati = (tabella: string) => righe(tabella).filter((r) => r.chiave !== '0000' && r.chiave !== '----');
 
 function forma(chiave: string): string {
-  if (/^00(0[1-9]|[12]\d|30)$/.test(chiave)) return 'mobile';
+  if (/^00(0[1-9]|[12]\d|3[01])$/.test(chiave)) return 'mobile';
   if (/^(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/.test(chiave)) return 'giorno';
   if (/^(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])[1-5]$/.test(chiave)) return 'giorno+cifra';
   if (/^(A0[1-4]|Q0[1-5]|P0[1-6]|O(0[1-9]|[12]\d|3[0-3]))D$/.test(chiave)) return 'domenica';
@@ -140,11 +140,11 @@ describe('the sizes of the tables', () => {
     });
   });
 
-  it('Seraphic celebrations: 57 days and 61 rows of its own, every own row starred, re-keyed Roman rows not', () => {
+  it('Seraphic celebrations: 57 days, one movable day and 62 rows of its own, every own row starred, re-keyed Roman rows not', () => {
     const r = dati(celebrazioni1);
-    expect(conteggio(r.map((x) => forma(x.chiave)))).toEqual({ giorno: 57, 'giorno+cifra': 19 });
-    expect(conteggio(r.map((x) => x.campi[cGrado] ?? ''))).toEqual({ s: 1, f: 9, m: 21, mf: 45 });
-    expect(r.filter((x) => x.campi[cProprio] === '*')).toHaveLength(61);
+    expect(conteggio(r.map((x) => forma(x.chiave)))).toEqual({ giorno: 57, 'giorno+cifra': 19, mobile: 1 });
+    expect(conteggio(r.map((x) => x.campi[cGrado] ?? ''))).toEqual({ s: 1, f: 9, m: 21, mf: 45, p: 1 });
+    expect(r.filter((x) => x.campi[cProprio] === '*')).toHaveLength(62);
     expect(r.filter((x) => x.campi[cProprio] !== '*').every((x) => forma(x.chiave) === 'giorno+cifra')).toBe(
       true,
     );

@@ -108,7 +108,7 @@ export function StellaPropria(c: CelebrazioneOra, memoriaFacoltativa: boolean): 
   const feriale = c.GiornoSettimana !== 'D';
   return (
     c.Grado === 's' ||
-    ((c.Grado === 'f' || c.Grado === 'm') && feriale) ||
+    ((c.Grado === 'f' || c.Grado === 'm' || c.Grado === 'p') && feriale) ||
     (c.Grado === 'mf' && feriale && memoriaFacoltativa)
   );
 }

@@ -51,7 +51,8 @@ export function AmmetteMemorieFacoltative(grado: string, gs: number): boolean {
 /**
  * The choices of the day for which `vl` was last updated; `gs` is its weekday (0 Sunday) and
  * `memoriaFacoltativa` the optional-memorials option. Stars on optional memorials show only with the
- * option on; a proper solemnity, or a proper feast or memorial on a weekday, always has its star.
+ * option on; a proper solemnity, or a proper feast, memorial or privileged day on a weekday, always has
+ * its star.
  */
 export function ScelteDelGiorno(vl: VariabiliScelte, gs: number, memoriaFacoltativa: boolean): ScelteGiorno {
   const c = vl.Variabili;
@@ -83,7 +84,8 @@ export function ScelteDelGiorno(vl: VariabiliScelte, gs: number, memoriaFacoltat
   if (gs === 6 && c.Tempo === 'O' && (c.Grado === '' || c.Grado === 'mf')) {
     ulteriori.push({ posizione: ulteriori.length + 1, titolo: MEMORIA_SABATO, stella: false, blocco: true });
   }
-  if (c.Proprio === '*' && (c.Grado === 's' || ((c.Grado === 'f' || c.Grado === 'm') && !domenica))) {
+  const giornoProprio = c.Grado === 'f' || c.Grado === 'm' || c.Grado === 'p';
+  if (c.Proprio === '*' && (c.Grado === 's' || (giornoProprio && !domenica))) {
     principale.blocco = true;
     principale.stella = true;
   }

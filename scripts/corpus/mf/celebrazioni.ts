@@ -6,7 +6,8 @@ import { righeFisse } from '../../../src/dati/celebrazioni/romano.ts';
 import { righeSerafiche, rinumerazioni } from '../../../src/dati/celebrazioni/serafico.ts';
 import { fontiRomane, fontiSerafiche } from './fonti.ts';
 
-export type Grado = 's' | 'f' | 'm' | 'mf';
+/** The grades of these rows; "p" is the Seraphic commemoration of the deceased of the Order. */
+export type Grado = 's' | 'f' | 'm' | 'mf' | 'p';
 
 export interface CelebrazioneMf {
   /** Frame code under which the day's archive is read: "0120", "01201". */
@@ -49,7 +50,7 @@ function righe(sorgente: string): string[][] {
 function celebrazione(campi: string[], fonte: (chiave: string) => string | undefined): CelebrazioneMf {
   const [chiave = '', grado = '', comune = '', qualifica = '', tipo = '', , , breve = '', titolo = ''] =
     campi;
-  if (!['s', 'f', 'm', 'mf'].includes(grado)) throw new Error(`grado inatteso ${grado} per ${chiave}`);
+  if (!['s', 'f', 'm', 'mf', 'p'].includes(grado)) throw new Error(`grado inatteso ${grado} per ${chiave}`);
   return { chiave, grado: grado as Grado, comune, qualifica, tipo, breve, titolo, fonte: fonte(chiave) };
 }
 

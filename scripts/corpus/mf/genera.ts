@@ -3,9 +3,15 @@
 // are removed only inside these two folders; the output is the same on every run.
 
 import { sep } from '../forma.ts';
+import { UfficioDeiDefunti } from '../propri/propri.ts';
 import { type Famiglia, leggimi } from '../scrittura.ts';
 import { archivioCelebrazione, archivioCommemorazione, COMMEMORAZIONE } from './archivi.ts';
-import { celebrazioniSerafiche, memorieRomane, santaMariaInSabato } from './celebrazioni.ts';
+import {
+  type CelebrazioneMf,
+  celebrazioniSerafiche,
+  memorieRomane,
+  santaMariaInSabato,
+} from './celebrazioni.ts';
 
 export const CARTELLA_MF = 'Proprio/mf';
 export const CARTELLA_PARTICOLARI = 'Particolari/celebrazione1';
@@ -22,7 +28,10 @@ export function generaMemorie(): Map<string, string> {
   }
   aggiungi(COMMEMORAZIONE, archivioCommemorazione());
   for (const c of celebrazioniSerafiche()) {
-    aggiungi(`${CARTELLA_PARTICOLARI}/${c.chiave}.txt`, archivioCelebrazione(c));
+    aggiungi(
+      `${CARTELLA_PARTICOLARI}/${c.chiave}.txt`,
+      c.grado === 'p' ? ufficioDeiDefuntiDellOrdine(c) : archivioCelebrazione(c),
+    );
     // When the month calendar does not show the day, a Seraphic optional memorial is read from the
     // folder of the optional memorials; where the Roman table has the same key, its memorial stays.
     const mf = `${CARTELLA_MF}/${c.chiave}.txt`;
@@ -41,6 +50,15 @@ export function generaMemorie(): Map<string, string> {
     }
   }
   return archivi;
+}
+
+/** The commemoration of the deceased of the Order keeps the office of the dead, as All Souls does. */
+function ufficioDeiDefuntiDellOrdine(c: CelebrazioneMf): string {
+  const { chiave: codice, grado, comune, qualifica, tipo, breve, titolo } = c;
+  return UfficioDeiDefunti(
+    { codice, grado, comune, qualifica, tipo, breve, titolo },
+    "della commemorazione dei defunti dell'Ordine Serafico",
+  );
 }
 
 /** True when a store path belongs to these two families: a text right inside one of their folders. */

@@ -283,9 +283,13 @@ function natale(r: Riga, f: FattiProprio): string {
   return a + feria;
 }
 
-/** All Souls: the office of the dead, the psalter's Midday Prayer and the weekday's Compline. */
-function defunti(r: Riga, f: FattiProprio): string {
-  const di = 'della commemorazione di tutti i fedeli defunti';
+/**
+ * The office of the dead, the psalter's Midday Prayer and the weekday's Compline: All Souls, and the
+ * Seraphic commemoration of the deceased of the Order, which reads All Souls' facts. `di` names the
+ * celebration inside the lines ("della commemorazione di tutti i fedeli defunti").
+ */
+export function UfficioDeiDefunti(r: Riga, di: string): string {
+  const f = fatti['1102'] ?? {};
   const k = (chiavi: readonly string[], parte: string) => chiavi.map((c) => `${c}_${parte}`);
   let a = testa(r, '', '');
   a += sez('UL_N', antifona(`dell'invitatorio, ${di}`));
@@ -386,7 +390,7 @@ export function generaPropri(archivi: Archivi): void {
       archivi.set(`${p}.txt`, natale(r, f));
       archivi.set(`${p}_I.txt`, inni(r, true));
     } else if (r.codice === '1102') {
-      archivi.set(`${p}.txt`, defunti(r, f));
+      archivi.set(`${p}.txt`, UfficioDeiDefunti(r, 'della commemorazione di tutti i fedeli defunti'));
     } else if (r.grado === 'm') {
       archivi.set(`${p}.txt`, memoria(r, f, schema));
     } else if (r.grado === 'f' || r.grado === 's') {

@@ -144,6 +144,16 @@ export const numerazioneItaliana: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Slips of the tables' sources: the reference of the books, by the table's. Monday of the 23rd week
+ * reads Jeremiah 42, 1-16 (the chapter has 22 verses, not 46); St Joseph reads the faith of the fathers
+ * down to Abraham's, Hebrews 11, 1-16 (the source stops at verse 6, before Abraham).
+ */
+export const svisteDelleFonti: Readonly<Record<string, string>> = {
+  'Jer 42:1-46; 43:4-7': 'Ger 42,1-16;43,4-7',
+  'Heb 11:1-6': 'Eb 11,1-16',
+};
+
+/**
  * A reference of the tables in the compact Italian form of the generators: "Is 51,17-52,2.7-10",
  * chapters separated by ";", "Cfr. " for a reference given as "cf.". Notes in parentheses and the
  * "[ES]" mark are dropped. The empty text stays empty; an unknown book is an error.
@@ -154,7 +164,7 @@ export function riferimentoItaliano(inglese: string): string {
     .replace(/\s*\([^)]*\)\s*$/, '')
     .trim();
   if (r === '') return '';
-  const proprio = numerazioneItaliana[r];
+  const proprio = numerazioneItaliana[r] ?? svisteDelleFonti[r];
   if (proprio !== undefined) return proprio;
   let prefisso = '';
   if (/^cf\.\s*/i.test(r)) {

@@ -32,6 +32,8 @@ describe('the reader of the tables', () => {
     ['Tob 14:8-9 (Vulgate numbering)', 'Tb 14,8-9'],
     ['[ES] Heb 2, 9-17', 'Eb 2,9-17'],
     ['Jdt 8:21b-23', 'Gdt 8,25-26a.27'],
+    ['Jer 42:1-46; 43:4-7', 'Ger 42,1-16;43,4-7'],
+    ['Heb 11:1-6', 'Eb 11,1-16'],
     ['', ''],
   ])('turns %s into %s', (inglese, italiano) => {
     expect(riferimentoItaliano(inglese)).toBe(italiano);

@@ -335,6 +335,34 @@ describe('every day from 2000 to 2060', () => {
   );
 });
 
+describe('the commemoration of the deceased of the Seraphic Order', () => {
+  // 5 November, or Monday the 6th when the 5th is a Sunday; the Roman calendar keeps the plain days.
+  it.each([
+    { anno: 2026, giorno: '05', domenica: undefined },
+    { anno: 2027, giorno: '05', domenica: undefined },
+    { anno: 2028, giorno: '06', domenica: '05' },
+    { anno: 2034, giorno: '06', domenica: '05' },
+  ])('falls on $giorno/11/$anno', ({ anno, giorno: gg, domenica }) => {
+    const data = `${gg}/11/${anno}`;
+    const c = new Celebrazione(
+      celebrazioni1 + celebrazioni,
+      new Giornata(data),
+      new GiorniLiturgici(String(anno)),
+    );
+    expect(c).toMatchObject({ Inquadramento: '0031', Grado: 'p', Archivio: '0031', Lezionario: 'S0031' });
+    expect(TrovaChiaveArchivio(titoli1, '0031')).toBe(
+      "Commemorazione di tutti i defunti dell'Ordine Serafico",
+    );
+    expect(TrovaLezionarioCelebrazione(Lezionari, c)).toBe(
+      'Sap 3,1-9; Sal 41-42; Ap 21,1-5a.6b-7; Mt 5,1-12a',
+    );
+    expect(giorno(data, 'romano')).toMatchObject({ chiave: `11${gg}`, grado: '' });
+    if (domenica !== undefined) {
+      expect(giorno(`${domenica}/11/${anno}`, 'serafico')).toMatchObject({ chiave: '1105', grado: '' });
+    }
+  });
+});
+
 describe('the Mass of the Seraphic feasts and solemnities', () => {
   it('is their own or their common’s on every such day of 2026 and 2027, never the weekday’s', () => {
     const gl = new GiorniLiturgici('2026');
@@ -347,7 +375,7 @@ describe('the Mass of the Seraphic feasts and solemnities', () => {
     ) {
       const c = new Celebrazione(celebrazioni1 + celebrazioni, g, gl);
       // A feast on a Sunday gives way to the Sunday, Mass included.
-      if (c.Proprio !== '*' || (c.Grado !== 'f' && c.Grado !== 's') || !c.LiturgiaPropria) continue;
+      if (c.Proprio !== '*' || !['f', 's', 'p'].includes(c.Grado) || !c.LiturgiaPropria) continue;
       feste++;
       const messa = TrovaLezionarioCelebrazione(Lezionari, c);
       const feria = TrovaLezionario(Lezionari, c.LezionarioBase, c.CicloFestivo, c.CicloFeriale);

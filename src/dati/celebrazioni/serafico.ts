@@ -7,12 +7,17 @@
 // Clare, the Conventuals' feasts of St Maximilian Kolbe and St Joseph of Cupertino, the Capuchins' of
 // St Pio and St Felix, the solemnity of a basilica or of a church's own dedication) is not written here.
 //
+// The commemoration of all the deceased of the Order is a movable day of the year frame ("0031": 5
+// November, or the 6th when the 5th is a Sunday); a privileged day, it keeps the office of the dead
+// before any memorial, and only a Sunday or a solemnity could impede it.
+//
 // Where a Franciscan optional memorial takes the principal key of a day that has Roman optional
 // memorials, those Roman memorials stay selectable under the next free suffixes (see rinumerazioni).
 // A Franciscan optional memorial on a Christmas weekday (grade y) is a further memorial of the day, so
 // that the weekday keeps its own texts.
 
 export const righeSerafiche = `
+0031|p|||||700|Commemorazione dei defunti dell'Ordine|Commemorazione di tutti i defunti dell'Ordine Serafico
 0103|m|||||1000|Santissimo Nome di Gesù|Santissimo Nome di Gesù
 0104|m|s|rr|||1000|S. Angela da Foligno|Sant'Angela da Foligno, religiosa del Terz'Ordine
 01071|mf|s|r|||1200|S. Carlo da Sezze|San Carlo da Sezze, religioso

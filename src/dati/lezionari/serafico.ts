@@ -4,8 +4,12 @@
 // are written: doctors for St Bonaventure, pastors for St Dominic, those given to works of charity for
 // St Elizabeth of Hungary, the dedication of a church for the gospel of the Basilica of St Francis.
 // The Stigmata answer the reading with a canticle of the letters (Gal 2, Phil 1) instead of a psalm.
+// The commemoration of the deceased of the Order ("S0031") opens with Wisdom 3, 1-9, the pericope of
+// the Masses for the dead (one Franciscan source prints "3, 1-19", the whole chapter, most likely a
+// slip for it); the rest is the Mass for the dead that begins with that reading, the third of All Souls.
 // key | kind | first reading | psalm | second reading | gospel.
 export const RIGHE_SERAFICHE = `
+S0031 | C | Sap 3,1-9 | Sal 41-42 | Ap 21,1-5a.6b-7 | Mt 5,1-12a
 S0524 | F | Ap 21,2-5 | Sal 94 |  | Gv 2,13-22
 S0613 | F | Is 61,1-3 | Sal 18 |  | Lc 10,1-9
 S0715 | F | Sap 7,7-10.15-16 | Sal 118 |  | Mt 5,13-19
