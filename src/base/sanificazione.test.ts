@@ -63,6 +63,23 @@ describe('SanificaHtml', () => {
     expect(PrimaRimozione(html)).not.toBeNull();
   });
 
+  it.each([
+    {
+      caso: 'a kept tag, then the same name with a handler',
+      html: '<b>x</b><b onclick=y>z</b>',
+      atteso: '<b>x</b><b>z</b>',
+    },
+    {
+      caso: 'a quoted ">" inside a tag seen before without it',
+      html: '<div title=a>t</div><div title="a>b" onclick=x>u</div>',
+      atteso: '<div title=a>t</div><div title="a>b">u</div>',
+    },
+    { caso: 'a loose "<" before a removed tag after kept text', html: 'ab <<x>img>', atteso: 'ab &lt;img>' },
+  ])('reads a page the same the second time, from the tags it remembers: $caso', ({ html, atteso }) => {
+    expect(SanificaHtml(html)).toBe(atteso);
+    expect(SanificaHtml(html)).toBe(atteso);
+  });
+
   it('keeps the words of an unknown element and drops its tags', () => {
     expect(SanificaHtml('<marquee>Alleluia</marquee>')).toBe('Alleluia');
   });
@@ -87,6 +104,7 @@ describe('CodiceAttivo', () => {
     ['<iframe srcdoc=x>', '<iframe srcdoc=x>'],
     ['<div style="background:url(x)">', '<div style="background:url(x)">'],
     ['testo <img src=x onerror=alert(1)', '<img src=x onerror=alert(1)'],
+    ['<b>x</b> <b>y</b><b onclick=z>', '<b onclick=z>'],
   ])('finds the code in %j', (testo, atteso) => {
     expect(CodiceAttivo(testo)).toBe(atteso);
   });

@@ -225,80 +225,123 @@ export interface Rimozione {
 }
 
 /**
+ * Tags already read and found to stay exactly as written. A tag without quotes ends at its first ">"
+ * (a quoted value is the only thing that may hold one), so its text alone decides what the reader
+ * makes of it: a text of this set is kept without being read again. The lists above never change, so
+ * the set is never stale; it is emptied when full, since a page repeats a few dozen tags.
+ */
+const TENUTI = new Set<string>();
+const MASSIMO_TENUTI = 4096;
+/** Tags without quotes found to run and fetch nothing, kept the same way for `CodiceAttivo`. */
+const INERTI = new Set<string>();
+
+/** The text of the tag at `inizio` when it holds no quote, else null (its end is then found by reading it). */
+function tagSenzaVirgolette(html: string, inizio: number): string | null {
+  const fine = html.indexOf('>', inizio);
+  if (fine < 0) return null;
+  const testo = html.substring(inizio, fine + 1);
+  return testo.includes('"') || testo.includes("'") ? null : testo;
+}
+
+function ricordaTenuto(testo: string): void {
+  if (TENUTI.size >= MASSIMO_TENUTI) TENUTI.clear();
+  TENUTI.add(testo);
+}
+
+/**
  * The HTML with every element, attribute and URL that is not on the lists removed; `rimosso`, when
  * given, hears each thing taken out. Text stays as it is (a hole left in the page still shows as
  * written), but a "<" that opens no tag and stands just before something taken out is written as a
  * character reference, so that the removal cannot join it to the text after into a new tag.
  */
 export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): string {
-  // The output as its pieces: asking a long joined string whether it ends with "<" would flatten it
-  // at every removal, which makes a text with many removals quadratic.
+  // What stays as written is not copied piece by piece: the output is the pieces of `uscita`, then
+  // the text from `copia` to where the reading stands. A page with nothing to remove is `html` itself.
+  // Pieces, rather than one joined string, keep a page with many removals linear.
   const uscita: string[] = [];
-  const scrivi = (pezzo: string): void => {
-    if (pezzo !== '') uscita.push(pezzo);
+  let copia = 0;
+  const scarta = (da: number, a: number, sostituto = ''): void => {
+    if (da > copia) uscita.push(html.substring(copia, da));
+    if (sostituto !== '') uscita.push(sostituto);
+    copia = a;
   };
   let i = 0;
   const togli = (da: number, a: number): void => {
     rimosso?.({ testo: html.substring(da, Math.min(a, da + 120)), posizione: da });
     // A "<" that opened no tag stays text, unless what is taken out after it would let it open one.
+    if (da > copia) {
+      if (html.charCodeAt(da - 1) === 60) scarta(da - 1, da, '&lt;');
+      return;
+    }
     const ultimo = uscita.length - 1;
     const pezzo = uscita[ultimo];
     if (pezzo?.endsWith('<')) uscita[ultimo] = `${pezzo.slice(0, -1)}&lt;`;
   };
   while (i < html.length) {
     const p = html.indexOf('<', i);
-    if (p < 0) {
-      scrivi(html.substring(i));
-      break;
-    }
-    scrivi(html.substring(i, p));
+    if (p < 0) break;
     const dopo = html[p + 1];
     if (dopo === '!' || dopo === '?' || (dopo === '/' && !lettera(html[p + 2]))) {
       if (dopo === '/' && p + 2 >= html.length) {
-        scrivi('</');
         i = p + 2;
         continue;
       }
       // Comments, declarations and broken end tags: nothing of them is shown.
       i = fineCommento(html, p);
       togli(p, i);
+      scarta(p, i);
       continue;
     }
     if (!lettera(dopo) && dopo !== '/') {
-      scrivi('<');
       i = p + 1;
+      continue;
+    }
+    const semplice = tagSenzaVirgolette(html, p);
+    if (semplice !== null && TENUTI.has(semplice)) {
+      i = p + semplice.length;
       continue;
     }
     const tag = leggiTag(html, p);
     if (tag === null) {
       // The text ends inside the tag: the parser would drop it and all that follows.
       togli(p, html.length);
+      scarta(p, html.length);
       break;
     }
-    const scritto = html.substring(p, tag.fine);
     i = tag.fine;
     if (!ELEMENTI.has(tag.nome)) {
       togli(p, tag.fine);
-      if (tag.nome === 'plaintext' && !tag.chiusura) break;
-      if (TESTO_GREZZO.has(tag.nome) && !tag.chiusura) i = fineTestoGrezzo(html, tag.nome, tag.fine);
+      scarta(p, tag.fine);
+      if (tag.nome === 'plaintext' && !tag.chiusura) {
+        copia = html.length;
+        break;
+      }
+      if (TESTO_GREZZO.has(tag.nome) && !tag.chiusura) {
+        i = fineTestoGrezzo(html, tag.nome, tag.fine);
+        copia = i;
+      }
       continue;
     }
     if (tag.chiusura) {
       // An end tag carries nothing: attributes written on it are dropped.
-      if (tag.attributi.length > 0) togli(p, tag.fine);
-      scrivi(tag.attributi.length === 0 ? scritto : `</${tag.nome}>`);
+      if (tag.attributi.length > 0) {
+        togli(p, tag.fine);
+        scarta(p, tag.fine, `</${tag.nome}>`);
+      } else if (semplice !== null) ricordaTenuto(semplice);
       continue;
     }
     const tenuti = tag.attributi.filter((a) => attributoAmmesso(tag.nome, a));
     if (tenuti.length === tag.attributi.length) {
-      scrivi(scritto);
+      if (semplice !== null) ricordaTenuto(semplice);
       continue;
     }
     for (const a of tag.attributi) if (!tenuti.includes(a)) togli(p, tag.fine);
     // The first name of the tag as written, then the attributes that stay, each as written.
     const nome = html.substring(p + 1, p + 1 + tag.nome.length);
-    scrivi(`<${nome}${tenuti.map((a) => ` ${a.testo}`).join('')}>`);
+    scarta(p, tag.fine, `<${nome}${tenuti.map((a) => ` ${a.testo}`).join('')}>`);
   }
+  if (uscita.length === 0) return copia === 0 ? html : html.substring(copia);
+  if (copia < html.length) uscita.push(html.substring(copia));
   return uscita.join('');
 }
 
@@ -365,6 +408,11 @@ export function CodiceAttivo(testo: string): string | null {
   while (i >= 0) {
     const dopo = testo[i + 1];
     if (lettera(dopo)) {
+      const semplice = tagSenzaVirgolette(testo, i);
+      if (semplice !== null && INERTI.has(semplice)) {
+        i = testo.indexOf('<', i + semplice.length);
+        continue;
+      }
       // A tag left open at the end is read as if closed there: what follows it in a page may close it.
       const tag = leggiTag(testo, i) ?? leggiTag(`${testo}>`, i);
       if (tag === null) return null;
@@ -378,6 +426,10 @@ export function CodiceAttivo(testo: string): string | null {
           (a.nome === 'href' && urlScript(a.grezzo)) ||
           (a.nome === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(valore(a.grezzo)));
         if (attivo) return scritto(i, tag.fine);
+      }
+      if (semplice !== null) {
+        if (INERTI.size >= MASSIMO_TENUTI) INERTI.clear();
+        INERTI.add(semplice);
       }
       i = testo.indexOf('<', tag.fine);
     } else {
