@@ -184,3 +184,90 @@ describe('SostituisciBuchi', () => {
     expect(SostituisciBuchi('<#titolo>', annidate)).toBe(unoAllaVolta('<#titolo>', annidate));
   });
 });
+
+describe('SostituisciBuchi, on holes that fillings bring in', () => {
+  const unoAllaVolta = (testo: string, coppie: readonly (readonly [string, string])[]): string =>
+    coppie.reduce((t, [chiave, valore]) => SostituisciChiave(t, chiave, valore), testo);
+
+  it.each([
+    {
+      caso: 'later holes in earlier values, a hole filled by the first pair of its name',
+      testo: '<#a> <#b> <#a>',
+      coppie: [
+        ['<#a>', 'x<#b><#c>'],
+        ['<#b>', '<F1>y</F>'],
+        ['<#a>', 'no'],
+        ['<#c>', '<#a>'],
+      ],
+    },
+    {
+      caso: 'an earlier hole in a later value, left as written',
+      testo: '<#b>',
+      coppie: [
+        ['<#a>', '1'],
+        ['<#b>', '<#a>'],
+      ],
+    },
+    {
+      caso: 'an empty value joining "<" and "#"',
+      testo: '<<#a>#b>',
+      coppie: [
+        ['<#a>', ''],
+        ['<#b>', '2'],
+      ],
+    },
+    {
+      caso: 'a value ending in "<"',
+      testo: '<#a>#b>',
+      coppie: [
+        ['<#a>', 'x<'],
+        ['<#b>', '2'],
+      ],
+    },
+    {
+      caso: 'a value opening a hole the text closes',
+      testo: '<#a>b>',
+      coppie: [
+        ['<#a>', '<#'],
+        ['<#b>', '2'],
+      ],
+    },
+    {
+      caso: 'a name another "<" interrupts',
+      testo: '<#x<#a> <#a',
+      coppie: [
+        ['<#a>', 'b>'],
+        ['<#xb>', '3'],
+      ],
+    },
+    {
+      caso: 'a key that is a pattern',
+      testo: '<#a.> <#ab>',
+      coppie: [
+        ['<#a.>', '1'],
+        ['<#b>', '2'],
+      ],
+    },
+    { caso: 'a text without holes', testo: 'Lodi <b>mattutine</b> a < b > c', coppie: [['<#a>', '1']] },
+  ])('gives the text of one replacement after another: $caso', ({ testo, coppie }) => {
+    expect(SostituisciBuchi(testo, coppie as [string, string][])).toBe(
+      unoAllaVolta(testo, coppie as [string, string][]),
+    );
+  });
+
+  it('gives the text of one replacement after another on random texts and values', () => {
+    let seme = 16;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    const pezzi = ['<#a>', '<#b>', '<#c>', '<', '#', '>', 'a', 'b', '<#', ' ', '<BR>'];
+    const testo = (lunghezza: number): string =>
+      Array.from({ length: caso(lunghezza) }, () => pezzi[caso(pezzi.length)]).join('');
+    for (let volta = 0; volta < 3000; volta++) {
+      const coppie = Array.from({ length: 1 + caso(5) }, () => [pezzi[caso(3)] ?? '', testo(6)] as const);
+      const t = testo(12);
+      expect(SostituisciBuchi(t, coppie), JSON.stringify([t, coppie])).toBe(unoAllaVolta(t, coppie));
+    }
+  });
+});

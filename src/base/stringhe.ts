@@ -50,42 +50,77 @@ export function SostituisciChiave(Testo: string, Chiave: string, Sostituto: stri
 // The characters that give a pattern more matches than its own text.
 const CARATTERI_MODELLO = /[.*+?^${}()|[\]\\]/;
 
+/** A hole of the matrices: "<#" and a name of letters and digits, then ">". */
+const BUCO = /^<#[A-Za-z0-9]+>$/;
+
 /**
- * The holes "<#name>" of `coppie` filled in one pass over the text: the same text as
- * `SostituisciChiave` for each pair in its order. The one pass is taken when no value holds a "#"
- * and every "<#" of the text closes its name before any other "<" (so that no filling can make or
- * unmake another hole); otherwise the pairs are applied one after the other.
- * SostituisciBuchi('<#a> e <#b>', [['<#a>', '1'], ['<#b>', '2']]) === '1 e 2'
+ * `[da, a)` of `testo` cannot take part in a hole that a filling would make across its ends: its last
+ * "<" is closed by a ">" inside it, and its first ">" follows a "<" inside it. A hole has no "<" after
+ * its start nor ">" before its end, so a hole that crossed the end (or the start) of a piece would
+ * leave that piece with an open "<" at its end (or a ">" without its "<" at its start).
+ */
+function chiuso(testo: string, da: number, a: number): boolean {
+  if (a <= da) return true;
+  const aperta = testo.lastIndexOf('<', a - 1);
+  if (aperta >= da) {
+    const dopo = testo.indexOf('>', aperta + 1);
+    if (dopo < 0 || dopo >= a) return false;
+  }
+  const chiusa = testo.indexOf('>', da);
+  return chiusa < 0 || chiusa >= a || testo.lastIndexOf('<', chiusa) >= da;
+}
+
+/**
+ * The holes "<#name>" of `coppie` filled as `SostituisciChiave` fills them pair after pair, in one pass
+ * over the text and one over each value. One pair after another, a hole that an earlier value brings
+ * in is filled by a later pair with its key, and a hole is filled by the first pair of its key; so a
+ * hole of the text takes the value of the first pair of its name, filled in turn by the pairs after
+ * that one. This holds while no filling joins characters into a hole that was not written whole,
+ * which the pieces around every hole tell (see `chiuso`); when one could, or a key is not a plain
+ * hole, the pairs are applied one after the other.
+ * SostituisciBuchi('<#a> <#b>', [['<#a>', '1<#b>'], ['<#b>', '2']]) === '12 2'
  */
 export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
-  const valori = new Map<string, string>();
+  const indici = new Map<string, number[]>();
   let semplice = true;
-  for (const [chiave, valore] of coppie) {
-    if (!/^<#[A-Za-z0-9]+>$/.test(chiave) || valore.includes('#')) semplice = false;
-    if (!valori.has(chiave)) valori.set(chiave, valore);
-  }
-  let risultato = '';
-  let da = 0;
-  for (let p = semplice ? Testo.indexOf('<#') : -1; p >= 0; p = Testo.indexOf('<#', p + 2)) {
-    const chiusa = Testo.indexOf('>', p + 2);
-    const aperta = Testo.indexOf('<', p + 2);
-    if (chiusa >= 0 && aperta >= 0 && aperta < chiusa) {
-      semplice = false;
-      break;
+  coppie.forEach(([chiave], i) => {
+    if (!BUCO.test(chiave)) semplice = false;
+    const elenco = indici.get(chiave);
+    if (elenco === undefined) indici.set(chiave, [i]);
+    else elenco.push(i);
+  });
+  const riempiti = new Map<number, string>();
+  // The text filled by the pairs from `da` on; null when a filling could join a new hole.
+  const riempi = (testo: string, da: number): string | null => {
+    let risultato = '';
+    let copia = 0;
+    for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) {
+      const q = testo.indexOf('>', p + 2);
+      if (q < 0) break;
+      const elenco = indici.get(testo.substring(p, q + 1));
+      const i = elenco?.find((indice) => indice >= da);
+      if (i === undefined) continue;
+      if (!chiuso(testo, copia, p)) return null;
+      let valore = riempiti.get(i);
+      if (valore === undefined) {
+        const pieno = riempi(coppie[i]?.[1] ?? '', i + 1);
+        if (pieno === null) return null;
+        valore = pieno;
+        riempiti.set(i, valore);
+      }
+      risultato += testo.substring(copia, p) + valore;
+      copia = q + 1;
+      p = q - 1;
     }
-    if (chiusa < 0) break;
-    const valore = valori.get(Testo.substring(p, chiusa + 1));
-    if (valore === undefined) continue;
-    risultato += Testo.substring(da, p) + valore;
-    da = chiusa + 1;
-    p = chiusa - 1;
-  }
-  if (!semplice) {
-    let testo = Testo;
-    for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
-    return testo;
-  }
-  return da === 0 ? Testo : risultato + Testo.substring(da);
+    // A value is a piece of the text it goes into; the text itself only around what it fills.
+    if (!(copia === 0 && da === 0) && !chiuso(testo, copia, testo.length)) return null;
+    return copia === 0 ? testo : risultato + testo.substring(copia);
+  };
+  const inUnaPassata = semplice ? riempi(Testo, 0) : null;
+  if (inUnaPassata !== null) return inUnaPassata;
+  let testo = Testo;
+  for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
+  return testo;
 }
 
 /** The text before `Inizio`, then `Pezzo`, then the text from `Fine` on. */

@@ -1,6 +1,6 @@
 // The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
 // the invitatory, the hymn and the psalmody with its flexa.
-import { CrLf, EvidenziaSezione, rtrim, SostituisciChiave } from '../base/stringhe.ts';
+import { CrLf, EvidenziaSezione, rtrim, SostituisciBuchi } from '../base/stringhe.ts';
 import { dirSalmi, dirTesto } from '../testi/Archivi.ts';
 import type { LettoreArchivi, RiferimentiOra } from './tipi.ts';
 
@@ -91,17 +91,29 @@ export function SalmoInvitatorioAlternativo(rf: RiferimentiOra, numero: string):
   return SezioneGenerale(rf, `SalmoInvitatorio${numero}`);
 }
 
-/** The invitatory antiphon and psalms; on the hours that follow it only the capture takes effect. */
-export function Invitatorio(rf: RiferimentiOra, precompilato: string, matrice: string): string {
+/** A hole of a matrix and what fills it, in the order of the hour. */
+export type Riempimento = readonly [buco: string, pezzo: string];
+
+/** The invitatory antiphon and psalms, by their holes; the antiphon is captured. */
+export function RiempimentiInvitatorio(rf: RiferimentiOra, precompilato: string): Riempimento[] {
   const antifona = AntifonaInvitatorio(rf, precompilato);
   rf.vc.Invitatorio(antifona);
-  let testo = SostituisciChiave(matrice, '<#Invitatorio>', EvidenziaSezione(antifona));
-  testo = SostituisciChiave(testo, '<#SalmoInvitatorio>', EvidenziaSezione(SalmoInvitatorio(rf)));
+  const riempimenti: Riempimento[] = [
+    ['<#Invitatorio>', EvidenziaSezione(antifona)],
+    ['<#SalmoInvitatorio>', EvidenziaSezione(SalmoInvitatorio(rf))],
+  ];
   for (const numero of ['99', '66', '23']) {
-    const salmo = EvidenziaSezione(SalmoInvitatorioAlternativo(rf, numero));
-    testo = SostituisciChiave(testo, `<#SalmoInvitatorio${numero}>`, salmo);
+    riempimenti.push([
+      `<#SalmoInvitatorio${numero}>`,
+      EvidenziaSezione(SalmoInvitatorioAlternativo(rf, numero)),
+    ]);
   }
-  return testo;
+  return riempimenti;
+}
+
+/** The invitatory antiphon and psalms; on the hours that follow it only the capture takes effect. */
+export function Invitatorio(rf: RiferimentiOra, precompilato: string, matrice: string): string {
+  return SostituisciBuchi(matrice, RiempimentiInvitatorio(rf, precompilato));
 }
 
 export function Inno(rf: RiferimentiOra, precompilato: string): string {
@@ -152,26 +164,33 @@ export function AntifoneC(rf: RiferimentiOra): string[] {
   });
 }
 
-function RiempiGruppo(testo: string, suffisso: string, i: number, antifona: string, salmo: string): string {
+function RiempimentiGruppo(suffisso: string, i: number, antifona: string, salmo: string): Riempimento[] {
   const a = EvidenziaSezione(antifona);
   const s = EvidenziaSezione(salmo);
   const flexa = EsisteFlexaAntifona(a);
-  let risultato = SostituisciChiave(testo, `<#Antifona${suffisso}${i}>`, a);
-  risultato = SostituisciChiave(risultato, `<#Antifona${suffisso}${i}r>`, a.split('&dagger;').join(''));
-  return SostituisciChiave(risultato, `<#Salmo${suffisso}${i}>`, AccomodaFlexaIniziale(flexa, s));
+  return [
+    [`<#Antifona${suffisso}${i}>`, a],
+    [`<#Antifona${suffisso}${i}r>`, a.split('&dagger;').join('')],
+    [`<#Salmo${suffisso}${i}>`, AccomodaFlexaIniziale(flexa, s)],
+  ];
 }
 
-/** The psalmody of groups 1 to `gruppi`; all three antiphons and psalms are read and captured. */
-export function Salmodia(rf: RiferimentiOra, testo: string, precompilato: string, gruppi: number): string {
+/** The psalmody of groups 1 to `gruppi`, by their holes; all three antiphons and psalms are read and captured. */
+export function RiempimentiSalmodia(rf: RiferimentiOra, precompilato: string, gruppi: number): Riempimento[] {
   const antifone = Antifone(rf, precompilato);
   const salmi = Salmi(rf, precompilato);
   const oraMedia = EOraMedia(rf.vl.OraLiturgicaRichiesta);
   const salmiC = oraMedia ? SalmiC(rf) : [];
   const antifoneC = oraMedia ? AntifoneC(rf) : [];
-  let risultato = testo;
+  const riempimenti: Riempimento[] = [];
   for (let i = 1; i <= gruppi; i++) {
-    risultato = RiempiGruppo(risultato, '', i, antifone[i - 1] ?? '', salmi[i - 1] ?? '');
-    if (oraMedia) risultato = RiempiGruppo(risultato, 'C', i, antifoneC[i - 1] ?? '', salmiC[i - 1] ?? '');
+    riempimenti.push(...RiempimentiGruppo('', i, antifone[i - 1] ?? '', salmi[i - 1] ?? ''));
+    if (oraMedia) riempimenti.push(...RiempimentiGruppo('C', i, antifoneC[i - 1] ?? '', salmiC[i - 1] ?? ''));
   }
-  return risultato;
+  return riempimenti;
+}
+
+/** The psalmody of groups 1 to `gruppi`; all three antiphons and psalms are read and captured. */
+export function Salmodia(rf: RiferimentiOra, testo: string, precompilato: string, gruppi: number): string {
+  return SostituisciBuchi(testo, RiempimentiSalmodia(rf, precompilato, gruppi));
 }

@@ -1,7 +1,7 @@
 // The assembly of each hour on its prepared matrix: holes are filled, and pieces captured, in the
 // order of the hour, from the lookups of ./letture.ts and the shared pieces of ./comuni.ts.
-import { EvidenziaSezione, SostituisciChiave } from '../base/stringhe.ts';
-import { Inno, Invitatorio, Salmodia } from './comuni.ts';
+import { EvidenziaSezione, SostituisciBuchi } from '../base/stringhe.ts';
+import { Inno, RiempimentiInvitatorio, RiempimentiSalmodia, type Riempimento } from './comuni.ts';
 import {
   AntifonaCantico,
   Cantico,
@@ -22,73 +22,82 @@ import type { RiferimentiOra } from './tipi.ts';
 
 const R = (rf: RiferimentiOra) => rf.vl.OraLiturgicaRichiesta;
 
-function riempi(testo: string, buco: string, pezzo: string): string {
-  return SostituisciChiave(testo, buco, EvidenziaSezione(pezzo));
-}
+// Every hour is its matrix with holes filled in the order of the hour: the pieces are read (and
+// captured) in that order, then put in at once, which is the text of one filling after another.
+const pezzo = (buco: string, testo: string): Riempimento => [buco, EvidenziaSezione(testo)];
 
 export function UfficioLetture(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  let testo = Invitatorio(rf, precompilato, matrice);
-  testo = riempi(testo, '<#Inno>', Inno(rf, precompilato));
-  testo = riempi(testo, '<#Versetto>', Versetto(rf, precompilato));
-  testo = riempi(testo, '<#Lettura1>', Lettura1(rf, precompilato));
-  testo = riempi(testo, '<#Responsorio1>', Responsorio1(rf, precompilato));
-  testo = riempi(testo, '<#Lettura2>', Lettura2(rf, precompilato));
-  testo = riempi(testo, '<#Responsorio2>', Responsorio2(rf, precompilato));
-  if (rf.vl.MemoriaComune) testo = riempi(testo, '<#AgiograficaN>', AgiograficaN(rf, precompilato));
-  testo = riempi(testo, '<#Orazione>', Orazione(rf, precompilato));
-  testo = SostituisciChiave(testo, '<#TeDeum>', STeDeum(rf));
-  testo = riempi(
-    testo,
-    '<#CelebrazioneVigiliare>',
-    CelebrazioneVigiliare(rf, rf.vl.IndicatoreCelebrazioneVigiliare),
+  const riempimenti: Riempimento[] = [
+    ...RiempimentiInvitatorio(rf, precompilato),
+    pezzo('<#Inno>', Inno(rf, precompilato)),
+    pezzo('<#Versetto>', Versetto(rf, precompilato)),
+    pezzo('<#Lettura1>', Lettura1(rf, precompilato)),
+    pezzo('<#Responsorio1>', Responsorio1(rf, precompilato)),
+    pezzo('<#Lettura2>', Lettura2(rf, precompilato)),
+    pezzo('<#Responsorio2>', Responsorio2(rf, precompilato)),
+  ];
+  if (rf.vl.MemoriaComune) riempimenti.push(pezzo('<#AgiograficaN>', AgiograficaN(rf, precompilato)));
+  riempimenti.push(
+    pezzo('<#Orazione>', Orazione(rf, precompilato)),
+    ['<#TeDeum>', STeDeum(rf)],
+    pezzo('<#CelebrazioneVigiliare>', CelebrazioneVigiliare(rf, rf.vl.IndicatoreCelebrazioneVigiliare)),
+    ...RiempimentiSalmodia(rf, precompilato, 3),
   );
-  return Salmodia(rf, testo, precompilato, 3);
+  return SostituisciBuchi(matrice, riempimenti);
 }
 
 export function Lodi(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  let testo = Invitatorio(rf, precompilato, matrice);
-  testo = riempi(testo, '<#Inno>', Inno(rf, precompilato));
-  testo = riempi(testo, '<#Lettura>', Lettura(rf, precompilato));
-  testo = riempi(testo, '<#Responsorio>', Responsorio(rf, precompilato));
-  testo = riempi(testo, '<#AntifonaCantico>', AntifonaCantico(rf, precompilato));
-  testo = riempi(testo, '<#Cantico>', Cantico(rf, 'Benedictus'));
-  testo = riempi(testo, '<#Invocazione>', Prece(rf, precompilato));
-  testo = riempi(testo, '<#Orazione>', Orazione(rf, precompilato));
-  testo = Salmodia(rf, testo, precompilato, 3);
-  return SostituisciChiave(testo, '<#CNT>', ' al Ben.');
+  return SostituisciBuchi(matrice, [
+    ...RiempimentiInvitatorio(rf, precompilato),
+    pezzo('<#Inno>', Inno(rf, precompilato)),
+    pezzo('<#Lettura>', Lettura(rf, precompilato)),
+    pezzo('<#Responsorio>', Responsorio(rf, precompilato)),
+    pezzo('<#AntifonaCantico>', AntifonaCantico(rf, precompilato)),
+    pezzo('<#Cantico>', Cantico(rf, 'Benedictus')),
+    pezzo('<#Invocazione>', Prece(rf, precompilato)),
+    pezzo('<#Orazione>', Orazione(rf, precompilato)),
+    ...RiempimentiSalmodia(rf, precompilato, 3),
+    ['<#CNT>', ' al Ben.'],
+  ]);
 }
 
 const ORE_MEDIE: Readonly<Record<string, string>> = { OM3: 'Terza', OM6: 'Sesta', OM9: 'Nona' };
 
 export function OraMedia(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  let testo = SostituisciChiave(matrice, '<#ora>', ORE_MEDIE[R(rf)] ?? '');
-  testo = riempi(testo, '<#Inno>', Inno(rf, precompilato));
-  testo = riempi(testo, '<#Lettura>', Lettura(rf, precompilato));
-  testo = riempi(testo, '<#Orazione>', Orazione(rf, precompilato));
-  return Salmodia(rf, testo, precompilato, 3);
+  return SostituisciBuchi(matrice, [
+    ['<#ora>', ORE_MEDIE[R(rf)] ?? ''],
+    pezzo('<#Inno>', Inno(rf, precompilato)),
+    pezzo('<#Lettura>', Lettura(rf, precompilato)),
+    pezzo('<#Orazione>', Orazione(rf, precompilato)),
+    ...RiempimentiSalmodia(rf, precompilato, 3),
+  ]);
 }
 
 export function Vespro(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  let testo = riempi(matrice, '<#Inno>', Inno(rf, precompilato));
-  testo = riempi(testo, '<#Lettura>', Lettura(rf, precompilato));
-  testo = riempi(testo, '<#Responsorio>', Responsorio(rf, precompilato));
-  testo = riempi(testo, '<#AntifonaCantico>', AntifonaCantico(rf, precompilato));
-  testo = riempi(testo, '<#Cantico>', Cantico(rf, 'Magnificat'));
-  testo = riempi(testo, '<#Invocazione>', Prece(rf, precompilato));
-  testo = riempi(testo, '<#IntercessioneBreve>', IntercessioneBreve(rf));
-  testo = riempi(testo, '<#Orazione>', Orazione(rf, precompilato));
-  testo = Salmodia(rf, testo, precompilato, 3);
-  return SostituisciChiave(testo, '<#CNT>', ' al Magn.');
+  return SostituisciBuchi(matrice, [
+    pezzo('<#Inno>', Inno(rf, precompilato)),
+    pezzo('<#Lettura>', Lettura(rf, precompilato)),
+    pezzo('<#Responsorio>', Responsorio(rf, precompilato)),
+    pezzo('<#AntifonaCantico>', AntifonaCantico(rf, precompilato)),
+    pezzo('<#Cantico>', Cantico(rf, 'Magnificat')),
+    pezzo('<#Invocazione>', Prece(rf, precompilato)),
+    pezzo('<#IntercessioneBreve>', IntercessioneBreve(rf)),
+    pezzo('<#Orazione>', Orazione(rf, precompilato)),
+    ...RiempimentiSalmodia(rf, precompilato, 3),
+    ['<#CNT>', ' al Magn.'],
+  ]);
 }
 
 export function Compieta(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  let testo = riempi(matrice, '<#Inno>', Inno(rf, precompilato));
-  testo = riempi(testo, '<#Lettura>', Lettura(rf, precompilato));
-  testo = riempi(testo, '<#Responsorio>', Responsorio(rf, precompilato));
-  testo = riempi(testo, '<#AntifonaCantico>', AntifonaCantico(rf, precompilato));
-  testo = riempi(testo, '<#Cantico>', Cantico(rf, 'NuncDimittis'));
-  testo = riempi(testo, '<#Orazione>', Orazione(rf, precompilato));
-  testo = Salmodia(rf, testo, precompilato, 2);
-  testo = SostituisciChiave(testo, '<#AntifoneBVM>', LeggiMatrice(rf, 'AntifoneBVM'));
-  return SostituisciChiave(testo, '<#CNT>', '');
+  return SostituisciBuchi(matrice, [
+    pezzo('<#Inno>', Inno(rf, precompilato)),
+    pezzo('<#Lettura>', Lettura(rf, precompilato)),
+    pezzo('<#Responsorio>', Responsorio(rf, precompilato)),
+    pezzo('<#AntifonaCantico>', AntifonaCantico(rf, precompilato)),
+    pezzo('<#Cantico>', Cantico(rf, 'NuncDimittis')),
+    pezzo('<#Orazione>', Orazione(rf, precompilato)),
+    ...RiempimentiSalmodia(rf, precompilato, 2),
+    ['<#AntifoneBVM>', LeggiMatrice(rf, 'AntifoneBVM')],
+    ['<#CNT>', ''],
+  ]);
 }
