@@ -91,6 +91,9 @@ describe('SanificaHtml', () => {
     expect(SanificaHtml(`t${script}`)).toBe('t');
     const meno = 'a < b <#buco> '.repeat(50_000);
     expect(SanificaHtml(meno)).toBe(meno);
+    const sciolti = '< </'.repeat(100_000);
+    expect(SanificaHtml(sciolti)).toBe('< ');
+    expect(CodiceAttivo(sciolti)).toBeNull();
   });
 });
 

@@ -225,15 +225,52 @@ export interface Rimozione {
 }
 
 /**
- * Tags already read and found to stay exactly as written. A tag without quotes ends at its first ">"
- * (a quoted value is the only thing that may hold one), so its text alone decides what the reader
- * makes of it: a text of this set is kept without being read again. The lists above never change, so
- * the set is never stale; it is emptied when full, since a page repeats a few dozen tags.
+ * Tags without quotes already read, and found to stay exactly as written (or to run nothing). A tag
+ * without quotes ends at its first ">" (a quoted value is the only thing that may hold one), so its
+ * text alone decides what the reader makes of it, and a known text that stands at a "<" is that whole
+ * tag. The lists above never change, so what is known is never stale; it is forgotten when full,
+ * since a page repeats a few dozen tags.
  */
-const TENUTI = new Set<string>();
-const MASSIMO_TENUTI = 4096;
-/** Tags without quotes found to run and fetch nothing, kept the same way for `CodiceAttivo`. */
-const INERTI = new Set<string>();
+class TagNoti {
+  // By a key of the length and the first two characters after "<", the texts with that key.
+  private readonly perChiave = new Map<number, string[]>();
+  private quanti = 0;
+
+  private static chiave(html: string, inizio: number, lunghezza: number): number {
+    return (lunghezza << 16) ^ (html.charCodeAt(inizio + 1) << 8) ^ html.charCodeAt(inizio + 2);
+  }
+
+  /**
+   * The length of the known tag that starts at `inizio`, 0 when the tag there is not known. A "<"
+   * that opens no tag is not looked at further, so that a text of loose "<" stays linear.
+   */
+  lunghezza(html: string, inizio: number): number {
+    const dopo = html.charCodeAt(inizio + 1) | 0x20;
+    if (!(dopo >= 0x61 && dopo <= 0x7a) && dopo !== 0x2f) return 0;
+    const fine = html.indexOf('>', inizio);
+    if (fine < 0) return 0;
+    const testi = this.perChiave.get(TagNoti.chiave(html, inizio, fine + 1 - inizio));
+    if (testi !== undefined)
+      for (const testo of testi) if (html.startsWith(testo, inizio)) return testo.length;
+    return 0;
+  }
+
+  ricorda(testo: string): void {
+    if (this.quanti >= 4096) {
+      this.perChiave.clear();
+      this.quanti = 0;
+    }
+    const chiave = TagNoti.chiave(testo, 0, testo.length);
+    const testi = this.perChiave.get(chiave);
+    if (testi === undefined) this.perChiave.set(chiave, [testo]);
+    else testi.push(testo);
+    this.quanti++;
+  }
+}
+
+/** The tags the sanitiser keeps as written, and those `CodiceAttivo` finds to run and fetch nothing. */
+const TENUTI = new TagNoti();
+const INERTI = new TagNoti();
 
 /** The text of the tag at `inizio` when it holds no quote, else null (its end is then found by reading it). */
 function tagSenzaVirgolette(html: string, inizio: number): string | null {
@@ -241,11 +278,6 @@ function tagSenzaVirgolette(html: string, inizio: number): string | null {
   if (fine < 0) return null;
   const testo = html.substring(inizio, fine + 1);
   return testo.includes('"') || testo.includes("'") ? null : testo;
-}
-
-function ricordaTenuto(testo: string): void {
-  if (TENUTI.size >= MASSIMO_TENUTI) TENUTI.clear();
-  TENUTI.add(testo);
 }
 
 /**
@@ -280,6 +312,12 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
   while (i < html.length) {
     const p = html.indexOf('<', i);
     if (p < 0) break;
+    // Most tags of a page are known: each of them starts with "<" and a letter, or "</" and a letter.
+    const noto = TENUTI.lunghezza(html, p);
+    if (noto > 0) {
+      i = p + noto;
+      continue;
+    }
     const dopo = html[p + 1];
     if (dopo === '!' || dopo === '?' || (dopo === '/' && !lettera(html[p + 2]))) {
       if (dopo === '/' && p + 2 >= html.length) {
@@ -297,10 +335,6 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
       continue;
     }
     const semplice = tagSenzaVirgolette(html, p);
-    if (semplice !== null && TENUTI.has(semplice)) {
-      i = p + semplice.length;
-      continue;
-    }
     const tag = leggiTag(html, p);
     if (tag === null) {
       // The text ends inside the tag: the parser would drop it and all that follows.
@@ -327,12 +361,12 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
       if (tag.attributi.length > 0) {
         togli(p, tag.fine);
         scarta(p, tag.fine, `</${tag.nome}>`);
-      } else if (semplice !== null) ricordaTenuto(semplice);
+      } else if (semplice !== null) TENUTI.ricorda(semplice);
       continue;
     }
     const tenuti = tag.attributi.filter((a) => attributoAmmesso(tag.nome, a));
     if (tenuti.length === tag.attributi.length) {
-      if (semplice !== null) ricordaTenuto(semplice);
+      if (semplice !== null) TENUTI.ricorda(semplice);
       continue;
     }
     for (const a of tag.attributi) if (!tenuti.includes(a)) togli(p, tag.fine);
@@ -408,11 +442,12 @@ export function CodiceAttivo(testo: string): string | null {
   while (i >= 0) {
     const dopo = testo[i + 1];
     if (lettera(dopo)) {
-      const semplice = tagSenzaVirgolette(testo, i);
-      if (semplice !== null && INERTI.has(semplice)) {
-        i = testo.indexOf('<', i + semplice.length);
+      const noto = INERTI.lunghezza(testo, i);
+      if (noto > 0) {
+        i = testo.indexOf('<', i + noto);
         continue;
       }
+      const semplice = tagSenzaVirgolette(testo, i);
       // A tag left open at the end is read as if closed there: what follows it in a page may close it.
       const tag = leggiTag(testo, i) ?? leggiTag(`${testo}>`, i);
       if (tag === null) return null;
@@ -427,10 +462,7 @@ export function CodiceAttivo(testo: string): string | null {
           (a.nome === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(valore(a.grezzo)));
         if (attivo) return scritto(i, tag.fine);
       }
-      if (semplice !== null) {
-        if (INERTI.size >= MASSIMO_TENUTI) INERTI.clear();
-        INERTI.add(semplice);
-      }
+      if (semplice !== null) INERTI.ricorda(semplice);
       i = testo.indexOf('<', tag.fine);
     } else {
       i = testo.indexOf('<', i + 1);
