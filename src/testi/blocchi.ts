@@ -75,11 +75,23 @@ export class TestoABlocchi {
     const z = Math.max(a, this.blocco(Math.max(inizio, fine - 1)));
     const testa = (this.blocchi[a] ?? '').substring(0, inizio - this.inizio(a));
     const coda = (this.blocchi[z] ?? '').substring(fine - this.inizio(z));
-    this.sostituisciBlocchi(a, z + 1, testa + sostituto + coda);
+    this.sostituisciBlocchi(a, z + 1, testa + sostituto + coda, testa.length);
   }
 
-  // Blocks [da, a) become the text `nuovo`, cut again into blocks of whole lines.
-  private sostituisciBlocchi(da: number, a: number, nuovo: string): void {
+  // Where each word first occurs in `blocco`, which begins with the first `invariato` characters of
+  // the block whose first positions were `prima`: a word that occurred whole in that unchanged head
+  // still occurs first there, and any other does not start before the last characters of the head.
+  private primePosizioni(blocco: string, invariato: number, prima: readonly number[] | undefined): number[] {
+    return this.parole.map((parola, indice) => {
+      const p = prima?.[indice] ?? -1;
+      if (p >= 0 && p + parola.length <= invariato && p + parola.length <= blocco.length) return p;
+      return blocco.indexOf(parola, prima === undefined ? 0 : Math.max(0, invariato - parola.length + 1));
+    });
+  }
+
+  // Blocks [da, a) become the text `nuovo`, cut again into blocks of whole lines; its first
+  // `invariato` characters are those of block `da` as it was.
+  private sostituisciBlocchi(da: number, a: number, nuovo: string, invariato = 0): void {
     let testo = nuovo;
     let fine = a;
     // A short piece joins the block after it, so that blocks do not crumble pass after pass.
@@ -97,7 +109,14 @@ export class TestoABlocchi {
     }
     if (nuovi.length === 0 && this.blocchi.length - (fine - da) === 0) nuovi.push('');
     this.blocchi.splice(da, fine - da, ...nuovi);
-    this.prime.splice(da, fine - da, ...nuovi.map((blocco) => this.parole.map((w) => blocco.indexOf(w))));
+    const prima = invariato > 0 ? this.prime[da] : undefined;
+    this.prime.splice(
+      da,
+      fine - da,
+      ...nuovi.map((blocco, i) =>
+        this.primePosizioni(blocco, i === 0 ? invariato : 0, i === 0 ? prima : undefined),
+      ),
+    );
     let offset = da > 0 ? this.inizio(da - 1) + (this.blocchi[da - 1]?.length ?? 0) : 0;
     this.inizi.length = this.blocchi.length;
     for (let i = da; i < this.blocchi.length; i++) {

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { TestoABlocchi } from './blocchi.ts';
+
+const PAROLE = ['TEST', 'GET', '|'];
+
+// The first word present in the order of the list, and its first position, searched in the whole text.
+function primaNelTesto(testo: string): { indice: number; posizione: number } | null {
+  for (let indice = 0; indice < PAROLE.length; indice++) {
+    const posizione = testo.indexOf(PAROLE[indice] ?? '');
+    if (posizione >= 0) return { indice, posizione };
+  }
+  return null;
+}
+
+describe('TestoABlocchi', () => {
+  it('finds the first words of the whole text after every replacement, on random edits', () => {
+    let seme = 7;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    const pezzi = ['TEST', 'TE', 'ST', 'GET', 'G', 'ET', '|', 'x', 'yy', '\n', 'z'.repeat(700)];
+    const testo = (quanti: number): string =>
+      Array.from({ length: caso(quanti) }, () => pezzi[caso(pezzi.length)]).join('');
+    for (let volta = 0; volta < 300; volta++) {
+      let atteso = testo(30);
+      const blocchi = new TestoABlocchi(atteso, PAROLE);
+      for (let passo = 0; passo < 20; passo++) {
+        const inizio = caso(atteso.length + 1);
+        const fine = inizio + caso(Math.min(40, atteso.length - inizio) + 1);
+        const sostituto = testo(6);
+        blocchi.sostituisci(inizio, fine, sostituto);
+        atteso = atteso.substring(0, inizio) + sostituto + atteso.substring(fine);
+        expect(blocchi.toString()).toBe(atteso);
+        expect(blocchi.length).toBe(atteso.length);
+        expect(blocchi.primaParola()).toEqual(primaNelTesto(atteso));
+      }
+    }
+  });
+});
