@@ -140,6 +140,52 @@ describe('changes of day', () => {
     await contesto.close();
   });
 
+  it('shows a new day from the top of its text, every page as a start on that day draws it', async () => {
+    const opzioni = { altezza: 400, deposito: { MemoriaFacoltativa: 'true' } };
+    const { pagina, contesto, errori } = await apriApp(browser, { ...opzioni, ora: '2026-01-20T10:00:00' });
+    const scorrimento = () => pagina.$eval(`#${ID.pages}`, (e) => e.scrollTop);
+    const inFondo = () =>
+      pagina.$eval(`#${ID.pages}`, (e) => {
+        e.scrollTop = e.scrollHeight;
+      });
+    // Choices moved on the month's rows go back to the first at the next change of day.
+    await vaiPagina(pagina, 'calendario');
+    await pagina.click('#Tr_20 td.cambiomemoria');
+    await vaiPagina(pagina, 'testo');
+    await inFondo();
+    expect(await scorrimento()).toBeGreaterThan(0);
+    await pagina.click(`#${ID.giornoSucc}`);
+    expect(await giornoCorrente(pagina)).toBe('21/01/2026');
+    expect(await scorrimento()).toBe(0);
+    await inFondo();
+    await vaiPagina(pagina, 'giorni');
+    await pagina.click('#giorno-5');
+    expect(await giornoCorrente(pagina)).toBe('23/01/2026');
+    expect(await scorrimento()).toBe(0);
+
+    // The pages as drawn from nothing on that day (the date picker's mark of today aside).
+    const disegni = (p: Page) =>
+      p.$$eval('#pages > .page', (pagine) =>
+        pagine.map((originale) => {
+          const copia = originale.cloneNode(true) as HTMLElement;
+          for (const e of [copia, ...copia.querySelectorAll('[class]')]) {
+            const classi = [...e.classList].filter((c) => c !== 'dater_today' && c !== 'current').sort();
+            e.setAttribute('class', classi.join(' '));
+          }
+          return copia.outerHTML;
+        }),
+      );
+    const nuova = await apriApp(browser, {
+      ...opzioni,
+      ora: '2026-01-23T10:00:00',
+      percorso: '#/2026-01-23/lodi',
+    });
+    expect(await disegni(pagina)).toEqual(await disegni(nuova.pagina));
+    expect(errori).toEqual([]);
+    await nuova.contesto.close();
+    await contesto.close();
+  });
+
   it('keeps the mode without invitatory across arrows and days until a tap on the hours page', async () => {
     const { pagina, contesto } = await apriApp(browser, { ora: '2026-01-20T07:30:00' });
     const completa = await testo(pagina);

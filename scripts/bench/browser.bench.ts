@@ -1,6 +1,6 @@
 // The app in the system Chromium with the CPU slowed four times: the first composed text after a
 // navigation (against the baseline of a blank page of the same origin, same slowdown), and a change
-// of day on the weekdays page (the handler and the layout it forces). Builds the app first.
+// of day on the weekdays page (until the new day's text is laid out). Builds the app first.
 import type { Browser, Page } from 'playwright-core';
 import { percorsoChromium } from '../../e2e/browser.ts';
 import { ServiAlBrowser } from './chromium.ts';
@@ -60,24 +60,41 @@ async function paginaVuota(browser: Browser, indirizzo: string): Promise<number>
   return t;
 }
 
-/** The time of each tap on a day of the week, from the tap to the layout of the new text. */
+/** The week of the taps, the same on any date the bench runs: a Thursday in Ordinary Time. */
+const SETTIMANA = '#/2026-11-19/lodi';
+
+/**
+ * The time of each tap on a day of the week, from the tap until the new day's text is on the text page
+ * and laid out: the handler, the microtasks it leaves, and the style and layout they force. A tap
+ * whose page on screen is not the text of the new day fails the run rather than give a figure.
+ */
 async function cambiGiorno(browser: Browser, indirizzo: string): Promise<number[]> {
   const p = await pagina(browser);
-  await p.goto(indirizzo);
+  await p.goto(`${indirizzo}${SETTIMANA}`);
   await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
   const tempi: number[] = [];
   for (let i = 0; i < VOLTE * 2; i++) {
     await p.click('#choice [data-page="giorni"]');
     const giorno = `#giorno-${i % 2 === 0 ? 2 : 5}`;
-    tempi.push(
-      await p.evaluate((selettore) => {
-        const voce = document.querySelector<HTMLElement>(selettore);
-        const inizio = performance.now();
-        voce?.click();
-        void document.body.offsetHeight;
-        return performance.now() - inizio;
-      }, giorno),
-    );
+    const { tempo, mostrato } = await p.evaluate(async (selettore) => {
+      const data = document.getElementById('datacivile');
+      const testo = document.getElementById('testoliturgia');
+      const prima = { data: data?.textContent, testo: testo?.innerHTML };
+      const voce = document.querySelector<HTMLElement>(selettore);
+      const inizio = performance.now();
+      voce?.click();
+      await Promise.resolve();
+      void document.body.offsetHeight;
+      const tempo = performance.now() - inizio;
+      const mostrato =
+        document.getElementById('testo')?.classList.contains('current') === true &&
+        data?.textContent !== prima.data &&
+        testo?.innerHTML !== prima.testo &&
+        (testo?.textContent?.trim() ?? '') !== '';
+      return { tempo, mostrato };
+    }, giorno);
+    if (!mostrato) throw new Error(`the tap on ${giorno} did not show the new day's text`);
+    tempi.push(tempo);
   }
   await p.context().close();
   return tempi;

@@ -177,20 +177,23 @@ export class Datario {
     this.allineaSelettori(this.meseScelto, this.annoScelto);
   }
 
+  /** Draws the month; a cell keeps whatever it already shows as it should. */
   mostraMese(mese: number, anno: number): void {
-    this.titolo.textContent = `${DescrizioneMese(mese + 1)} ${anno}`;
+    const titolo = `${DescrizioneMese(mese + 1)} ${anno}`;
+    if (this.titolo.textContent !== titolo) this.titolo.textContent = titolo;
     const valori = valoriGriglia(mese, anno);
     this.celle.forEach((cella, i) => {
       const giorno = valori[i] ?? 0;
-      cella.setAttribute('value', String(giorno));
-      cella.classList.remove('dater_current', 'dater_today');
+      const valore = String(giorno);
+      if (cella.getAttribute('value') !== valore) cella.setAttribute('value', valore);
       const span = cella.firstElementChild;
-      if (span) span.textContent = giorno > 0 ? String(giorno) : '';
+      const cifre = giorno > 0 ? valore : '';
+      if (span && span.textContent !== cifre) span.textContent = cifre;
+      cella.classList.toggle('dater_current', giorno > 0 && stessoGiorno(this.corrente, giorno, mese, anno));
+      cella.classList.toggle('dater_today', giorno > 0 && stessoGiorno(this.oggi, giorno, mese, anno));
       if (giorno > 0) {
-        cella.setAttribute('role', 'button');
-        cella.tabIndex = 0;
-        if (stessoGiorno(this.corrente, giorno, mese, anno)) cella.classList.add('dater_current');
-        if (stessoGiorno(this.oggi, giorno, mese, anno)) cella.classList.add('dater_today');
+        if (cella.getAttribute('role') !== 'button') cella.setAttribute('role', 'button');
+        if (cella.tabIndex !== 0) cella.tabIndex = 0;
       } else {
         cella.removeAttribute('role');
         cella.removeAttribute('tabindex');
@@ -199,9 +202,10 @@ export class Datario {
   }
 
   allineaSelettori(mese: number, anno: number): void {
-    this.selettoreMese.selectedIndex = mese;
-    this.selettoreAnno.selectedIndex =
+    const indiceAnno =
       anno >= PRIMO_ANNO_SELETTORE && anno <= ULTIMO_ANNO_SELETTORE ? anno - PRIMO_ANNO_SELETTORE : -1;
+    if (this.selettoreMese.selectedIndex !== mese) this.selettoreMese.selectedIndex = mese;
+    if (this.selettoreAnno.selectedIndex !== indiceAnno) this.selettoreAnno.selectedIndex = indiceAnno;
   }
 
   private sposta(passo: -1 | 1): void {

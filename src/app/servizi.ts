@@ -4,7 +4,7 @@
 // the core carries all it needs.
 import { RigaTabella, SeparaCelebrazione } from '../base/Tabella.ts';
 import { ColoreDellOra, ColoreLiturgico } from '../calendario/Colore.ts';
-import { DateUguali, type NData } from '../calendario/Date.ts';
+import { DateUguali, type NData, PrimaDataMese } from '../calendario/Date.ts';
 import { CalcolaGiorno, type GiornoLiturgico } from '../calendario/Giorno.ts';
 import { cComune, type NomeCalendario, TabelleCalendari } from '../dati/Celebrazioni.ts';
 import { Lezionari } from '../dati/lezionari.ts';
@@ -65,8 +65,11 @@ export interface Servizi {
    * undefined when the calendar shows another month.
    */
   liturgia(data: NData, memoriaFacoltativa: boolean, scelte: ScelteLiturgia | undefined): PaginaLiturgia;
-  /** The days of the month of `mese` under the active tables, computed apart from any composition. */
-  giorniMese(mese: NData, memoriaFacoltativa: boolean): GiornoMese[];
+  /**
+   * The days of the month of `mese` under the active tables, computed apart from any composition; the
+   * same month under the same tables and option is the same array, never changed.
+   */
+  giorniMese(mese: NData, memoriaFacoltativa: boolean): readonly GiornoMese[];
   /** The celebrations of year `anno` of calendar `nome` as an iCalendar file linked to this app. */
   calendarioIcs(anno: number, nome: NomeCalendario, memoriaFacoltativa: boolean): string;
   /** Puts another corpus in use for every composition that follows (an edition imported at run time). */
@@ -157,6 +160,9 @@ export function ColoreDellaRichiesta(calendario: NomeCalendario, r: RichiestaCol
   return ColoreDellOra(vl, r.OraLiturgica, scelta?.titolo === MEMORIA_SABATO);
 }
 
+/** How many months of the calendar the services keep computed. */
+const MESI_RICORDATI = 4;
+
 /** The services on `corpus`, starting on the Roman calendar. */
 export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi {
   let inUso = corpus;
@@ -164,6 +170,9 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
   // The text on the page as it was composed: the liturgy page summarises its day and hour.
   let ultima: OraComposta | null = null;
   const adesso = ambiente.adesso ?? (() => new Date());
+  // The months drawn last: a change of day inside the month, or a step to the next month and back,
+  // finds its days already computed.
+  const mesi = new Map<string, readonly GiornoMese[]>();
   return {
     impostaCalendario(nome) {
       calendario = nome;
@@ -201,8 +210,16 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
         scelte?.posizione ?? 0,
       );
     },
-    giorniMese: (mese, memoriaFacoltativa) =>
-      GiorniMese((data, mf) => giornoDi(calendario, data, mf), mese, memoriaFacoltativa),
+    giorniMese(mese, memoriaFacoltativa) {
+      const chiave = `${calendario} ${PrimaDataMese(mese)} ${memoriaFacoltativa}`;
+      let giorni = mesi.get(chiave);
+      if (giorni === undefined) {
+        giorni = GiorniMese((data, mf) => giornoDi(calendario, data, mf), mese, memoriaFacoltativa);
+        if (mesi.size >= MESI_RICORDATI) mesi.delete(mesi.keys().next().value ?? '');
+      } else mesi.delete(chiave);
+      mesi.set(chiave, giorni);
+      return giorni;
+    },
     calendarioIcs: (anno, nome, memoriaFacoltativa) =>
       CalendarioIcs({
         anno,

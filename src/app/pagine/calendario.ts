@@ -21,7 +21,7 @@ export class ControlloreCalendario {
   /** The current day of the app, marked on its row. */
   attuale: NData;
   memoriaFacoltativa = false;
-  private giorni: GiornoMese[] = [];
+  private giorni: readonly GiornoMese[] = [];
   /** The choice in force by day of the month ("07"); a day that is absent is at its first choice. */
   private readonly posizioni = new Map<string, number>();
 
@@ -32,18 +32,25 @@ export class ControlloreCalendario {
     this.attuale = oggi;
   }
 
-  /** Draws the month of `mese`, `attuale` marked, every day back at its first choice. */
+  /**
+   * Draws the month of `mese`, `attuale` marked, every day back at its first choice. The same month
+   * under the same options keeps its rows: only the mark and the choices moved since are put back.
+   */
   disegna(attuale: NData, mese: NData, memoriaFacoltativa: boolean): void {
-    this.attuale = attuale;
+    const giorni = this.servizi.giorniMese(mese, memoriaFacoltativa);
+    const stesso = giorni === this.giorni && memoriaFacoltativa === this.memoriaFacoltativa;
     this.mese = mese;
     this.memoriaFacoltativa = memoriaFacoltativa;
-    this.giorni = this.servizi.giorniMese(mese, memoriaFacoltativa);
+    this.giorni = giorni;
+    if (stesso) {
+      for (const [dd, posizione] of this.posizioni) if (posizione !== 0) this.mostraScelta(dd, posizione, 0);
+      this.posizioni.clear();
+      this.segnaAttuale(attuale);
+      return;
+    }
+    this.attuale = attuale;
     this.posizioni.clear();
-    this.radice.innerHTML = PaginaCalendario(this.giorni, attuale, mese, memoriaFacoltativa, this.posizioni);
-  }
-
-  ridisegna(): void {
-    this.disegna(this.attuale, this.mese, this.memoriaFacoltativa);
+    this.radice.innerHTML = PaginaCalendario(giorni, attuale, mese, memoriaFacoltativa, this.posizioni);
   }
 
   /** The first day of the month before or after, or null beyond the years the app can show. */
@@ -95,9 +102,12 @@ export class ControlloreCalendario {
   /** Marks `data` as the current day on its row. */
   segnaAttuale(data: NData): void {
     this.attuale = data;
-    for (const g of this.giorni) {
-      this.radice.querySelector(`#Tr_${g.dd}`)?.classList.toggle('RigaCalendarioE', DateUguali(g.Data, data));
+    const g = this.giorni.find((g) => DateUguali(g.Data, data));
+    const id = g === undefined ? '' : `Tr_${g.dd}`;
+    for (const riga of this.radice.querySelectorAll('tr.RigaCalendarioE')) {
+      if (riga.id !== id) riga.classList.remove('RigaCalendarioE');
     }
+    if (id !== '') this.radice.querySelector(`#${id}`)?.classList.add('RigaCalendarioE');
   }
 
   /** The next choice of the day `g`, back to the first after the last; its row shows it. */
@@ -106,8 +116,13 @@ export class ControlloreCalendario {
     const prima = this.posizione(g.dd);
     const dopo = prima + 1 < n ? prima + 1 : 0;
     this.posizioni.set(g.dd, dopo);
-    this.radice.querySelector(`#Tr_P${g.dd}_${prima}`)?.setAttribute('style', NASCOSTO);
-    this.radice.querySelector(`#Tr_P${g.dd}_${dopo}`)?.setAttribute('style', MOSTRATO);
+    this.mostraScelta(g.dd, prima, dopo);
     return dopo;
+  }
+
+  /** The row of day `dd` shows choice `dopo` in place of `prima`. */
+  private mostraScelta(dd: string, prima: number, dopo: number): void {
+    this.radice.querySelector(`#Tr_P${dd}_${prima}`)?.setAttribute('style', NASCOSTO);
+    this.radice.querySelector(`#Tr_P${dd}_${dopo}`)?.setAttribute('style', MOSTRATO);
   }
 }

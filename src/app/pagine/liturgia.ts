@@ -3,6 +3,9 @@ import { Icona } from '../icone.ts';
 import type { PaginaLiturgia } from '../liturgia.ts';
 import type { Elementi } from '../vista.ts';
 
+/** The fields of the page written as HTML. */
+type CampoHtml = 'ldata' | 'ltitolo' | 'lgrado' | 'llz' | 'lufficio' | 'lindicazioni' | 'lvespertina';
+
 export class ControlloreLiturgia {
   private readonly el: Elementi;
   /** The page on screen, null before the first day is shown. */
@@ -17,24 +20,34 @@ export class ControlloreLiturgia {
     return this.pagina?.memoriaMultipla ?? false;
   }
 
+  /** Draws `pagina`; a field equal to the one on screen is left as it is. */
   mostra(pagina: PaginaLiturgia, colore: string): void {
+    const prima = this.pagina;
     this.pagina = pagina;
     const el = this.el;
+    const html = (e: HTMLElement, campo: CampoHtml): void => {
+      if (prima === null || prima[campo] !== pagina[campo]) e.innerHTML = pagina[campo];
+    };
+    const testo = (e: HTMLElement, valore: string): void => {
+      if (e.textContent !== valore) e.textContent = valore;
+    };
     this.mostraColore(colore);
-    el.ldata.innerHTML = pagina.ldata;
-    el.gdata.textContent = pagina.gdata;
-    el.lsettimanasalterio.textContent = pagina.lsettimanasalterio.trim();
-    el.lciclofestivo.textContent = pagina.lciclofestivo;
-    el.lcicloferiale.textContent = pagina.lcicloferiale;
-    el.ltitolo.innerHTML = pagina.ltitolo;
-    el.lmemoriamultipla.classList.toggle('LiturgiaMemoriaMultipla', pagina.memoriaMultipla);
-    el.lmemoriamultipla.hidden = !pagina.memoriaMultipla;
-    el.lmemoriamultipla.innerHTML = pagina.memoriaMultipla ? Icona('dots') : ' ';
-    el.lgrado.innerHTML = pagina.lgrado;
-    el.llz.innerHTML = pagina.llz;
-    el.lufficio.innerHTML = pagina.lufficio;
-    el.lindicazioni.innerHTML = pagina.lindicazioni;
-    el.lvespertina.innerHTML = pagina.lvespertina;
+    html(el.ldata, 'ldata');
+    testo(el.gdata, pagina.gdata);
+    testo(el.lsettimanasalterio, pagina.lsettimanasalterio.trim());
+    testo(el.lciclofestivo, pagina.lciclofestivo);
+    testo(el.lcicloferiale, pagina.lcicloferiale);
+    html(el.ltitolo, 'ltitolo');
+    if (prima === null || prima.memoriaMultipla !== pagina.memoriaMultipla) {
+      el.lmemoriamultipla.classList.toggle('LiturgiaMemoriaMultipla', pagina.memoriaMultipla);
+      el.lmemoriamultipla.hidden = !pagina.memoriaMultipla;
+      el.lmemoriamultipla.innerHTML = pagina.memoriaMultipla ? Icona('dots') : ' ';
+    }
+    html(el.lgrado, 'lgrado');
+    html(el.llz, 'llz');
+    html(el.lufficio, 'lufficio');
+    html(el.lindicazioni, 'lindicazioni');
+    html(el.lvespertina, 'lvespertina');
   }
 
   /** The title and colour after a rotation of the day's optional memorials. */
@@ -45,7 +58,8 @@ export class ControlloreLiturgia {
   }
 
   private mostraColore(colore: string): void {
-    this.el.lcolore.textContent = colore === '' ? '' : `Colore liturgico: ${colore}`;
+    const testo = colore === '' ? '' : `Colore liturgico: ${colore}`;
+    if (this.el.lcolore.textContent !== testo) this.el.lcolore.textContent = testo;
     this.el.lcolore.hidden = colore === '';
   }
 }

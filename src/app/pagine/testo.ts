@@ -91,8 +91,23 @@ export class ControlloreTesto {
     }
     this.mostraColore(opzioni, scelta);
     PopolaIcone(this.el.testoliturgia);
-    this.el.pages.scrollTop = 0;
+    this.inCima();
     this.controlli.LegameEventi(opzioni.Abbreviazione);
+  }
+
+  private inCimaChiesta = false;
+
+  /**
+   * The pages back at the top once the handler that composed has run to its end: a scroll written
+   * in the middle of it would lay out the page still on screen only for the handler to change it.
+   */
+  private inCima(): void {
+    if (this.inCimaChiesta) return;
+    this.inCimaChiesta = true;
+    queueMicrotask(() => {
+      this.inCimaChiesta = false;
+      this.el.pages.scrollTop = 0;
+    });
   }
 
   private mostraColore(opzioni: OpzioniTesto, scelta: SceltaCalendario | undefined): void {
