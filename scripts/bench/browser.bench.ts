@@ -63,16 +63,23 @@ async function paginaVuota(browser: Browser, indirizzo: string): Promise<number>
 /** The week of the taps, the same on any date the bench runs: a Thursday in Ordinary Time. */
 const SETTIMANA = '#/2026-11-19/lodi';
 
+/** The times of one tap on a day of the week, both from the tap. */
+interface TempoCambio {
+  /** Until the new day's text is laid out: the handler, the microtasks it leaves, the style and layout. */
+  disposto: number;
+  /** Until the frame after it is painted, the wait for that frame included. */
+  dipinto: number;
+}
+
 /**
- * The time of each tap on a day of the week, from the tap until the new day's text is on the text page
- * and laid out: the handler, the microtasks it leaves, and the style and layout they force. A tap
- * whose page on screen is not the text of the new day fails the run rather than give a figure.
+ * The times of each tap on a day of the week. A tap whose page on screen is not the text of the new
+ * day fails the run rather than give a figure.
  */
-async function cambiGiorno(browser: Browser, indirizzo: string): Promise<number[]> {
+async function cambiGiorno(browser: Browser, indirizzo: string): Promise<TempoCambio[]> {
   const p = await pagina(browser);
   await p.goto(`${indirizzo}${SETTIMANA}`);
   await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
-  const tempi: number[] = [];
+  const tempi: TempoCambio[] = [];
   for (let i = 0; i < VOLTE * 2; i++) {
     await p.click('#choice [data-page="giorni"]');
     const giorno = `#giorno-${i % 2 === 0 ? 2 : 5}`;
@@ -85,13 +92,21 @@ async function cambiGiorno(browser: Browser, indirizzo: string): Promise<number[
       voce?.click();
       await Promise.resolve();
       void document.body.offsetHeight;
-      const tempo = performance.now() - inizio;
+      const disposto = performance.now() - inizio;
       const mostrato =
         document.getElementById('testo')?.classList.contains('current') === true &&
         data?.textContent !== prima.data &&
         testo?.innerHTML !== prima.testo &&
         (testo?.textContent?.trim() ?? '') !== '';
-      return { tempo, mostrato };
+      // A message posted from the frame's callback is handled once that frame is painted.
+      const dipinto = await new Promise<number>((fatto) =>
+        requestAnimationFrame(() => {
+          const canale = new MessageChannel();
+          canale.port1.onmessage = () => fatto(performance.now() - inizio);
+          canale.port2.postMessage(0);
+        }),
+      );
+      return { tempo: { disposto, dipinto }, mostrato };
     }, giorno);
     if (!mostrato) throw new Error(`the tap on ${giorno} did not show the new day's text`);
     tempi.push(tempo);
@@ -120,9 +135,14 @@ if (eseguibile === null) {
       `app in Chromium, CPU ${RALLENTAMENTO}x slower: first composed text ${ms(t)} after navigation (median of ${VOLTE})`,
     );
     console.log(`  baseline: a blank page of the same origin, ${ms(b)}; ${rapporto(t, b)} the baseline`);
-    const cambi = statistiche(await cambiGiorno(browser, indirizzo));
+    const cambi = await cambiGiorno(browser, indirizzo);
+    const disposto = statistiche(cambi.map((c) => c.disposto));
+    const dipinto = statistiche(cambi.map((c) => c.dipinto));
     console.log(
-      `  change of day on the weekdays page: median ${ms(cambi.mediana)}, worst ${ms(cambi.p99)} (${VOLTE * 2} taps)`,
+      `  change of day on the weekdays page, until its text is laid out: median ${ms(disposto.mediana)}, worst ${ms(disposto.p99)} (${VOLTE * 2} taps)`,
+    );
+    console.log(
+      `  the same, until the next frame is painted: median ${ms(dipinto.mediana)}, worst ${ms(dipinto.p99)}`,
     );
   } finally {
     await chiudi();
