@@ -163,9 +163,11 @@ describe('changes of day', () => {
     expect(await giornoCorrente(pagina)).toBe('23/01/2026');
     expect(await scorrimento()).toBe(0);
 
-    // The pages as drawn from nothing on that day (the date picker's mark of today aside).
-    const disegni = (p: Page) =>
-      p.$$eval('#pages > .page', (pagine) =>
+    // The pages as drawn from nothing on that day (the date picker's mark of today aside), read once
+    // the month calendar has been on screen.
+    const disegni = async (p: Page) => {
+      await vaiPagina(p, 'calendario');
+      return p.$$eval('#pages > .page', (pagine) =>
         pagine.map((originale) => {
           const copia = originale.cloneNode(true) as HTMLElement;
           for (const e of [copia, ...copia.querySelectorAll('[class]')]) {
@@ -175,14 +177,26 @@ describe('changes of day', () => {
           return copia.outerHTML;
         }),
       );
-    const nuova = await apriApp(browser, {
-      ...opzioni,
-      ora: '2026-01-23T10:00:00',
-      percorso: '#/2026-01-23/lodi',
-    });
-    expect(await disegni(pagina)).toEqual(await disegni(nuova.pagina));
+    };
+    const nuovoAvvio = async (giorno: string) => {
+      const app = await apriApp(browser, {
+        ...opzioni,
+        ora: `${giorno}T10:00:00`,
+        percorso: `#/${giorno}/lodi`,
+      });
+      const visti = await disegni(app.pagina);
+      await app.contesto.close();
+      return visti;
+    };
+    expect(await disegni(pagina)).toEqual(await nuovoAvvio('2026-01-23'));
+
+    // Into the next month from the date picker, the calendar hidden meanwhile.
+    await vaiPagina(pagina, 'data');
+    await pagina.click('#next-dater');
+    await pagina.click('#datG10'); // 10 February 2026: the month starts on a Sunday
+    expect(await giornoCorrente(pagina)).toBe('10/02/2026');
+    expect(await disegni(pagina)).toEqual(await nuovoAvvio('2026-02-10'));
     expect(errori).toEqual([]);
-    await nuova.contesto.close();
     await contesto.close();
   });
 

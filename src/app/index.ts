@@ -75,6 +75,7 @@ export class Applicazione {
     this.settimana = new ControlloreSettimana(documento, this.el, oggi);
     this.datario = new ControlloreData(this.el.RicercaData, oggi, (d) => this.DataScelta(d));
     this.calendario = new ControlloreCalendario(this.el.calendario, servizi, oggi);
+    this.menu.quandoMostrata('calendario', () => this.calendario.mostrata());
     this.liturgia = new ControlloreLiturgia(this.el);
     this.mobili = new ControlloreMobili(documento, this.el);
     this.tema = new ControlloreTema(documento, this.el, deposito);

@@ -24,6 +24,9 @@ export class ControlloreCalendario {
   private giorni: readonly GiornoMese[] = [];
   /** The choice in force by day of the month ("07"); a day that is absent is at its first choice. */
   private readonly posizioni = new Map<string, number>();
+  /** The rows on the page are of another month than these values: they are written when needed. */
+  private daScrivere = false;
+  private scritturaChiesta = false;
 
   constructor(radice: HTMLElement, servizi: Servizi, oggi: NData) {
     this.radice = radice;
@@ -35,6 +38,7 @@ export class ControlloreCalendario {
   /**
    * Draws the month of `mese`, `attuale` marked, every day back at its first choice. The same month
    * under the same options keeps its rows: only the mark and the choices moved since are put back.
+   * Another month, while the page is hidden, is written when the page is shown or the browser is idle.
    */
   disegna(attuale: NData, mese: NData, memoriaFacoltativa: boolean): void {
     const giorni = this.servizi.giorniMese(mese, memoriaFacoltativa);
@@ -42,7 +46,7 @@ export class ControlloreCalendario {
     this.mese = mese;
     this.memoriaFacoltativa = memoriaFacoltativa;
     this.giorni = giorni;
-    if (stesso) {
+    if (stesso && !this.daScrivere) {
       for (const [dd, posizione] of this.posizioni) if (posizione !== 0) this.mostraScelta(dd, posizione, 0);
       this.posizioni.clear();
       this.segnaAttuale(attuale);
@@ -50,7 +54,38 @@ export class ControlloreCalendario {
     }
     this.attuale = attuale;
     this.posizioni.clear();
-    this.radice.innerHTML = PaginaCalendario(giorni, attuale, mese, memoriaFacoltativa, this.posizioni);
+    this.daScrivere = true;
+    if (this.radice.classList.contains('current')) this.scrivi();
+    else this.chiediScrittura();
+  }
+
+  /** The page comes on screen: its rows are those of the values. */
+  mostrata(): void {
+    this.scrivi();
+  }
+
+  private scrivi(): void {
+    if (!this.daScrivere) return;
+    this.daScrivere = false;
+    this.radice.innerHTML = PaginaCalendario(
+      this.giorni,
+      this.attuale,
+      this.mese,
+      this.memoriaFacoltativa,
+      this.posizioni,
+    );
+  }
+
+  private chiediScrittura(): void {
+    if (this.scritturaChiesta) return;
+    this.scritturaChiesta = true;
+    const fatto = (): void => {
+      this.scritturaChiesta = false;
+      this.scrivi();
+    };
+    const finestra = this.radice.ownerDocument.defaultView;
+    if (finestra?.requestIdleCallback) finestra.requestIdleCallback(fatto, { timeout: 1000 });
+    else setTimeout(fatto, 100);
   }
 
   /** The first day of the month before or after, or null beyond the years the app can show. */
@@ -102,6 +137,10 @@ export class ControlloreCalendario {
   /** Marks `data` as the current day on its row. */
   segnaAttuale(data: NData): void {
     this.attuale = data;
+    if (this.daScrivere) {
+      this.scrivi();
+      return;
+    }
     const g = this.giorni.find((g) => DateUguali(g.Data, data));
     const id = g === undefined ? '' : `Tr_${g.dd}`;
     for (const riga of this.radice.querySelectorAll('tr.RigaCalendarioE')) {
@@ -122,6 +161,10 @@ export class ControlloreCalendario {
 
   /** The row of day `dd` shows choice `dopo` in place of `prima`. */
   private mostraScelta(dd: string, prima: number, dopo: number): void {
+    if (this.daScrivere) {
+      this.scrivi();
+      return;
+    }
     this.radice.querySelector(`#Tr_P${dd}_${prima}`)?.setAttribute('style', NASCOSTO);
     this.radice.querySelector(`#Tr_P${dd}_${dopo}`)?.setAttribute('style', MOSTRATO);
   }

@@ -14,6 +14,8 @@ export class ControlloreMenu {
   private readonly documento: Document;
   /** The page on screen; the page starts on the text. */
   pagina: Pagina = 'testo';
+  /** What a page does as it comes on screen. */
+  private readonly alloMostrarsi = new Map<Pagina, () => void>();
 
   constructor(documento: Document, el: Elementi) {
     this.documento = documento;
@@ -30,7 +32,13 @@ export class ControlloreMenu {
     }
     for (const p of PAGINE) this.documento.getElementById(p)?.classList.toggle('current', p === pagina);
     this.pagina = pagina;
+    this.alloMostrarsi.get(pagina)?.();
     this.NascondiMenu();
+  }
+
+  /** `azione` runs each time `pagina` is shown. */
+  quandoMostrata(pagina: Pagina, azione: () => void): void {
+    this.alloMostrarsi.set(pagina, azione);
   }
 
   AttivaPaginaTesto(): void {
