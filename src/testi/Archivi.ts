@@ -30,7 +30,8 @@ export const dirMatriceLezionario = `${dirAssets}matriceLezionario/`;
 export const dirSalmi = 'SalmiCantici/';
 export const dirVigiliare = 'UfficioLetture/Vigiliare/';
 
-// Every folder ends with "/", so "matriceLezionario/" is never taken for "matrice/".
+// Every folder ends with "/", so "matriceLezionario/" is never taken for "matrice/", and no full path
+// names archives of two stores.
 const CARTELLE: readonly (readonly [string, NomeSorgente])[] = [
   [dirTesto, 'testo'],
   [dirMatrice, 'matrice'],
@@ -54,6 +55,15 @@ export function CartellaRiferimenti(archivio: string): string {
 export type OsservatoreLetture = (archivio: string, trovato: boolean) => void;
 
 type Indici = ReadonlyMap<NomeSorgente, ReadonlyMap<string, string>>;
+
+/** Every archive of the stores by its full path: a read is one lookup. */
+function perPercorsoCompleto(indici: Indici): ReadonlyMap<string, string> {
+  const tutti = new Map<string, string>();
+  for (const [cartella, nome] of CARTELLE) {
+    for (const [percorso, testo] of indici.get(nome) ?? []) tutti.set(cartella + percorso, testo);
+  }
+  return tutti;
+}
 
 /**
  * An archive as the readers expect it: line feeds only and no byte-order mark. An editor on another
@@ -80,6 +90,7 @@ function indicizza(sorgenti: Partial<SorgentiCorpus>): Indici {
 /** The five stores of one edition, indexed; a store missing from the sources is empty. */
 export class Corpus {
   private readonly indici: Indici;
+  private readonly completi: ReadonlyMap<string, string>;
   private readonly osservatore: OsservatoreLetture | null;
   // What the readers work out of an archive, once for the life of the corpus (the archives never
   // change): by kind, then by full path.
@@ -87,6 +98,7 @@ export class Corpus {
 
   constructor(sorgenti: Partial<SorgentiCorpus> = {}) {
     this.indici = indicizza(sorgenti);
+    this.completi = perPercorsoCompleto(this.indici);
     this.osservatore = null;
     this.derivati = new Map();
   }
@@ -94,7 +106,12 @@ export class Corpus {
   /** The same stores, with every read reported to `osservatore` (the corpus check's view). */
   Osservato(osservatore: OsservatoreLetture): Corpus {
     const vista: Corpus = Object.create(Corpus.prototype);
-    Object.assign(vista, { indici: this.indici, osservatore, derivati: this.derivati });
+    Object.assign(vista, {
+      indici: this.indici,
+      completi: this.completi,
+      osservatore,
+      derivati: this.derivati,
+    });
     return vista;
   }
 
@@ -117,11 +134,7 @@ export class Corpus {
 
   // The text of a full path, undefined when no store holds it.
   private testo(archivio: string): string | undefined {
-    for (const [cartella, nome] of CARTELLE) {
-      if (archivio.startsWith(cartella))
-        return this.indici.get(nome)?.get(archivio.substring(cartella.length));
-    }
-    return undefined;
+    return this.completi.get(archivio);
   }
 
   /** The paths inside the store `nome`, in the order the loader gave them. */
@@ -131,12 +144,7 @@ export class Corpus {
 
   /** A store holds the archive whose full path is `archivio` (nothing is read, nor reported). */
   EsisteArchivio(archivio: string): boolean {
-    for (const [cartella, nome] of CARTELLE) {
-      if (!archivio.startsWith(cartella)) continue;
-      const percorso = archivio.substring(cartella.length);
-      return percorso !== '' && (this.indici.get(nome)?.has(percorso) ?? false);
-    }
-    return false;
+    return this.completi.has(archivio);
   }
 
   /**
