@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CodiceAttivo, PrimaRimozione, SanificaHtml } from './sanificazione.ts';
+import { CodiceAttivo, PrimaRimozione, SanificaHtml, SanificaPagina } from './sanificazione.ts';
 
 describe('SanificaHtml', () => {
   it('keeps the markup of an hour exactly as written', () => {
@@ -118,5 +118,45 @@ describe('CodiceAttivo', () => {
       '<img class="immagini" src="image/testo-cambia.png"><a href="#sopra">su</a> javascript: in parole' +
       '<a href="https://editore.example/">Editore</a>';
     expect(CodiceAttivo(archivio)).toBeNull();
+  });
+});
+
+describe('SanificaPagina', () => {
+  it('gives the text of SanificaHtml and the answer of CodiceAttivo, on random pages', () => {
+    let seme = 5;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    const pezzi = [
+      '<b>',
+      '</b>',
+      '<FONT CLASS=Rosso>',
+      '</FONT>',
+      '<br>',
+      '<img src=x onerror=y>',
+      '<div style="color:red">',
+      '<div style=javascript:x>',
+      '<a href="javascript:x">',
+      '<script>',
+      '</script>',
+      '<!--',
+      '-->',
+      '<title>',
+      '</b <img onload=x>',
+      '<',
+      '</',
+      '>',
+      '"',
+      'a',
+      ' ',
+    ];
+    for (let volta = 0; volta < 4000; volta++) {
+      const html = Array.from({ length: caso(12) }, () => pezzi[caso(pezzi.length)]).join('');
+      expect(SanificaPagina(html), html).toEqual({
+        Testo: SanificaHtml(html),
+        CodiceAttivo: CodiceAttivo(html),
+      });
+    }
   });
 });

@@ -287,6 +287,41 @@ function tagSenzaVirgolette(html: string, inizio: number): string | null {
  * character reference, so that the removal cannot join it to the text after into a new tag.
  */
 export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): string {
+  return sanifica(html, rimosso);
+}
+
+/** A composed page made safe, and the first piece of code it held as `CodiceAttivo` finds it. */
+export interface PaginaSanificata {
+  Testo: string;
+  CodiceAttivo: string | null;
+}
+
+/**
+ * `SanificaHtml` and `CodiceAttivo` of the page in one reading. When nothing is taken out, the reading
+ * met every start tag that `CodiceAttivo` reads, in its order and read alike (no comment, raw text or
+ * broken tag, where the two readings part, stands in such a page), so the first of them that runs
+ * something is its answer; a page that lost anything is looked at again by `CodiceAttivo` itself.
+ */
+export function SanificaPagina(html: string): PaginaSanificata {
+  let tolto = false;
+  let attivo: string | null = null;
+  const Testo = sanifica(
+    html,
+    () => {
+      tolto = true;
+    },
+    (da, a) => {
+      attivo ??= html.substring(da, Math.min(a, da + 120));
+    },
+  );
+  return { Testo, CodiceAttivo: tolto ? CodiceAttivo(html) : attivo };
+}
+
+function sanifica(
+  html: string,
+  rimosso?: (r: Rimozione) => void,
+  attivo?: (da: number, a: number) => void,
+): string {
   // What stays as written is not copied piece by piece: the output is the pieces of `uscita`, then
   // the text from `copia` to where the reading stands. A page with nothing to remove is `html` itself.
   // Pieces, rather than one joined string, keep a page with many removals linear.
@@ -366,7 +401,9 @@ export function SanificaHtml(html: string, rimosso?: (r: Rimozione) => void): st
     }
     const tenuti = tag.attributi.filter((a) => attributoAmmesso(tag.nome, a));
     if (tenuti.length === tag.attributi.length) {
-      if (semplice !== null) TENUTI.ricorda(semplice);
+      // A known start tag stays as written and runs nothing, so that one reading answers both.
+      if (tagAttivo(tag)) attivo?.(p, tag.fine);
+      else if (semplice !== null) TENUTI.ricorda(semplice);
       continue;
     }
     for (const a of tag.attributi) if (!tenuti.includes(a)) togli(p, tag.fine);
@@ -431,6 +468,20 @@ function urlScript(grezzo: string | null): boolean {
   return /^(?:java|vb)script:|^data:/i.test(v) || /&(#|colon;)/i.test(v);
 }
 
+/** The start tag runs, embeds or fetches something: its element, a handler, a URL or a style. */
+function tagAttivo(tag: Tag): boolean {
+  if (ATTIVI.has(tag.nome)) return true;
+  return tag.attributi.some(
+    (a) =>
+      a.nome.startsWith('on') ||
+      a.nome === 'srcdoc' ||
+      (ATTRIBUTI_URL.has(a.nome) && urlEsterna(a.grezzo)) ||
+      // A link is followed only when tapped, and the page drops it anyway; one that runs code is refused.
+      (a.nome === 'href' && urlScript(a.grezzo)) ||
+      (a.nome === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(valore(a.grezzo))),
+  );
+}
+
 /**
  * The first piece of markup in `testo` that would run or fetch something (a script, a frame, an
  * object, an event handler, a javascript: or outside URL), as written, or null when there is none.
@@ -451,17 +502,7 @@ export function CodiceAttivo(testo: string): string | null {
       // A tag left open at the end is read as if closed there: what follows it in a page may close it.
       const tag = leggiTag(testo, i) ?? leggiTag(`${testo}>`, i);
       if (tag === null) return null;
-      if (ATTIVI.has(tag.nome)) return scritto(i, tag.fine);
-      for (const a of tag.attributi) {
-        const attivo =
-          a.nome.startsWith('on') ||
-          a.nome === 'srcdoc' ||
-          (ATTRIBUTI_URL.has(a.nome) && urlEsterna(a.grezzo)) ||
-          // A link is followed only when tapped, and the page drops it anyway; one that runs code is refused.
-          (a.nome === 'href' && urlScript(a.grezzo)) ||
-          (a.nome === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(valore(a.grezzo)));
-        if (attivo) return scritto(i, tag.fine);
-      }
+      if (tagAttivo(tag)) return scritto(i, tag.fine);
       if (semplice !== null) INERTI.ricorda(semplice);
       i = testo.indexOf('<', tag.fine);
     } else {

@@ -1,7 +1,7 @@
 // The text of an hour from its expanded archive: the prepared matrix with its tokens, the hour's
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
 import { SostituisciACapo, SostituisciTabelle } from '../base/rendering.ts';
-import { CodiceAttivo, SanificaHtml } from '../base/sanificazione.ts';
+import { SanificaPagina } from '../base/sanificazione.ts';
 import {
   EvidenziaSezione,
   SostituisciBuchi,
@@ -99,7 +99,8 @@ export function CompilaOra(
   testo = SostituisciTabelle(testo);
   testo = entro(SostituisciACapo(testo));
   // The corpus is outside input: the page gets only the markup that an hour is made of.
-  return { Testo: SanificaHtml(testo), Incompleto: incompleto, CodiceAttivo: CodiceAttivo(testo) ?? '' };
+  const pagina = SanificaPagina(testo);
+  return { Testo: pagina.Testo, Incompleto: incompleto, CodiceAttivo: pagina.CodiceAttivo ?? '' };
 }
 
 /** The grade line under the title: feasts and solemnities, memorials outside Lent, of an own office. */
