@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SostituisciChiave } from '../base/stringhe.ts';
 import { contestoProva, ImpostaProva } from './contestoProva.ts';
 import {
   AgiograficaN,
@@ -108,6 +109,35 @@ describe('final fills', () => {
     { tempo: 'O', atteso: 'Alleluia.|||||' },
   ])('alleluia endings in season $tempo', ({ tempo, atteso }) => {
     expect(ComponiTestoAlleluia(buchi, tempo)).toBe(atteso);
+  });
+
+  it('gives the alleluia endings of one key after another, on random texts', () => {
+    const chiavi = ['<#QAlleluia.>', '<#,alleluia>', '<#alleluia>', '<#Alleluia>', '<#Alleluia.>'];
+    const valori: Record<string, string[]> = {
+      Q: ['', '', '', '', ''],
+      P: ['Alleluia.', ', alleluia', ' alleluia', ' Alleluia', ' Alleluia.'],
+      O: ['Alleluia.', '', '', '', ''],
+    };
+    const pezzi = [...chiavi, '<#', '<#Alleluia', '<#QAlleluia', '>', '<', 'x', '\n', '<#Alleluiax>'];
+    let seme = 11;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    // A hole that only an earlier filling completes, then random texts.
+    const testi = ['<#Alleluia<#,alleluia>x>', '<#<#QAlleluia.>>'];
+    for (let volta = 0; volta < 3000; volta++) {
+      testi.push(Array.from({ length: caso(8) }, () => pezzi[caso(pezzi.length)]).join(''));
+    }
+    for (const testo of testi) {
+      for (const [tempo, perChiave] of Object.entries(valori)) {
+        const atteso = chiavi.reduce(
+          (t, chiave, i) => SostituisciChiave(t, chiave, perChiave[i] ?? ''),
+          testo,
+        );
+        expect(ComponiTestoAlleluia(testo, tempo), testo).toBe(atteso);
+      }
+    }
   });
 
   it.each([

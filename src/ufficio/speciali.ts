@@ -128,11 +128,34 @@ const ALLELUIA: readonly (readonly [buco: string, quaresima: string, pasqua: str
   ['<#Alleluia.>', '', ' Alleluia.', ''],
 ];
 
+/**
+ * Every "<#" of a text, with the alleluia hole it opens as a group of its own (in the order of the
+ * table; "." stands for any character but a line end, as in the keys), or none.
+ */
+const BUCHI_ALLELUIA = /<#(?:(QAlleluia.>)|(,alleluia>)|(alleluia>)|(Alleluia>)|(Alleluia.>))?/g;
+
 export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
+  const valori = ALLELUIA.map(([, quaresima, pasqua, altri]) =>
+    Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri,
+  );
+  // In one pass while every "<#" opens an alleluia hole: the values hold no "<", so no filling makes
+  // a "<#", and each hole takes the first key of the table that it matches, whatever is filled before
+  // it or after it (no key goes past the ">" of another). A "<#" of anything else could become a hole
+  // once something after it is filled, so the keys are then applied one after the other.
+  let altro = false;
+  const unaPassata = Testo.replace(BUCHI_ALLELUIA, (buco: string, ...gruppi: unknown[]) => {
+    const indice = gruppi.slice(0, ALLELUIA.length).findIndex((g) => g !== undefined);
+    if (indice < 0) {
+      altro = true;
+      return buco;
+    }
+    return valori[indice] ?? buco;
+  });
+  if (!altro) return unaPassata;
   let testo = Testo;
-  for (const [buco, quaresima, pasqua, altri] of ALLELUIA) {
-    testo = SostituisciChiave(testo, buco, Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri);
-  }
+  ALLELUIA.forEach(([buco], i) => {
+    testo = SostituisciChiave(testo, buco, valori[i] ?? '');
+  });
   return testo;
 }
 
