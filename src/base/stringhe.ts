@@ -246,7 +246,9 @@ export function NormalizzaSezione(Testo: string): string {
  * EvidenziaSezione('\nFirst\nSecond\n\n') === 'First<BR>Second<BR>'
  */
 export function EvidenziaSezione(Testo: string): string {
-  let testo = NormalizzaSezione(Testo);
+  // Most sections indent no line, and their normal form is the text with a line feed after it.
+  const rientrata = Testo.charCodeAt(0) === 32 || Testo.includes('\n ');
+  let testo = rientrata ? NormalizzaSezione(Testo) : Testo + Lf;
   if (testo.startsWith(Lf)) testo = testo.substring(1);
   for (let volta = 0; volta < 2; volta++) {
     if (testo.length > 1 && testo.endsWith(Lf)) testo = testo.substring(0, testo.length - 1);

@@ -11,7 +11,11 @@ export class TestoABlocchi {
   private blocchi: string[] = [];
   /** Offset of the first character of every block. */
   private inizi: number[] = [];
-  /** For every block, the first position of every word inside it, or -1. */
+  /**
+   * For every block, the first position of every word inside it, or -1; a word not looked for yet is
+   * written -2 - f, where f is a position before which it does not start. A pass needs the words
+   * up to the first one present, so the later ones are looked for only when they are asked for.
+   */
   private prime: number[][] = [];
   length = 0;
 
@@ -28,11 +32,21 @@ export class TestoABlocchi {
   primaParola(): { indice: number; posizione: number } | null {
     for (let indice = 0; indice < this.parole.length; indice++) {
       for (let b = 0; b < this.blocchi.length; b++) {
-        const p = this.prime[b]?.[indice] ?? -1;
+        const p = this.posizione(b, indice);
         if (p >= 0) return { indice, posizione: (this.inizi[b] ?? 0) + p };
       }
     }
     return null;
+  }
+
+  // The first position of word `indice` in block `b`, looked for now when it was not yet.
+  private posizione(b: number, indice: number): number {
+    const prime = this.prime[b];
+    const p = prime?.[indice] ?? -1;
+    if (p >= -1 || prime === undefined) return p;
+    const trovata = (this.blocchi[b] ?? '').indexOf(this.parole[indice] ?? '', -2 - p);
+    prime[indice] = trovata;
+    return trovata;
   }
 
   /** Index of the block that holds position `p` (the last block for the end of the text). */
@@ -78,14 +92,17 @@ export class TestoABlocchi {
     this.sostituisciBlocchi(a, z + 1, testa + sostituto + coda, testa.length);
   }
 
-  // Where each word first occurs in `blocco`, which begins with the first `invariato` characters of
-  // the block whose first positions were `prima`: a word that occurred whole in that unchanged head
-  // still occurs first there, and any other does not start before the last characters of the head.
+  // What is known of the first words of `blocco`, which begins with the first `invariato` characters
+  // of the block whose first positions were `prima`: a word that occurred whole in that unchanged head
+  // still occurs first there; any other does not start before the last characters of the head, nor
+  // before where it was known not to start.
   private primePosizioni(blocco: string, invariato: number, prima: readonly number[] | undefined): number[] {
     return this.parole.map((parola, indice) => {
-      const p = prima?.[indice] ?? -1;
+      if (prima === undefined) return -2;
+      const p = prima[indice] ?? -2;
       if (p >= 0 && p + parola.length <= invariato && p + parola.length <= blocco.length) return p;
-      return blocco.indexOf(parola, prima === undefined ? 0 : Math.max(0, invariato - parola.length + 1));
+      const dopoTesta = Math.max(0, invariato - parola.length + 1);
+      return -2 - (p <= -2 ? Math.min(-2 - p, dopoTesta) : dopoTesta);
     });
   }
 
