@@ -125,26 +125,22 @@ export const TabellaFontExtra: readonly Coppia[] = [
  * One pass that applies the rows of several tables at once. It is equivalent to applying the rows one
  * after the other because no mark overlaps another (a suffix of one is never a prefix of another), no
  * mark occurs twice, and no replacement holds or, with its neighbours, forms a mark of any row.
- * Single characters go into one class and short tags into one tag pattern, which is much faster than
- * an alternative per row; a candidate tag that is no mark is left as it is.
+ * The pattern names every mark, longest first (the marks that start with "<" behind one "<"), and the
+ * single characters as one class: a tag of the page that is no mark is not even a candidate, which
+ * spares a call for each of the many such tags of an hour.
  */
 function scanner(...tabelle: readonly (readonly Coppia[])[]): (testo: string) => string {
   const mappa = new Map<string, string>();
   for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
   const letterale = (k: string): string => k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-  const etichetta = /^<\/?[A-Za-z0-9]{1,2}>$/;
-  const caratteri: string[] = [];
-  const altre: string[] = [];
-  let etichette = false;
-  for (const chiave of mappa.keys()) {
-    if (chiave.length === 1) caratteri.push(letterale(chiave));
-    else if (etichetta.test(chiave)) etichette = true;
-    else altre.push(letterale(chiave));
-  }
-  altre.sort((x, y) => y.length - x.length);
-  if (etichette) altre.push('<\\/?[A-Za-z0-9]{1,2}>');
-  if (caratteri.length > 0) altre.push(`[${caratteri.join('')}]`);
-  const re = new RegExp(altre.join('|'), 'g');
+  const chiavi = [...mappa.keys()].sort((x, y) => y.length - x.length);
+  const caratteri = chiavi.filter((k) => k.length === 1).map(letterale);
+  const lunghe = chiavi.filter((k) => k.length > 1);
+  const tag = lunghe.filter((k) => k.startsWith('<')).map((k) => letterale(k.substring(1)));
+  const alternative = lunghe.filter((k) => !k.startsWith('<')).map(letterale);
+  if (tag.length > 0) alternative.push(`<(?:${tag.join('|')})`);
+  if (caratteri.length > 0) alternative.push(`[${caratteri.join('')}]`);
+  const re = new RegExp(alternative.join('|'), 'g');
   return (testo) => testo.replace(re, (m) => mappa.get(m) ?? m);
 }
 
