@@ -118,14 +118,31 @@ describe('final fills', () => {
       P: ['Alleluia.', ', alleluia', ' alleluia', ' Alleluia', ' Alleluia.'],
       O: ['Alleluia.', '', '', '', ''],
     };
-    const pezzi = [...chiavi, '<#', '<#Alleluia', '<#QAlleluia', '>', '<', 'x', '\n', '<#Alleluiax>'];
+    const pezzi = [
+      ...chiavi,
+      '<#',
+      '<#Alleluia',
+      '<#QAlleluia',
+      '<#OF1>',
+      '>',
+      '<',
+      '#',
+      'x',
+      '\n',
+      '#Alleluia>',
+    ];
     let seme = 11;
     const caso = (n: number): number => {
       seme = (seme * 1103515245 + 12345) % 2147483648;
       return seme % n;
     };
     // A hole that only an earlier filling completes, then random texts.
-    const testi = ['<#Alleluia<#,alleluia>x>', '<#<#QAlleluia.>>'];
+    const testi = [
+      '<#Alleluia<#,alleluia>x>',
+      '<#<#QAlleluia.>>',
+      '<<#,alleluia>#Alleluia>',
+      '<#QAlleluia><#,alleluia>>',
+    ];
     for (let volta = 0; volta < 3000; volta++) {
       testi.push(Array.from({ length: caso(8) }, () => pezzi[caso(pezzi.length)]).join(''));
     }

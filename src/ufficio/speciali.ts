@@ -134,24 +134,51 @@ const ALLELUIA: readonly (readonly [buco: string, quaresima: string, pasqua: str
  */
 const BUCHI_ALLELUIA = /<#(?:(QAlleluia.>)|(,alleluia>)|(alleluia>)|(Alleluia>)|(Alleluia.>))?/g;
 
+const FINE_RIGA = new Set(['\n', '\r', '\u2028', '\u2029']);
+
+/**
+ * The "<#" at `p`, which opens no alleluia hole, could open one once a hole after it is filled: the
+ * text up to the next "<#" agrees with the start of a key that goes on past it.
+ */
+function potrebbeAprirne(testo: string, p: number): boolean {
+  const prossimo = testo.indexOf('<#', p + 2);
+  if (prossimo < 0) return false;
+  return ALLELUIA.some(([chiave]) => {
+    for (let i = 0; i < chiave.length; i++) {
+      if (p + i >= prossimo) return true;
+      const c = testo.charAt(p + i);
+      if (chiave[i] === '.' ? FINE_RIGA.has(c) : c !== chiave[i]) return false;
+    }
+    return false;
+  });
+}
+
+function contaAperture(testo: string): number {
+  let n = 0;
+  for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) n++;
+  return n;
+}
+
 export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
   const valori = ALLELUIA.map(([, quaresima, pasqua, altri]) =>
     Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri,
   );
-  // In one pass while every "<#" opens an alleluia hole: the values hold no "<", so no filling makes
-  // a "<#", and each hole takes the first key of the table that it matches, whatever is filled before
-  // it or after it (no key goes past the ">" of another). A "<#" of anything else could become a hole
-  // once something after it is filled, so the keys are then applied one after the other.
-  let altro = false;
-  const unaPassata = Testo.replace(BUCHI_ALLELUIA, (buco: string, ...gruppi: unknown[]) => {
-    const indice = gruppi.slice(0, ALLELUIA.length).findIndex((g) => g !== undefined);
-    if (indice < 0) {
-      altro = true;
-      return buco;
-    }
-    return valori[indice] ?? buco;
+  // In one pass the holes take the first key of the table that they match, as they do one key after
+  // another, unless a filling makes a new "<#" or completes one of the text: the values hold no "<"
+  // nor "#", so a new one can only join a "<" and a "#" around an emptied hole (and then stays in the
+  // text of one pass, where it is counted); no key goes past the ">" of another, so one of the text
+  // can only be completed by a filling after it (which `potrebbeAprirne` tells). Otherwise the keys
+  // are applied one after the other.
+  let altri = 0;
+  let incerto = false;
+  const unaPassata = Testo.replace(BUCHI_ALLELUIA, (buco: string, ...resto: unknown[]) => {
+    const indice = resto.slice(0, ALLELUIA.length).findIndex((g) => g !== undefined);
+    if (indice >= 0) return valori[indice] ?? buco;
+    altri++;
+    if (potrebbeAprirne(Testo, resto[ALLELUIA.length] as number)) incerto = true;
+    return buco;
   });
-  if (!altro) return unaPassata;
+  if (!incerto && contaAperture(unaPassata) === altri) return unaPassata;
   let testo = Testo;
   ALLELUIA.forEach(([buco], i) => {
     testo = SostituisciChiave(testo, buco, valori[i] ?? '');
