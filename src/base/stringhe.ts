@@ -82,13 +82,26 @@ function chiuso(testo: string, da: number, a: number): boolean {
  */
 export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
   const indici = new Map<string, number[]>();
+  // The keys also by their length and the first letter of their name: a "<#" of the text is then
+  // looked up without hashing a new string, and `startsWith` tells which key stands there.
+  const perForma = new Map<number, string[]>();
+  const forma = (lunghezza: number, lettera: number): number => lunghezza * 0x10000 + lettera;
   let semplice = true;
   coppie.forEach(([chiave], i) => {
     if (!BUCO.test(chiave)) semplice = false;
     const elenco = indici.get(chiave);
-    if (elenco === undefined) indici.set(chiave, [i]);
-    else elenco.push(i);
+    if (elenco !== undefined) {
+      elenco.push(i);
+      return;
+    }
+    indici.set(chiave, [i]);
+    const f = forma(chiave.length, chiave.charCodeAt(2));
+    const stessa = perForma.get(f);
+    if (stessa === undefined) perForma.set(f, [chiave]);
+    else stessa.push(chiave);
   });
+  const chiaveIn = (testo: string, p: number, q: number): string | undefined =>
+    perForma.get(forma(q + 1 - p, testo.charCodeAt(p + 2)))?.find((chiave) => testo.startsWith(chiave, p));
   const riempiti = new Map<number, string>();
   // The text filled by the pairs from `da` on; null when a filling could join a new hole.
   const riempi = (testo: string, da: number): string | null => {
@@ -97,8 +110,8 @@ export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [stri
     for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) {
       const q = testo.indexOf('>', p + 2);
       if (q < 0) break;
-      const elenco = indici.get(testo.substring(p, q + 1));
-      const i = elenco?.find((indice) => indice >= da);
+      const chiave = chiaveIn(testo, p, q);
+      const i = chiave === undefined ? undefined : indici.get(chiave)?.find((indice) => indice >= da);
       if (i === undefined) continue;
       if (!chiuso(testo, copia, p)) return null;
       let valore = riempiti.get(i);
