@@ -37,6 +37,8 @@ describe('EvidenziaSezione', () => {
 
   it('normalises every line and ends each with a line feed', () => {
     expect(NormalizzaSezione('  a\nb')).toBe('&nbsp;&nbsp;a\nb\n');
+    expect(NormalizzaSezione('')).toBe('\n');
+    expect(NormalizzaSezione('\n   \n x\n')).toBe('\n&nbsp;&nbsp;&nbsp;\n&nbsp;x\n\n');
     expect(BlankIniziali('  a b ')).toBe('&nbsp;&nbsp;a b ');
   });
 });

@@ -249,8 +249,17 @@ export function BlankIniziali(Testo: string): string {
 /** `BlankIniziali` on every line; every line, the last included, followed by a line feed. */
 export function NormalizzaSezione(Testo: string): string {
   let risultato = '';
-  for (const riga of Testo.split(Lf)) risultato += BlankIniziali(riga) + Lf;
-  return risultato;
+  let inizio = 0;
+  for (;;) {
+    const fine = Testo.indexOf(Lf, inizio);
+    const riga = fine < 0 ? Testo.length : fine;
+    let primo = inizio;
+    while (primo < riga && Testo.charCodeAt(primo) === 32) primo++;
+    if (primo > inizio) risultato += '&nbsp;'.repeat(primo - inizio);
+    risultato += Testo.substring(primo, riga) + Lf;
+    if (fine < 0) return risultato;
+    inizio = fine + 1;
+  }
 }
 
 /**
