@@ -50,8 +50,11 @@ export function SostituisciChiave(Testo: string, Chiave: string, Sostituto: stri
 // The characters that give a pattern more matches than its own text.
 const CARATTERI_MODELLO = /[.*+?^${}()|[\]\\]/;
 
-/** A hole of the matrices: "<#" and a name of letters and digits, then ">". */
-const BUCO = /^<#[A-Za-z0-9]+>$/;
+/**
+ * A hole of the matrices: "<#", a name, ">". The name holds no "<" nor ">", and no character that would
+ * make the key a pattern for `SostituisciChiave`, so that the key matches its own text only.
+ */
+const BUCO = /^<#[^<>.*+?^${}()|[\]\\]+>$/;
 
 /**
  * `[da, a)` of `testo` cannot take part in a hole that a filling would make across its ends: its last

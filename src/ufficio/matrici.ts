@@ -1,7 +1,7 @@
 // Choice and preparation of the matrix of an hour: the default by requested hour, the Easter form
 // of Compline, the archive's override, the introduction, the psalmody layouts and the pieces that
 // depend on the abbreviated-texts option.
-import { EvidenziaSezione, SostituisciChiave, TestaCoda } from '../base/stringhe.ts';
+import { EvidenziaSezione, SostituisciBuchi, TestaCoda } from '../base/stringhe.ts';
 import { dirMatrice, dirTesto } from '../testi/Archivi.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
@@ -65,43 +65,42 @@ export function MatriceLiturgiaOre(
   const suffisso = (tempoForte ? 'TempoForte' : '') + (vl.NoSalmodiaComplementare ? 'NoComplementare' : '');
 
   const sostituta = TestaCoda(p.PrelevaSezione(precompilato, `matrice_${ora}`, '', 0));
-  let matrice = LeggiMatrice(rf, sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso));
-
+  const matrice = LeggiMatrice(rf, sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso));
+  // The pieces are read in the order of the fillings, then put in at once (see `SostituisciBuchi`).
+  const riempimenti: (readonly [string, string])[] = [];
   if (ora === 'UL' || ora === 'L') {
-    matrice = SostituisciChiave(matrice, '<#Invitatorio>', '');
+    riempimenti.push(['<#Invitatorio>', '']);
     const introduzione = SenzaInvitatorio
       ? ''
       : LeggiMatrice(rf, ora === 'UL' ? 'ConIntroduzioneUfficioLetture' : 'ConIntroduzioneLodi');
-    matrice = SostituisciChiave(matrice, '<#Introduzione>', introduzione);
+    riempimenti.push(['<#Introduzione>', introduzione]);
   }
   if (ORE_MEDIE.has(ora)) {
     if (tempoForte) {
-      matrice = SostituisciChiave(matrice, '<#SalmodiaOM tf>', LeggiMatrice(rf, 'SalmodiaOM tf'));
-      matrice = SostituisciChiave(matrice, '<#SalmodiaOM tf C>', LeggiMatrice(rf, 'SalmodiaOM tf C'));
+      riempimenti.push(['<#SalmodiaOM tf>', LeggiMatrice(rf, 'SalmodiaOM tf')]);
+      riempimenti.push(['<#SalmodiaOM tf C>', LeggiMatrice(rf, 'SalmodiaOM tf C')]);
     } else {
-      matrice = SostituisciChiave(matrice, '<#Salmodia>', LeggiMatrice(rf, 'Salmodia'));
-      matrice = SostituisciChiave(matrice, '<#Salmodia C>', LeggiMatrice(rf, 'Salmodia C'));
+      riempimenti.push(['<#Salmodia>', LeggiMatrice(rf, 'Salmodia')]);
+      riempimenti.push(['<#Salmodia C>', LeggiMatrice(rf, 'Salmodia C')]);
     }
   } else {
-    matrice = SostituisciChiave(matrice, '<#Salmodia>', LeggiMatrice(rf, 'Salmodia'));
+    riempimenti.push(['<#Salmodia>', LeggiMatrice(rf, 'Salmodia')]);
   }
-  return AbbreviazioneMatrice(rf, matrice, ConAbbreviazione);
+  riempimenti.push(...RiempimentiAbbreviazione(rf, ConAbbreviazione));
+  return SostituisciBuchi(matrice, riempimenti);
 }
 
-/** The introductions, the gospel canticle's layout and the Lord's Prayer, short or full. */
-export function AbbreviazioneMatrice(rf: RiferimentiOra, matrice: string, ConAbbreviazione: boolean): string {
+/** The introductions, the gospel canticle's layout and the Lord's Prayer, short or full, by their holes. */
+function RiempimentiAbbreviazione(
+  rf: RiferimentiOra,
+  ConAbbreviazione: boolean,
+): (readonly [string, string])[] {
   const generale = rf.corpus.LeggiArchivio(`${dirTesto}generale.txt`);
   const sezione = (chiave: string) => EvidenziaSezione(rf.p.PrelevaSezione(generale, chiave, '', 0));
-  let testo = SostituisciChiave(matrice, '<#InUL>', sezione(ConAbbreviazione ? 'InUL-c' : 'InUL-l'));
-  testo = SostituisciChiave(testo, '<#In>', sezione(ConAbbreviazione ? 'In-c' : 'In-l'));
-  testo = SostituisciChiave(
-    testo,
-    '<#Cantico>',
-    LeggiMatrice(rf, ConAbbreviazione ? 'CanticoAbbreviato' : 'Cantico'),
-  );
-  return SostituisciChiave(
-    testo,
-    '<#PadreNostro>',
-    ConAbbreviazione ? 'Padre nostro' : sezione('PadreNostro'),
-  );
+  return [
+    ['<#InUL>', sezione(ConAbbreviazione ? 'InUL-c' : 'InUL-l')],
+    ['<#In>', sezione(ConAbbreviazione ? 'In-c' : 'In-l')],
+    ['<#Cantico>', LeggiMatrice(rf, ConAbbreviazione ? 'CanticoAbbreviato' : 'Cantico')],
+    ['<#PadreNostro>', ConAbbreviazione ? 'Padre nostro' : sezione('PadreNostro')],
+  ];
 }

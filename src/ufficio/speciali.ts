@@ -171,13 +171,16 @@ export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
   // are applied one after the other.
   let altri = 0;
   let incerto = false;
-  const unaPassata = Testo.replace(BUCHI_ALLELUIA, (buco: string, ...resto: unknown[]) => {
-    const indice = resto.slice(0, ALLELUIA.length).findIndex((g) => g !== undefined);
-    if (indice >= 0) return valori[indice] ?? buco;
-    altri++;
-    if (potrebbeAprirne(Testo, resto[ALLELUIA.length] as number)) incerto = true;
-    return buco;
-  });
+  const unaPassata = Testo.replace(
+    BUCHI_ALLELUIA,
+    (buco: string, a?: string, b?: string, c?: string, d?: string, e?: string, p = 0): string => {
+      const indice = [a, b, c, d, e].findIndex((g) => g !== undefined);
+      if (indice >= 0) return valori[indice] ?? buco;
+      altri++;
+      if (potrebbeAprirne(Testo, p)) incerto = true;
+      return buco;
+    },
+  );
   if (!incerto && contaAperture(unaPassata) === altri) return unaPassata;
   let testo = Testo;
   ALLELUIA.forEach(([buco], i) => {
