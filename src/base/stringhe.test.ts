@@ -250,6 +250,15 @@ describe('SostituisciBuchi, on holes that fillings bring in', () => {
         ['<#b>', '2'],
       ],
     },
+    {
+      caso: 'names with blanks, one inside another',
+      testo: '<#a b> <#a> <#a b c>',
+      coppie: [
+        ['<#a b>', '1<#a>'],
+        ['<#a>', '2<#a b c>'],
+        ['<#a b c>', '3'],
+      ],
+    },
     { caso: 'a text without holes', testo: 'Lodi <b>mattutine</b> a < b > c', coppie: [['<#a>', '1']] },
   ])('gives the text of one replacement after another: $caso', ({ testo, coppie }) => {
     expect(SostituisciBuchi(testo, coppie as [string, string][])).toBe(
