@@ -41,6 +41,23 @@ function campi(testo: string): string[] {
   return testo.split(';').map((campo) => campo.trim());
 }
 
+/** The first field of `testo`, as `campi` gives it. */
+function primoCampo(testo: string): string {
+  const fine = testo.indexOf(';');
+  return (fine < 0 ? testo : testo.substring(0, fine)).trim();
+}
+
+/** The first two fields of `testo`, as `campi` gives them; undefined when it has fewer. */
+function dueCampi(testo: string): [string, string] | undefined {
+  const primo = testo.indexOf(';');
+  if (primo < 0) return undefined;
+  const secondo = testo.indexOf(';', primo + 1);
+  return [
+    testo.substring(0, primo).trim(),
+    testo.substring(primo + 1, secondo < 0 ? testo.length : secondo).trim(),
+  ];
+}
+
 export class Parse {
   readonly corpus: Corpus;
   readonly g: Giornata;
@@ -147,8 +164,8 @@ export class Parse {
     if (parola === 'HERE' || parola === 'GET') {
       const inizio = posizione - scarto + parola.length;
       const lf = blocco.indexOf('\n', inizio);
-      const elenco = campi(blocco.substring(inizio, lf < 0 ? blocco.length : lf));
-      if (elenco.length >= 2 && this.rimando(elenco[0] ?? '') === '*')
+      const elenco = dueCampi(blocco.substring(inizio, lf < 0 ? blocco.length : lf));
+      if (elenco !== undefined && this.rimando(elenco[0]) === '*')
         return { locale: testo.toString(), scarto: 0 };
     }
     return { locale: blocco, scarto };
@@ -172,7 +189,7 @@ export class Parse {
         return riga(this.RisultatoTest(operando, operazione, termine, vera, falsa));
       }
       case 'ACQUIRE': {
-        const nome = this.rimando(campi(resto)[0] ?? '');
+        const nome = this.rimando(primoCampo(resto));
         return riga(this.leggi(nome));
       }
       case 'CASE': {
@@ -199,10 +216,10 @@ export class Parse {
   // "name;key": the section of that key in the archive of that name, or with `asterisco` for the name
   // "*" in `Testo`, the text being expanded; "" without a key.
   private sezioneDi(campo: string, Testo: string, asterisco = false): string {
-    const elenco = campi(campo);
-    if (elenco.length < 2) return '';
-    const nome = this.rimando(elenco[0] ?? '');
-    const chiave = this.rimando(elenco[1] ?? '');
+    const elenco = dueCampi(campo);
+    if (elenco === undefined) return '';
+    const nome = this.rimando(elenco[0]);
+    const chiave = this.rimando(elenco[1]);
     if (asterisco && nome === '*') return this.PrelevaSezione(Testo, chiave, '', 0);
     return this.sezioneArchivio(this.base + nome, chiave, '', 0);
   }
@@ -219,10 +236,9 @@ export class Parse {
   private rigaRiferimento(Testo: string, barra: number, lf: number): Sostituzione {
     const Inizio = Testo.lastIndexOf('\n', barra - 1) + 1;
     const Fine = lf < 0 ? Testo.length : lf + 1;
-    const elenco = campi(Testo.substring(barra + 1, lf < 0 ? Testo.length : lf));
-    if (elenco.length < 2) return { Inizio, Fine, Sostituto: '' };
-    const modelloArchivio = elenco[0] ?? '';
-    const modelloChiave = elenco[1] ?? '';
+    const elenco = dueCampi(Testo.substring(barra + 1, lf < 0 ? Testo.length : lf));
+    if (elenco === undefined) return { Inizio, Fine, Sostituto: '' };
+    const [modelloArchivio, modelloChiave] = elenco;
     let Sostituto = '';
     for (const chiave of PrelevaChiavi(Testo.substring(Inizio, barra))) {
       const volte = chiave.includes('@') ? 3 : 1;
@@ -344,9 +360,9 @@ export class Parse {
     if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);
     const riferimento = intestazione.Riferimento;
     return this.bilancio.chiamata(() => {
-      const elenco = campi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
-      if (elenco.length < 2) return '';
-      return this.LeggiSezione(`${this.base}${elenco[0] ?? ''}.txt`, elenco[1] ?? '', OraLiturgica, Numero);
+      const elenco = dueCampi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
+      if (elenco === undefined) return '';
+      return this.LeggiSezione(`${this.base}${elenco[0]}.txt`, elenco[1], OraLiturgica, Numero);
     }, '');
   }
 
