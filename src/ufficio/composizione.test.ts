@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CompilaTesto, ComponiTesto, RigaGrado } from './compilazione.ts';
+import { ControlliDelTesto, IdControlliTesto } from './composizione.ts';
 import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
 import { PercorsoRichiesta, type RichiestaOra } from './richiesta.ts';
 import type { RiferimentiOra } from './tipi.ts';
@@ -204,5 +205,17 @@ describe('composition', () => {
     const rf = contestoProva({ variabili: { OraLiturgicaRichiesta: 'UL' } });
     const archivio = '[matrice_UL]\n0013UL\n[titolo]\n\nPASQUA\n\n[Lettura1]\n\nGen 1\n\n';
     expect(CompilaTesto(rf, `[]\n\n${archivio}`, false)).toBe('PASQUA<br>|Gen 1<br>|Gen 1<br>|');
+  });
+});
+
+describe('ControlliDelTesto', () => {
+  it.each([
+    ['<div id="VaiLodi"></div><span id="CambioInvitatorio">', ['CambioInvitatorio', 'VaiLodi']],
+    ['<b title=\'id="VaiLodi"\' id="x">', ['VaiLodi']],
+    ['<div id="id="AAgiografica"">', ['AAgiografica']],
+    ['<div id="VaiLodiX"><div id="VaiLodi', []],
+  ])('finds in %j what a search for each control finds', (html, attesi) => {
+    expect(ControlliDelTesto(html)).toEqual(attesi);
+    expect(ControlliDelTesto(html)).toEqual(IdControlliTesto.filter((id) => html.includes(`id="${id}"`)));
   });
 });

@@ -64,6 +64,19 @@ export const IdControlliTesto = [
 ] as const;
 export type IdControlloTesto = (typeof IdControlliTesto)[number];
 
+/** The controls whose element `html` holds, `id="..."` as written, in the order of the list. */
+export function ControlliDelTesto(html: string): IdControlloTesto[] {
+  // One walk over the ids of the page in place of a search of the page for each control; every
+  // `id="` is looked at, so that one written inside another value is found as a search finds it.
+  const presenti = new Set<string>();
+  for (let p = html.indexOf('id="'); p >= 0; p = html.indexOf('id="', p + 1)) {
+    const fine = html.indexOf('"', p + 4);
+    if (fine < 0) break;
+    presenti.add(html.substring(p + 4, fine));
+  }
+  return IdControlliTesto.filter((id) => presenti.has(id));
+}
+
 const SENZA_VOCE: VoceOra = {
   Azzera() {},
   Invitatorio() {},
@@ -181,7 +194,7 @@ export function ComponiOra(
     Titolo: rf.vl.Titolo,
     Giorno: giorno,
     Scelte: scelte,
-    Controlli: IdControlliTesto.filter((id) => html.includes(`id="${id}"`)),
+    Controlli: ControlliDelTesto(html),
     Limite: espansore.PrimoLimite,
     Lettore: espansore,
     CodiceAttivo: esito.CodiceAttivo,
