@@ -225,7 +225,9 @@ function catena(testo: string, p: number, br: string): { testo: string; fine: nu
  * SostituisciACapo('a<br><br><br><br>b') === 'a<br><br>b'
  */
 export function SostituisciACapo(Testo: string): string {
-  const testo = Testo.replace(/[\r\n]/g, '');
+  // Two plain removals are quicker than one pattern of both characters.
+  const senzaCr = Testo.includes('\r') ? Testo.replaceAll('\r', '') : Testo;
+  const testo = senzaCr.includes('\n') ? senzaCr.replaceAll('\n', '') : senzaCr;
   let risultato = '';
   let da = 0;
   let minuscolo = testo.indexOf('<br>');
