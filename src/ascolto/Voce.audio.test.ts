@@ -85,7 +85,10 @@ function contesto(vl: Partial<VariabiliAudio> & { Tempo?: string; GiornoSettiman
       ...resto,
     },
     g: { GiornoSettimana },
-    p: { PrelevaSezione },
+    p: {
+      PrelevaSezione,
+      PrelevaSezioneArchivio: (archivio, sezione) => PrelevaSezione(corpus.LeggiArchivio(archivio), sezione),
+    },
     corpus,
   };
 }

@@ -154,7 +154,7 @@ describe('CatturaUdibile: capture operations', () => {
           OraLiturgicaRichiesta: 'L',
           Variabili: { Tempo: 'O', TempoForte: false, GiornoSettimana: 'L' },
         },
-        p: { PrelevaSezione: () => '' },
+        p: { PrelevaSezione: () => '', PrelevaSezioneArchivio: () => '' },
       },
       'testo',
     );

@@ -19,7 +19,10 @@ export interface ContestoAudio {
   corpus: { LeggiArchivio(archivio: string): string };
   vl: VariabiliAudio;
   g?: { GiornoSettimana: string };
-  p: { PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string };
+  p: {
+    PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string;
+    PrelevaSezioneArchivio(Archivio: string, Sezione: string): string;
+  };
 }
 
 /** The day variables of the text on the page, kept when it was composed: listening reads that hour. */

@@ -387,3 +387,31 @@ describe('PrelevaPrecompilato', () => {
     expect(p.LeggiSezione(`${dirLezionario}Giorno.txt`, '1', '', 0)).toBe('dal lezionario\n\n');
   });
 });
+
+describe('PrelevaSezioneArchivio', () => {
+  it.each([
+    ['a key of the archive', 'K'],
+    ['a flag section without a body', 'J'],
+    ['a key the archive lacks', 'manca'],
+    ['a key with "]"', 'a]b'],
+    ['the anonymous section', ''],
+  ])('reads %s as the section reader reads the archive text', (_, chiave) => {
+    corpus = archivi({ 'G.txt': '[]\nsenza nome\n[K]\n\nTesto\n\n[J]\n[a]b]\nchiusa\n[R]|Sezione;K\n' });
+    const archivio = `${dirTesto}G.txt`;
+    expect(parse().PrelevaSezioneArchivio(archivio, chiave)).toBe(
+      parse().PrelevaSezione(corpus.LeggiArchivio(archivio), chiave, '', 0),
+    );
+  });
+
+  it('follows a reference on the header line and draws on the bound of the sections handed out', () => {
+    archivi({ 'G.txt': '[R]|Sezione;K\n[L]\nlungo lungo\n', 'Sezione.txt': '[K]\n\nText\n\n' });
+    const archivio = `${dirTesto}G.txt`;
+    expect(parse().PrelevaSezioneArchivio(archivio, 'R')).toBe('\nText\n\n');
+    const p = parse(variabili(), giornata(), { sezioni: 10 });
+    expect([p.PrelevaSezioneArchivio(archivio, 'R'), p.PrelevaSezioneArchivio(archivio, 'L')]).toEqual([
+      '\nText\n\n',
+      'lun',
+    ]);
+    expect(p.LimitiRaggiunti).toBe(1);
+  });
+});

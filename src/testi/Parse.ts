@@ -366,6 +366,19 @@ export class Parse {
     }, '');
   }
 
+  /**
+   * `PrelevaSezione` of the archive `Archivio` (a full path) as it stands in the store, its key found
+   * through the index that the corpus keeps of the archive: the shared texts are read a section at a
+   * time, many times an hour.
+   */
+  PrelevaSezioneArchivio(Archivio: string, Sezione: string): string {
+    const fuori = this.bilancio.fuori;
+    const testo = this.corpus.LeggiArchivio(Archivio);
+    const indice = this.corpus.Derivato('sezioni', Archivio, (t) => new IndiceSezioni(t));
+    const corpo = this.bilancio.entroSezione(this.sezione(testo, Sezione, '', 0, indice));
+    return fuori ? this.bilancio.consegnata(corpo) : corpo;
+  }
+
   /** Section `Sezione` of the archive `Archivio` (a full path) expanded on its own. */
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
     const fuori = this.bilancio.fuori;

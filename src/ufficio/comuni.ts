@@ -20,11 +20,11 @@ export function Generale(corpus: LettoreArchivi): string {
 
 /** What reading a section of the shared texts takes: the corpus and a section reader. */
 export type LettoreGenerale = Pick<RiferimentiOra, 'corpus'> & {
-  p: Pick<RiferimentiOra['p'], 'PrelevaSezione'>;
+  p: Pick<RiferimentiOra['p'], 'PrelevaSezioneArchivio'>;
 };
 
 export function SezioneGenerale(rf: LettoreGenerale, chiave: string): string {
-  return rf.p.PrelevaSezione(Generale(rf.corpus), chiave, '', 0);
+  return rf.p.PrelevaSezioneArchivio(`${dirTesto}generale.txt`, chiave);
 }
 
 /** Section `chiave` of `testo`, or its Easter variant `chiave_P` in the Easter season when the text has one. */

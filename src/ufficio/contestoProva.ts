@@ -143,6 +143,7 @@ export function contestoProva(opzioni: OpzioniProva = {}): ContestoProva {
     vl,
     p: {
       PrelevaSezione: (Testo, Sezione) => corpo(Testo, Sezione),
+      PrelevaSezioneArchivio: (Archivio, Sezione) => corpo(corpus.LeggiArchivio(Archivio), Sezione),
       EsisteSezione: (Testo, Sezione) => Testo.includes(`[${Sezione}]`),
       LeggiSezione: (Archivio, Sezione) => corpo(corpus.LeggiArchivio(Archivio), Sezione),
     },

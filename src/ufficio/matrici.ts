@@ -2,7 +2,8 @@
 // of Compline, the archive's override, the introduction, the psalmody layouts and the pieces that
 // depend on the abbreviated-texts option.
 import { EvidenziaSezione, SostituisciBuchi, TestaCoda } from '../base/stringhe.ts';
-import { dirMatrice, dirTesto } from '../testi/Archivi.ts';
+import { dirMatrice } from '../testi/Archivi.ts';
+import { SezioneGenerale } from './comuni.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /** Default matrix of each requested hour; Midday Prayer takes its suffix, Compline on Wednesday two psalms. */
@@ -95,8 +96,7 @@ function RiempimentiAbbreviazione(
   rf: RiferimentiOra,
   ConAbbreviazione: boolean,
 ): (readonly [string, string])[] {
-  const generale = rf.corpus.LeggiArchivio(`${dirTesto}generale.txt`);
-  const sezione = (chiave: string) => EvidenziaSezione(rf.p.PrelevaSezione(generale, chiave, '', 0));
+  const sezione = (chiave: string) => EvidenziaSezione(SezioneGenerale(rf, chiave));
   return [
     ['<#InUL>', sezione(ConAbbreviazione ? 'InUL-c' : 'InUL-l')],
     ['<#In>', sezione(ConAbbreviazione ? 'In-c' : 'In-l')],

@@ -48,6 +48,8 @@ export interface GiornataOra {
 /** The section reader and expander. */
 export interface ParseOra {
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string;
+  /** `PrelevaSezione` of the archive of that full path, as the store holds it. */
+  PrelevaSezioneArchivio(Archivio: string, Sezione: string): string;
   EsisteSezione(Testo: string, Sezione: string): boolean;
   LeggiSezione(Archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string;
 }
