@@ -54,7 +54,30 @@ const CARATTERI_MODELLO = /[.*+?^${}()|[\]\\]/;
  * A hole of the matrices: "<#", a name, ">". The name holds no "<" nor ">", and no character that would
  * make the key a pattern for `SostituisciChiave`, so that the key matches its own text only.
  */
-const BUCO = /^<#[^<>.*+?^${}()|[\]\\]+>$/;
+const NON_NEL_NOME = new Set([
+  '<',
+  '>',
+  '.',
+  '*',
+  '+',
+  '?',
+  '^',
+  '$',
+  '{',
+  '}',
+  '(',
+  ')',
+  '|',
+  '[',
+  ']',
+  '\\',
+]);
+
+function buco(chiave: string): boolean {
+  if (chiave.length < 4 || !chiave.startsWith('<#') || !chiave.endsWith('>')) return false;
+  for (let i = 2; i < chiave.length - 1; i++) if (NON_NEL_NOME.has(chiave.charAt(i))) return false;
+  return true;
+}
 
 /**
  * `[da, a)` of `testo` cannot take part in a hole that a filling would make across its ends: its last
@@ -84,27 +107,35 @@ function chiuso(testo: string, da: number, a: number): boolean {
  * SostituisciBuchi('<#a> <#b>', [['<#a>', '1<#b>'], ['<#b>', '2']]) === '12 2'
  */
 export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
-  const indici = new Map<string, number[]>();
-  // The keys also by their length and the first letter of their name: a "<#" of the text is then
-  // looked up without hashing a new string, and `startsWith` tells which key stands there.
-  const perForma = new Map<number, string[]>();
+  // The keys by their length and the first letter of their name, each with the indices of its pairs:
+  // a "<#" of the text is then looked up without hashing a new string, and `startsWith` tells which
+  // key stands there.
+  const perForma = new Map<number, { chiave: string; indici: number[] }[]>();
   const forma = (lunghezza: number, lettera: number): number => lunghezza * 0x10000 + lettera;
   let semplice = true;
   coppie.forEach(([chiave], i) => {
-    if (!BUCO.test(chiave)) semplice = false;
-    const elenco = indici.get(chiave);
-    if (elenco !== undefined) {
-      elenco.push(i);
-      return;
-    }
-    indici.set(chiave, [i]);
+    if (!buco(chiave)) semplice = false;
     const f = forma(chiave.length, chiave.charCodeAt(2));
-    const stessa = perForma.get(f);
-    if (stessa === undefined) perForma.set(f, [chiave]);
-    else stessa.push(chiave);
+    let stessa = perForma.get(f);
+    if (stessa === undefined) {
+      stessa = [];
+      perForma.set(f, stessa);
+    }
+    const voce = stessa.find((v) => v.chiave === chiave);
+    if (voce === undefined) stessa.push({ chiave, indici: [i] });
+    else voce.indici.push(i);
   });
-  const chiaveIn = (testo: string, p: number, q: number): string | undefined =>
-    perForma.get(forma(q + 1 - p, testo.charCodeAt(p + 2)))?.find((chiave) => testo.startsWith(chiave, p));
+  // The first pair from `da` on whose key stands at `p` (its ">" at `q`), or -1.
+  const coppiaIn = (testo: string, p: number, q: number, da: number): number => {
+    const stessa = perForma.get(forma(q + 1 - p, testo.charCodeAt(p + 2)));
+    if (stessa === undefined) return -1;
+    for (const { chiave, indici } of stessa) {
+      if (!testo.startsWith(chiave, p)) continue;
+      for (const indice of indici) if (indice >= da) return indice;
+      return -1;
+    }
+    return -1;
+  };
   const riempiti = new Map<number, string>();
   // The text filled by the pairs from `da` on; null when a filling could join a new hole.
   const riempi = (testo: string, da: number): string | null => {
@@ -113,9 +144,8 @@ export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [stri
     for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) {
       const q = testo.indexOf('>', p + 2);
       if (q < 0) break;
-      const chiave = chiaveIn(testo, p, q);
-      const i = chiave === undefined ? undefined : indici.get(chiave)?.find((indice) => indice >= da);
-      if (i === undefined) continue;
+      const i = coppiaIn(testo, p, q, da);
+      if (i < 0) continue;
       if (!chiuso(testo, copia, p)) return null;
       let valore = riempiti.get(i);
       if (valore === undefined) {
