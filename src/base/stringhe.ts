@@ -285,11 +285,7 @@ export function NormalizzaSezione(Testo: string): string {
   let inizio = 0;
   for (;;) {
     const fine = Testo.indexOf(Lf, inizio);
-    const riga = fine < 0 ? Testo.length : fine;
-    let primo = inizio;
-    while (primo < riga && Testo.charCodeAt(primo) === 32) primo++;
-    if (primo > inizio) risultato += '&nbsp;'.repeat(primo - inizio);
-    risultato += Testo.substring(primo, riga) + Lf;
+    risultato += BlankIniziali(Testo.substring(inizio, fine < 0 ? Testo.length : fine)) + Lf;
     if (fine < 0) return risultato;
     inizio = fine + 1;
   }

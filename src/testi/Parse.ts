@@ -373,9 +373,7 @@ export class Parse {
    */
   PrelevaSezioneArchivio(Archivio: string, Sezione: string): string {
     const fuori = this.bilancio.fuori;
-    const testo = this.corpus.LeggiArchivio(Archivio);
-    const indice = this.corpus.Derivato('sezioni', Archivio, (t) => new IndiceSezioni(t));
-    const corpo = this.bilancio.entroSezione(this.sezione(testo, Sezione, '', 0, indice));
+    const corpo = this.sezioneArchivio(Archivio, Sezione, '', 0);
     return fuori ? this.bilancio.consegnata(corpo) : corpo;
   }
 

@@ -3,7 +3,7 @@
 // depend on the abbreviated-texts option.
 import { EvidenziaSezione, SostituisciBuchi, TestaCoda } from '../base/stringhe.ts';
 import { dirMatrice } from '../testi/Archivi.ts';
-import { SezioneGenerale } from './comuni.ts';
+import { type Riempimento, SezioneGenerale } from './comuni.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /** Default matrix of each requested hour; Midday Prayer takes its suffix, Compline on Wednesday two psalms. */
@@ -68,7 +68,7 @@ export function MatriceLiturgiaOre(
   const sostituta = TestaCoda(p.PrelevaSezione(precompilato, `matrice_${ora}`, '', 0));
   const matrice = LeggiMatrice(rf, sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso));
   // The pieces are read in the order of the fillings, then put in at once (see `SostituisciBuchi`).
-  const riempimenti: (readonly [string, string])[] = [];
+  const riempimenti: Riempimento[] = [];
   if (ora === 'UL' || ora === 'L') {
     riempimenti.push(['<#Invitatorio>', '']);
     const introduzione = SenzaInvitatorio
@@ -92,10 +92,7 @@ export function MatriceLiturgiaOre(
 }
 
 /** The introductions, the gospel canticle's layout and the Lord's Prayer, short or full, by their holes. */
-function RiempimentiAbbreviazione(
-  rf: RiferimentiOra,
-  ConAbbreviazione: boolean,
-): (readonly [string, string])[] {
+function RiempimentiAbbreviazione(rf: RiferimentiOra, ConAbbreviazione: boolean): Riempimento[] {
   const sezione = (chiave: string) => EvidenziaSezione(SezioneGenerale(rf, chiave));
   return [
     ['<#InUL>', sezione(ConAbbreviazione ? 'InUL-c' : 'InUL-l')],
