@@ -219,6 +219,13 @@ function catena(testo: string, p: number, br: string): { testo: string; fine: nu
 }
 
 /**
+ * Where the cleanup has work: a break followed by a blank, or two breaks of the same case followed by
+ * a blank or a third. A break alone or two in a row are left as they are, and the pattern's scan
+ * steps over them.
+ */
+const CATENA = /<br>(?: |<br>(?: |<br>))|<BR>(?: |<BR>(?: |<BR>))/g;
+
+/**
  * The line-break cleanup: line breaks removed, blanks between breaks removed, runs of breaks cut to
  * two (four rounds at most, one break in three each). One pass over the text after the line ends are
  * gone, the same text as the steps one after the other.
@@ -230,25 +237,13 @@ export function SostituisciACapo(Testo: string): string {
   const testo = senzaCr.includes('\n') ? senzaCr.replaceAll('\n', '') : senzaCr;
   let risultato = '';
   let da = 0;
-  let minuscolo = testo.indexOf('<br>');
-  let maiuscolo = testo.indexOf('<BR>');
-  while (minuscolo >= 0 || maiuscolo >= 0) {
-    const br = maiuscolo < 0 || (minuscolo >= 0 && minuscolo < maiuscolo) ? '<br>' : '<BR>';
-    const p = br === '<br>' ? minuscolo : maiuscolo;
-    // Most breaks stand alone or in pairs, which the cleanup leaves as they are.
-    let q = p + 4;
-    if (testo.startsWith(br, q)) q += 4;
-    const dopo = testo.charCodeAt(q);
-    if (dopo !== 32 && !testo.startsWith(br, q)) {
-      if (br === '<br>') minuscolo = testo.indexOf('<br>', q);
-      else maiuscolo = testo.indexOf('<BR>', q);
-      continue;
-    }
-    const pulita = catena(testo, p, br);
+  for (;;) {
+    CATENA.lastIndex = da;
+    const p = CATENA.exec(testo)?.index ?? -1;
+    if (p < 0) break;
+    const pulita = catena(testo, p, testo.charCodeAt(p + 1) === 98 ? '<br>' : '<BR>');
     risultato += testo.substring(da, p) + pulita.testo;
     da = pulita.fine;
-    if (minuscolo >= 0 && minuscolo < da) minuscolo = testo.indexOf('<br>', da);
-    if (maiuscolo >= 0 && maiuscolo < da) maiuscolo = testo.indexOf('<BR>', da);
   }
   return da === 0 ? testo : risultato + testo.substring(da);
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CodiceAttivo, PrimaRimozione, SanificaHtml, SanificaPagina } from './sanificazione.ts';
+import {
+  CodiceAttivo,
+  PrimaRimozione,
+  type Rimozione,
+  SanificaHtml,
+  SanificaHtmlTagPerTag,
+  SanificaPagina,
+} from './sanificazione.ts';
 
 describe('SanificaHtml', () => {
   it('keeps the markup of an hour exactly as written', () => {
@@ -118,6 +125,58 @@ describe('CodiceAttivo', () => {
       '<img class="immagini" src="image/testo-cambia.png"><a href="#sopra">su</a> javascript: in parole' +
       '<a href="https://editore.example/">Editore</a>';
     expect(CodiceAttivo(archivio)).toBeNull();
+  });
+});
+
+describe('the step over the plain tags', () => {
+  it('gives the text of a reading of every tag, on random pages around the plain tags', () => {
+    let seme = 11;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    const pezzi = [
+      '<br>',
+      '<BR>',
+      '<I>',
+      '</I>',
+      '<CENTER>',
+      '</CENTER>',
+      '</FONT>',
+      '</DIV>',
+      '</div>',
+      '</span>',
+      '<FONT CLASS=Rosso>',
+      '<DIV CLASS=R1>',
+      '<FONT CLASS=R',
+      '<FONT CLASS="a">',
+      '<br/>',
+      '<br >',
+      '<script>',
+      '</script>',
+      '<!--',
+      '-->',
+      '<img src=x onerror=y>',
+      '<',
+      '</',
+      '>',
+      '"',
+      '=',
+      ' onclick=x',
+      'a',
+      ' ',
+      '\n',
+    ];
+    for (let volta = 0; volta < 4000; volta++) {
+      const html = Array.from({ length: caso(14) }, () => pezzi[caso(pezzi.length)]).join('');
+      const tolti: Rimozione[] = [];
+      const toltiTagPerTag: Rimozione[] = [];
+      expect(
+        SanificaHtml(html, (r) => tolti.push(r)),
+        html,
+      ).toBe(SanificaHtmlTagPerTag(html, (r) => toltiTagPerTag.push(r)));
+      expect(tolti, html).toEqual(toltiTagPerTag);
+    }
   });
 });
 

@@ -268,6 +268,16 @@ class TagNoti {
   }
 }
 
+/**
+ * A "<" that does not open one of the plain tags of a page: a break, an italic, a centred block, a
+ * style mark of the rendering tables (an element of the list with one class of letters and digits,
+ * no quote, no other attribute) or the end of one. Each of those is kept as written and runs
+ * nothing wherever it stands, so the reading steps over them in the pattern's own scan: they are
+ * most tags of a page.
+ */
+const NON_SEMPLICE =
+  /<(?!(?:br|BR|I|\/I|CENTER|\/CENTER|\/FONT|\/DIV|\/div|\/span|(?:FONT|DIV) CLASS=[A-Za-z0-9]+)>)/g;
+
 /** The tags the sanitiser keeps as written, and those `CodiceAttivo` finds to run and fetch nothing. */
 const TENUTI = new TagNoti();
 const INERTI = new TagNoti();
@@ -317,10 +327,18 @@ export function SanificaPagina(html: string): PaginaSanificata {
   return { Testo, CodiceAttivo: tolto ? CodiceAttivo(html) : attivo };
 }
 
+/** `SanificaHtml` looking at every tag, the plain ones too: the reference for the step over them. */
+export function SanificaHtmlTagPerTag(html: string, rimosso?: (r: Rimozione) => void): string {
+  return sanifica(html, rimosso, undefined, OGNI_APERTURA);
+}
+
+const OGNI_APERTURA = /</g;
+
 function sanifica(
   html: string,
   rimosso?: (r: Rimozione) => void,
   attivo?: (da: number, a: number) => void,
+  aperture: RegExp = NON_SEMPLICE,
 ): string {
   // What stays as written is not copied piece by piece: the output is the pieces of `uscita`, then
   // the text from `copia` to where the reading stands. A page with nothing to remove is `html` itself.
@@ -345,7 +363,8 @@ function sanifica(
     if (pezzo?.endsWith('<')) uscita[ultimo] = `${pezzo.slice(0, -1)}&lt;`;
   };
   while (i < html.length) {
-    const p = html.indexOf('<', i);
+    aperture.lastIndex = i;
+    const p = aperture.exec(html)?.index ?? -1;
     if (p < 0) break;
     // Most tags of a page are known: each of them starts with "<" and a letter, or "</" and a letter.
     const noto = TENUTI.lunghezza(html, p);

@@ -415,3 +415,32 @@ describe('PrelevaSezioneArchivio', () => {
     expect(p.LimitiRaggiunti).toBe(1);
   });
 });
+
+describe('a text read section after section', () => {
+  // Long enough to be indexed at its second lookup; the first occurrence of "[K]" is inside a header
+  // of several keys, a reference follows, and a key holds "]".
+  const testo = `${'riga\n'.repeat(120)}[A][K]\nprimo\n[K]\nsecondo\n[R]|Sezione;K\n[a]b]\nchiusa\n[F]\n`;
+  const chiavi = ['K', 'A', 'R', 'a]b', 'F', 'manca', ''];
+
+  it('answers every lookup as a search of the text, before and after its index is made', () => {
+    const p = parse();
+    for (let volta = 0; volta < 3; volta++) {
+      for (const chiave of chiavi) {
+        expect([p.PrelevaSezione(testo, chiave, '', 0), p.EsisteSezione(testo, chiave)], chiave).toEqual([
+          parse().PrelevaSezione(testo, chiave, '', 0),
+          testo.includes(`[${chiave}]`),
+        ]);
+      }
+    }
+  });
+
+  it('is not taken for another text of the same length', () => {
+    const p = parse();
+    const altro = testo.replace('[K]\nsecondo', '[Q]\nsecondo').replace('[A][K]', '[A][Q]');
+    expect(altro.length).toBe(testo.length);
+    for (const t of [testo, testo, altro, altro, testo]) {
+      expect(p.EsisteSezione(t, 'K')).toBe(t === testo);
+      expect(p.PrelevaSezione(t, 'Q', '', 0)).toBe(t === testo ? '' : 'primo\n');
+    }
+  });
+});

@@ -58,6 +58,9 @@ function dueCampi(testo: string): [string, string] | undefined {
   ];
 }
 
+// Shorter texts are searched: an index would cost more than the few lookups it spares.
+const TESTO_INDICIZZATO = 512;
+
 export class Parse {
   readonly corpus: Corpus;
   readonly g: Giornata;
@@ -69,6 +72,10 @@ export class Parse {
   private base: string;
   // The common named by the day's archive, for the placeholders of its directives.
   private nomeSchema = '';
+  // The text the hour reads section after section (the day's archive once expanded: some fifty
+  // lookups an hour) is indexed at its second lookup; a text read once is searched.
+  private indiceLetto: IndiceSezioni | undefined;
+  private ultimoLetto = '';
 
   constructor(corpus: Corpus, giorno: GiornoParse, opzioni: OpzioniParse = {}) {
     this.corpus = corpus;
@@ -335,7 +342,21 @@ export class Parse {
   // ---- Section reader ----
 
   EsisteSezione(Testo: string, Sezione: string): boolean {
-    return EsisteSezione(Testo, Sezione);
+    const indice = this.indiceDi(Testo);
+    return indice === undefined ? EsisteSezione(Testo, Sezione) : indice.Posizione(Sezione) >= 0;
+  }
+
+  // The index of `Testo` when it is the text read again and again, else undefined.
+  private indiceDi(Testo: string): IndiceSezioni | undefined {
+    const indice = this.indiceLetto;
+    if (indice !== undefined && indice.Testo === Testo) return indice;
+    if (Testo.length < TESTO_INDICIZZATO) return undefined;
+    if (Testo !== this.ultimoLetto) {
+      this.ultimoLetto = Testo;
+      return undefined;
+    }
+    this.indiceLetto = new IndiceSezioni(Testo);
+    return this.indiceLetto;
   }
 
   /**
@@ -355,7 +376,7 @@ export class Parse {
     Numero: number,
     indice?: IndiceSezioni,
   ): string {
-    const intestazione = Intestazione(Testo, Sezione, indice);
+    const intestazione = Intestazione(Testo, Sezione, indice ?? this.indiceDi(Testo));
     if (intestazione === null) return '';
     if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);
     const riferimento = intestazione.Riferimento;

@@ -4,13 +4,13 @@ import { EvidenziaSezione, TestaCoda } from '../base/stringhe.ts';
 import type { Giornata } from '../calendario/Giornata.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import type { ArchivioGiorno } from './espansione.ts';
-import { EsisteSezione } from './sezioni.ts';
 
 /** What the declarations are read with: the expander's day and its section reader. */
 export interface LettoreDichiarazioni {
   readonly g: Giornata;
   readonly vl: VariabiliLiturgiche;
   PrelevaSezione(Testo: string, Sezione: string, OraLiturgica: string, Numero: number): string;
+  EsisteSezione(Testo: string, Sezione: string): boolean;
   /** The weekday name of the requested day put in, white space removed at both ends. */
   AggiornaTesto(Testo: string): string;
 }
@@ -25,19 +25,19 @@ export function DichiarazioniTesto(
   schema: Pick<ArchivioGiorno, 'NomeSchema' | 'ProprietaSchema'>,
 ): ArchivioGiorno {
   const titoloOra = `titolo_${p.vl.OraLiturgica}`;
-  const chiaveTitolo = EsisteSezione(Dati, titoloOra) ? titoloOra : 'titolo';
+  const chiaveTitolo = p.EsisteSezione(Dati, titoloOra) ? titoloOra : 'titolo';
   const titolo = EvidenziaSezione(p.AggiornaTesto(p.PrelevaSezione(Dati, chiaveTitolo, '', 0)));
   const r = p.vl.Variabili;
-  const festivo = r.GiornoSettimana === 'D' || EsisteSezione(Dati, 'ciclofestivo');
+  const festivo = r.GiornoSettimana === 'D' || p.EsisteSezione(Dati, 'ciclofestivo');
   return {
     Testo: Dati,
     ...schema,
     Titolo: TestaCoda(titolo.replaceAll('\n', '')),
     Nome: TestaCoda(p.PrelevaSezione(Dati, 'nome', '', 0).replaceAll('\n', '')),
     DueLetture:
-      EsisteSezione(Dati, 'festivo') ||
-      (EsisteSezione(Dati, 'ferialefestivo') && p.g.GiornoSettimana === 'D'),
-    TuttiCicli: EsisteSezione(Dati, 'tutticicli'),
+      p.EsisteSezione(Dati, 'festivo') ||
+      (p.EsisteSezione(Dati, 'ferialefestivo') && p.g.GiornoSettimana === 'D'),
+    TuttiCicli: p.EsisteSezione(Dati, 'tutticicli'),
     Ciclo: festivo ? r.CicloFestivo : r.CicloFeriale,
   };
 }
