@@ -200,3 +200,14 @@ describe('flags of the matrix', () => {
     expect(rf.vl.NoSalmodiaComplementare).toBe(true);
   });
 });
+
+describe('the matrix filled once for the corpus', () => {
+  it('serves the same flags again, and is filled anew when a text it was filled with differs', () => {
+    expect(prepara({ ora: 'OM3' }).testo).toBe('OraMedia|S3|S3C');
+    expect(prepara({ ora: 'OM3' }).testo).toBe('OraMedia|S3|S3C');
+    const rf = contestoProva({ ora: 'OM3' });
+    rf.osservaMatrici = (nome, testo) => (nome === 'Salmodia C' ? 'segnato' : testo);
+    expect(MatriceLiturgiaOre(rf, '', false, false)).toBe('OraMedia|S3|segnato');
+    expect(prepara({ ora: 'OM3' }).testo).toBe('OraMedia|S3|S3C');
+  });
+});

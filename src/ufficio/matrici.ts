@@ -3,7 +3,7 @@
 // depend on the abbreviated-texts option.
 import { EvidenziaSezione, SostituisciBuchi, TestaCoda } from '../base/stringhe.ts';
 import { dirMatrice } from '../testi/Archivi.ts';
-import { type Riempimento, SezioneGenerale } from './comuni.ts';
+import { SezioneGenerale } from './comuni.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /** Default matrix of each requested hour; Midday Prayer takes its suffix, Compline on Wednesday two psalms. */
@@ -66,38 +66,76 @@ export function MatriceLiturgiaOre(
   const suffisso = (tempoForte ? 'TempoForte' : '') + (vl.NoSalmodiaComplementare ? 'NoComplementare' : '');
 
   const sostituta = TestaCoda(p.PrelevaSezione(precompilato, `matrice_${ora}`, '', 0));
-  const matrice = LeggiMatrice(rf, sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso));
+  const nome = sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso);
+  const matrice = LeggiMatrice(rf, nome);
+  const pezzi = PezziMatrice(rf, ora, tempoForte, ConAbbreviazione, SenzaInvitatorio);
   // The pieces are read in the order of the fillings, then put in at once (see `SostituisciBuchi`).
-  const riempimenti: Riempimento[] = [];
+  const riempi = (): string =>
+    SostituisciBuchi(
+      matrice,
+      pezzi.map(([buco, testo, sezione]) => [buco, sezione ? EvidenziaSezione(testo) : testo] as const),
+    );
+  // The filled matrix is a value of the corpus for its name and these flags, kept with the texts it
+  // was filled with; a composition that reads other texts (a bound cut one, a reference of the
+  // shared texts named another) fills its own.
+  const grezzi = [matrice, ...pezzi.map(([, testo]) => testo)];
+  const preparata = rf.corpus.Derivato?.(
+    `matrice preparata ${ora};${tempoForte};${ConAbbreviazione};${SenzaInvitatorio}`,
+    `${dirMatrice}${nome}.htm`,
+    (): MatricePreparata => ({ grezzi, testo: riempi() }),
+  );
+  if (preparata !== undefined && stessiTesti(preparata.grezzi, grezzi)) return preparata.testo;
+  return riempi();
+}
+
+/** A matrix filled once for the corpus, and the texts it was filled with. */
+interface MatricePreparata {
+  grezzi: readonly string[];
+  testo: string;
+}
+
+function stessiTesti(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((testo, i) => testo === b[i]);
+}
+
+/** A hole of the matrix, the text that fills it, and whether that text is a section to make ready. */
+type PezzoMatrice = readonly [buco: string, testo: string, sezione: boolean];
+
+/** The pieces of the matrix of the hour `ora`, read in the order of its fillings. */
+function PezziMatrice(
+  rf: RiferimentiOra,
+  ora: string,
+  tempoForte: boolean,
+  ConAbbreviazione: boolean,
+  SenzaInvitatorio: boolean,
+): PezzoMatrice[] {
+  const pezzi: PezzoMatrice[] = [];
   if (ora === 'UL' || ora === 'L') {
-    riempimenti.push(['<#Invitatorio>', '']);
+    pezzi.push(['<#Invitatorio>', '', false]);
     const introduzione = SenzaInvitatorio
       ? ''
       : LeggiMatrice(rf, ora === 'UL' ? 'ConIntroduzioneUfficioLetture' : 'ConIntroduzioneLodi');
-    riempimenti.push(['<#Introduzione>', introduzione]);
+    pezzi.push(['<#Introduzione>', introduzione, false]);
   }
   if (ORE_MEDIE.has(ora)) {
     if (tempoForte) {
-      riempimenti.push(['<#SalmodiaOM tf>', LeggiMatrice(rf, 'SalmodiaOM tf')]);
-      riempimenti.push(['<#SalmodiaOM tf C>', LeggiMatrice(rf, 'SalmodiaOM tf C')]);
+      pezzi.push(['<#SalmodiaOM tf>', LeggiMatrice(rf, 'SalmodiaOM tf'), false]);
+      pezzi.push(['<#SalmodiaOM tf C>', LeggiMatrice(rf, 'SalmodiaOM tf C'), false]);
     } else {
-      riempimenti.push(['<#Salmodia>', LeggiMatrice(rf, 'Salmodia')]);
-      riempimenti.push(['<#Salmodia C>', LeggiMatrice(rf, 'Salmodia C')]);
+      pezzi.push(['<#Salmodia>', LeggiMatrice(rf, 'Salmodia'), false]);
+      pezzi.push(['<#Salmodia C>', LeggiMatrice(rf, 'Salmodia C'), false]);
     }
   } else {
-    riempimenti.push(['<#Salmodia>', LeggiMatrice(rf, 'Salmodia')]);
+    pezzi.push(['<#Salmodia>', LeggiMatrice(rf, 'Salmodia'), false]);
   }
-  riempimenti.push(...RiempimentiAbbreviazione(rf, ConAbbreviazione));
-  return SostituisciBuchi(matrice, riempimenti);
-}
-
-/** The introductions, the gospel canticle's layout and the Lord's Prayer, short or full, by their holes. */
-function RiempimentiAbbreviazione(rf: RiferimentiOra, ConAbbreviazione: boolean): Riempimento[] {
-  const sezione = (chiave: string) => EvidenziaSezione(SezioneGenerale(rf, chiave));
-  return [
-    ['<#InUL>', sezione(ConAbbreviazione ? 'InUL-c' : 'InUL-l')],
-    ['<#In>', sezione(ConAbbreviazione ? 'In-c' : 'In-l')],
-    ['<#Cantico>', LeggiMatrice(rf, ConAbbreviazione ? 'CanticoAbbreviato' : 'Cantico')],
-    ['<#PadreNostro>', ConAbbreviazione ? 'Padre nostro' : sezione('PadreNostro')],
-  ];
+  // The introductions, the gospel canticle's layout and the Lord's Prayer, short or full.
+  pezzi.push(['<#InUL>', SezioneGenerale(rf, ConAbbreviazione ? 'InUL-c' : 'InUL-l'), true]);
+  pezzi.push(['<#In>', SezioneGenerale(rf, ConAbbreviazione ? 'In-c' : 'In-l'), true]);
+  pezzi.push(['<#Cantico>', LeggiMatrice(rf, ConAbbreviazione ? 'CanticoAbbreviato' : 'Cantico'), false]);
+  pezzi.push(
+    ConAbbreviazione
+      ? ['<#PadreNostro>', 'Padre nostro', false]
+      : ['<#PadreNostro>', SezioneGenerale(rf, 'PadreNostro'), true],
+  );
+  return pezzi;
 }

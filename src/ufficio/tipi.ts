@@ -75,6 +75,8 @@ export interface VoceOra {
 /** The stores as the composition reads them: an archive by its full path, "" when there is none. */
 export interface LettoreArchivi {
   LeggiArchivio(archivio: string): string;
+  /** A value worked out of the archive once for the corpus (see `Corpus.Derivato`); none without it. */
+  Derivato?<T>(tipo: string, archivio: string, calcola: (testo: string) => T): T;
 }
 
 /** Sees every matrix read by name and returns the text to use; for the corpus check, never the app. */
