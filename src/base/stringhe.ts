@@ -107,27 +107,51 @@ function chiuso(testo: string, da: number, a: number): boolean {
  * SostituisciBuchi('<#a> <#b>', [['<#a>', '1<#b>'], ['<#b>', '2']]) === '12 2'
  */
 export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
+  const buchi = new Buchi(coppie);
+  const inUnaPassata = buchi.semplice ? buchi.riempi(Testo, 0) : null;
+  if (inUnaPassata !== null) return inUnaPassata;
+  let testo = Testo;
+  for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
+  return testo;
+}
+
+/** The shape of a hole key: its length and the first letter of its name. */
+function forma(lunghezza: number, lettera: number): number {
+  return lunghezza * 0x10000 + lettera;
+}
+
+/** The pairs of one `SostituisciBuchi`, indexed, and the values filled so far. */
+class Buchi {
+  private readonly coppie: readonly (readonly [string, string])[];
   // The keys by their length and the first letter of their name, each with the indices of its pairs:
   // a "<#" of the text is then looked up without hashing a new string, and `startsWith` tells which
   // key stands there.
-  const perForma = new Map<number, { chiave: string; indici: number[] }[]>();
-  const forma = (lunghezza: number, lettera: number): number => lunghezza * 0x10000 + lettera;
-  let semplice = true;
-  coppie.forEach(([chiave], i) => {
-    if (!buco(chiave)) semplice = false;
-    const f = forma(chiave.length, chiave.charCodeAt(2));
-    let stessa = perForma.get(f);
-    if (stessa === undefined) {
-      stessa = [];
-      perForma.set(f, stessa);
+  private readonly perForma = new Map<number, { chiave: string; indici: number[] }[]>();
+  private readonly riempiti = new Map<number, string>();
+  /** Every key is a plain hole. */
+  readonly semplice: boolean = true;
+
+  constructor(coppie: readonly (readonly [string, string])[]) {
+    this.coppie = coppie;
+    for (let i = 0; i < coppie.length; i++) {
+      const chiave = coppie[i]?.[0] ?? '';
+      if (!buco(chiave)) this.semplice = false;
+      const f = forma(chiave.length, chiave.charCodeAt(2));
+      let stessa = this.perForma.get(f);
+      if (stessa === undefined) {
+        stessa = [];
+        this.perForma.set(f, stessa);
+      }
+      let voce: { chiave: string; indici: number[] } | undefined;
+      for (const v of stessa) if (v.chiave === chiave) voce = v;
+      if (voce === undefined) stessa.push({ chiave, indici: [i] });
+      else voce.indici.push(i);
     }
-    const voce = stessa.find((v) => v.chiave === chiave);
-    if (voce === undefined) stessa.push({ chiave, indici: [i] });
-    else voce.indici.push(i);
-  });
+  }
+
   // The first pair from `da` on whose key stands at `p` (its ">" at `q`), or -1.
-  const coppiaIn = (testo: string, p: number, q: number, da: number): number => {
-    const stessa = perForma.get(forma(q + 1 - p, testo.charCodeAt(p + 2)));
+  private coppiaIn(testo: string, p: number, q: number, da: number): number {
+    const stessa = this.perForma.get(forma(q + 1 - p, testo.charCodeAt(p + 2)));
     if (stessa === undefined) return -1;
     for (const { chiave, indici } of stessa) {
       if (!testo.startsWith(chiave, p)) continue;
@@ -135,24 +159,24 @@ export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [stri
       return -1;
     }
     return -1;
-  };
-  const riempiti = new Map<number, string>();
-  // The text filled by the pairs from `da` on; null when a filling could join a new hole.
-  const riempi = (testo: string, da: number): string | null => {
+  }
+
+  /** The text filled by the pairs from `da` on; null when a filling could join a new hole. */
+  riempi(testo: string, da: number): string | null {
     let risultato = '';
     let copia = 0;
     for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) {
       const q = testo.indexOf('>', p + 2);
       if (q < 0) break;
-      const i = coppiaIn(testo, p, q, da);
+      const i = this.coppiaIn(testo, p, q, da);
       if (i < 0) continue;
       if (!chiuso(testo, copia, p)) return null;
-      let valore = riempiti.get(i);
+      let valore = this.riempiti.get(i);
       if (valore === undefined) {
-        const pieno = riempi(coppie[i]?.[1] ?? '', i + 1);
+        const pieno = this.riempi(this.coppie[i]?.[1] ?? '', i + 1);
         if (pieno === null) return null;
         valore = pieno;
-        riempiti.set(i, valore);
+        this.riempiti.set(i, valore);
       }
       risultato += testo.substring(copia, p) + valore;
       copia = q + 1;
@@ -161,12 +185,7 @@ export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [stri
     // A value is a piece of the text it goes into; the text itself only around what it fills.
     if (!(copia === 0 && da === 0) && !chiuso(testo, copia, testo.length)) return null;
     return copia === 0 ? testo : risultato + testo.substring(copia);
-  };
-  const inUnaPassata = semplice ? riempi(Testo, 0) : null;
-  if (inUnaPassata !== null) return inUnaPassata;
-  let testo = Testo;
-  for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
-  return testo;
+  }
 }
 
 /** The text before `Inizio`, then `Pezzo`, then the text from `Fine` on. */

@@ -183,7 +183,6 @@ export class Parse {
     const lf = Testo.indexOf('\n', Posizione);
     const fineRiga = lf < 0 ? Testo.length : lf;
     const resto = Testo.substring(Posizione + Tipo.length, fineRiga);
-    const riga = (Sostituto: string): Sostituzione => ({ Inizio: Posizione, Fine: fineRiga, Sostituto });
     switch (Tipo) {
       case 'TEST': {
         // One character after the word is skipped; the rest is condition "?" branches.
@@ -193,11 +192,15 @@ export class Parse {
         const rami = domanda < 0 ? '' : (corpo.substring(domanda + 1).split('?')[0] ?? '');
         const [operando = '', operazione = '', termine = ''] = campi(condizione);
         const [vera = '', falsa = ''] = rami.split(':');
-        return riga(this.RisultatoTest(operando, operazione, termine, vera, falsa));
+        return {
+          Inizio: Posizione,
+          Fine: fineRiga,
+          Sostituto: this.RisultatoTest(operando, operazione, termine, vera, falsa),
+        };
       }
       case 'ACQUIRE': {
         const nome = this.rimando(primoCampo(resto));
-        return riga(this.leggi(nome));
+        return { Inizio: Posizione, Fine: fineRiga, Sostituto: this.leggi(nome) };
       }
       case 'CASE': {
         // From the line feed before the word to the next header: the rest of the section is replaced.
@@ -208,12 +211,16 @@ export class Parse {
       }
       case 'INCLUDE': {
         const nome = (resto.split('$')[0] ?? '').trim();
-        return riga(this.leggi(nome));
+        return { Inizio: Posizione, Fine: fineRiga, Sostituto: this.leggi(nome) };
       }
       case 'HERE':
       case 'GET': {
         const sezione = this.sezioneDi(resto, Testo, true);
-        return riga(Tipo === 'HERE' ? TestaCoda(sezione) : sezione);
+        return {
+          Inizio: Posizione,
+          Fine: fineRiga,
+          Sostituto: Tipo === 'HERE' ? TestaCoda(sezione) : sezione,
+        };
       }
       case '|':
         return this.rigaRiferimento(Testo, Posizione, lf);

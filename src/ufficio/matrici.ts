@@ -69,12 +69,6 @@ export function MatriceLiturgiaOre(
   const nome = sostituta !== '' ? sostituta : MatriceBase(rf, ora, suffisso);
   const matrice = LeggiMatrice(rf, nome);
   const pezzi = PezziMatrice(rf, ora, tempoForte, ConAbbreviazione, SenzaInvitatorio);
-  // The pieces are read in the order of the fillings, then put in at once (see `SostituisciBuchi`).
-  const riempi = (): string =>
-    SostituisciBuchi(
-      matrice,
-      pezzi.map(([buco, testo, sezione]) => [buco, sezione ? EvidenziaSezione(testo) : testo] as const),
-    );
   // The filled matrix is a value of the corpus for its name and these flags, kept with the texts it
   // was filled with; a composition that reads other texts (a bound cut one, a reference of the
   // shared texts named another) fills its own.
@@ -82,10 +76,18 @@ export function MatriceLiturgiaOre(
   const preparata = rf.corpus.Derivato?.(
     `matrice preparata ${ora};${tempoForte};${ConAbbreviazione};${SenzaInvitatorio}`,
     `${dirMatrice}${nome}.htm`,
-    (): MatricePreparata => ({ grezzi, testo: riempi() }),
+    (): MatricePreparata => ({ grezzi, testo: Riempita(matrice, pezzi) }),
   );
   if (preparata !== undefined && stessiTesti(preparata.grezzi, grezzi)) return preparata.testo;
-  return riempi();
+  return Riempita(matrice, pezzi);
+}
+
+// The pieces are read in the order of the fillings, then put in at once (see `SostituisciBuchi`).
+function Riempita(matrice: string, pezzi: readonly PezzoMatrice[]): string {
+  return SostituisciBuchi(
+    matrice,
+    pezzi.map(([buco, testo, sezione]) => [buco, sezione ? EvidenziaSezione(testo) : testo] as const),
+  );
 }
 
 /** A matrix filled once for the corpus, and the texts it was filled with. */
