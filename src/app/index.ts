@@ -21,7 +21,7 @@ import { ControlloreSettimana, type VoceSettimana } from './pagine/settimana.ts'
 import { ControlloreTema } from './pagine/tema.ts';
 import { ControlloreTesto } from './pagine/testo.ts';
 import { ControlloreVisualizzazione, type Edizione } from './pagine/visualizzazione.ts';
-import type { Servizi } from './servizi.ts';
+import type { RichiestaColore, Servizi } from './servizi.ts';
 import { type Elementi, TrovaElementi } from './vista.ts';
 
 export { VERSIONE } from './pagine/visualizzazione.ts';
@@ -32,6 +32,16 @@ export { ascoltoGestione };
 export interface OpzioniApp {
   /** The texts in use: the demonstration edition built in, or an edition imported by the user. */
   edizione?: Edizione;
+}
+
+/** A colour that cannot be worked out leaves the page without one rather than stop it. */
+function coloreSenzaGuasti(colore: () => string): string {
+  try {
+    return colore();
+  } catch (errore) {
+    console.error(errore);
+    return '';
+  }
 }
 
 export class Applicazione {
@@ -82,7 +92,12 @@ export class Applicazione {
     this.visualizzazione = new ControlloreVisualizzazione(this.el, documento.defaultView);
     this.indirizzo = new ControlloreIndirizzo(documento.defaultView, this);
     this.giornoAvvio = oggi;
-    Lega(documento, LegamiApp(this), () => this.indirizzo.registra());
+    Lega(
+      documento,
+      LegamiApp(this),
+      () => this.indirizzo.registra(),
+      () => this.liturgia.completa(),
+    );
     this.avvia();
   }
 
@@ -138,29 +153,36 @@ export class Applicazione {
     this.menu.AttivaPaginaTesto();
   }
 
+  /**
+   * The liturgy page of the current day, drawn once the new text is painted (see
+   * `ControlloreLiturgia.prepara`): what it depends on is read now.
+   */
   private mostraLiturgia(): void {
     const data = this.testo.data;
-    this.liturgia.mostra(
-      this.servizi.liturgia(data, this.opzioni.memoriaFacoltativa, this.calendario.scelteLiturgia(data)),
-      this.coloreDelGiorno(),
-    );
+    const memoriaFacoltativa = this.opzioni.memoriaFacoltativa;
+    const scelte = this.calendario.scelteLiturgia(data);
+    const richiestaColore = this.richiestaColore();
+    const preparata = this.servizi.preparaLiturgia(data, memoriaFacoltativa, scelte);
+    this.liturgia.prepara(() => ({
+      pagina: preparata.pagina(),
+      colore: coloreSenzaGuasti(() => preparata.colore(richiestaColore)),
+    }));
   }
 
   /** The colour of the current day as a whole (of its Mass), with the choice in force on the calendar. */
   private coloreDelGiorno(): string {
+    return coloreSenzaGuasti(() => this.servizi.colore(this.richiestaColore()));
+  }
+
+  private richiestaColore(): RichiestaColore {
     const data = this.testo.data;
-    try {
-      return this.servizi.colore({
-        Data: data,
-        OraLiturgica: -1,
-        MemoriaFacoltativa: this.opzioni.memoriaFacoltativa,
-        Biennale: this.opzioni.biennale,
-        Calendario: this.calendario.scelta(data),
-      });
-    } catch (errore) {
-      console.error(errore);
-      return '';
-    }
+    return {
+      Data: data,
+      OraLiturgica: -1,
+      MemoriaFacoltativa: this.opzioni.memoriaFacoltativa,
+      Biennale: this.opzioni.biennale,
+      Calendario: this.calendario.scelta(data),
+    };
   }
 
   private impostaOra(ora: number): void {

@@ -185,8 +185,16 @@ function Tasto(app: AppLegata, e: KeyboardEvent): void {
   }
 }
 
-/** Binds every entry of `legami` under `documento`; after each handler that can show something new, `dopo`. */
-export function Lega(documento: Document, legami: readonly Legame[], dopo: () => void): void {
+/**
+ * Binds every entry of `legami` under `documento`: before each handler `prima` (what the last one left
+ * for later is done first), after each handler that can show something new `dopo`.
+ */
+export function Lega(
+  documento: Document,
+  legami: readonly Legame[],
+  dopo: () => void,
+  prima: () => void = () => {},
+): void {
   const finestra = documento.defaultView;
   for (const { bersaglio, evento, azione, cattura } of legami) {
     let elementi: EventTarget[];
@@ -198,6 +206,7 @@ export function Lega(documento: Document, legami: readonly Legame[], dopo: () =>
       elemento.addEventListener(
         evento,
         (e) => {
+          prima();
           azione(e, elemento as HTMLElement);
           if (segui) dopo();
         },

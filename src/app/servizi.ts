@@ -35,6 +35,12 @@ export interface RichiestaTesto {
   Calendario: SceltaCalendario | undefined;
 }
 
+/** The liturgy page of a day and the colours of its calendar, as the services stood when asked. */
+export interface LiturgiaPreparata {
+  pagina(): PaginaLiturgia;
+  colore(richiesta: RichiestaColore): ColoreLiturgico;
+}
+
 export type RichiestaColore = Pick<
   RichiestaTesto,
   'Data' | 'OraLiturgica' | 'MemoriaFacoltativa' | 'Biennale' | 'Calendario'
@@ -65,6 +71,15 @@ export interface Servizi {
    * undefined when the calendar shows another month.
    */
   liturgia(data: NData, memoriaFacoltativa: boolean, scelte: ScelteLiturgia | undefined): PaginaLiturgia;
+  /**
+   * `liturgia` and `colore` as the services stand now (the text last composed, the calendar in use),
+   * each worked out when it is called: for a page drawn later than it is asked for.
+   */
+  preparaLiturgia(
+    data: NData,
+    memoriaFacoltativa: boolean,
+    scelte: ScelteLiturgia | undefined,
+  ): LiturgiaPreparata;
   /**
    * The days of the month of `mese` under the active tables, computed apart from any composition; the
    * same month under the same tables and option is the same array, never changed.
@@ -201,14 +216,24 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
     },
     colore: (r) => ColoreDellaRichiesta(calendario, r),
     liturgia(data, memoriaFacoltativa, scelte) {
-      const giorno = ultima?.Giorno ?? giornoDi(calendario, data, memoriaFacoltativa);
-      const numero = scelte?.numero ?? ScelteFuoriCalendario(giorno, data, memoriaFacoltativa);
-      return ContenutoLiturgia(
-        giorno,
-        { titoli: TabelleCalendari[calendario].titoli, lezionari: Lezionari },
-        numero,
-        scelte?.posizione ?? 0,
-      );
+      return this.preparaLiturgia(data, memoriaFacoltativa, scelte).pagina();
+    },
+    preparaLiturgia(data, memoriaFacoltativa, scelte) {
+      const composto = ultima?.Giorno;
+      const nome = calendario;
+      return {
+        pagina() {
+          const giorno = composto ?? giornoDi(nome, data, memoriaFacoltativa);
+          const numero = scelte?.numero ?? ScelteFuoriCalendario(giorno, data, memoriaFacoltativa);
+          return ContenutoLiturgia(
+            giorno,
+            { titoli: TabelleCalendari[nome].titoli, lezionari: Lezionari },
+            numero,
+            scelte?.posizione ?? 0,
+          );
+        },
+        colore: (r) => ColoreDellaRichiesta(nome, r),
+      };
     },
     giorniMese(mese, memoriaFacoltativa) {
       const chiave = `${calendario} ${PrimaDataMese(mese)} ${memoriaFacoltativa}`;

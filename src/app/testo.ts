@@ -16,7 +16,7 @@ const TAG_EVIDENZIATO = 'etichetta-evidenziata';
 const TAG_NEUTRO = 'etichetta-neutra';
 
 /** The alternatives of the second reading: "" for the day's own, then the numbers found. */
-export function ElencoAgiografiche(radice: HTMLElement): string[] {
+export function ElencoAgiografiche(radice: ParentNode): string[] {
   const portatore = radice.querySelector<HTMLElement>('[data-agiografiche]');
   if (portatore) {
     const elenco = (portatore.dataset.agiografiche ?? '').split(',').map((v) => v.trim());
@@ -32,22 +32,28 @@ export class ControlliTesto {
   private agiografica = 0;
   private readonly radice: HTMLElement;
   private readonly azioni: AzioniTesto;
+  private readonly completa: () => void;
 
-  constructor(radice: HTMLElement, azioni: AzioniTesto) {
+  /** `completa` puts the whole text on the page when part of it still waits: a control acts on all of it. */
+  constructor(radice: HTMLElement, azioni: AzioniTesto, completa: () => void = () => {}) {
     this.radice = radice;
     this.azioni = azioni;
+    this.completa = completa;
     radice.addEventListener('click', (e) => this.tocco(e));
     radice.addEventListener('change', (e) => this.cambio(e));
   }
 
-  /** After every composition: the controls start from the state the composed text carries. */
-  LegameEventi(abbreviazione: boolean): void {
+  /**
+   * After every composition: the controls start from the state the composed text carries. The text
+   * may be given in `testo` before it is on the page.
+   */
+  LegameEventi(abbreviazione: boolean, testo: ParentNode = this.radice): void {
     this.CanticoNascosto = abbreviazione;
     this.IntercessioneBreve = false;
     this.agiografica = 0;
     // The text starts at the day's own second reading; the counter says so when there is a choice.
-    const elenco = ElencoAgiografiche(this.radice);
-    const segno = this.trova('SAgiografica');
+    const elenco = ElencoAgiografiche(testo);
+    const segno = testo.querySelector<HTMLElement>('[id="SAgiografica"]');
     if (segno) segno.textContent = elenco.length > 1 ? `1/${elenco.length}` : '';
   }
 
@@ -56,6 +62,7 @@ export class ControlliTesto {
   }
 
   private tocco(evento: Event): void {
+    this.completa();
     const bersaglio = evento.target;
     if (!(bersaglio instanceof Element)) return;
     const tag = bersaglio.closest<HTMLElement>('#CambioInvitatorio [data-valore]');
@@ -69,6 +76,7 @@ export class ControlliTesto {
   }
 
   private cambio(evento: Event): void {
+    this.completa();
     const casella = evento.target;
     if (!(casella instanceof HTMLInputElement)) return;
     if (casella.closest('#SalmodiaComplementare')) this.SalmodiaComplementare(casella.checked);

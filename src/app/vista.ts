@@ -30,3 +30,26 @@ export function Mostra(e: Element | null | undefined): void {
 export function Nascondi(e: Element | null | undefined): void {
   if (e instanceof HTMLElement) Object.assign(e.style, NASCONDI_STILE);
 }
+
+/**
+ * `fatto` once the frame after the current task is painted: a message posted from the frame's callback
+ * is handled after its paint. A document that draws no frames (hidden, or without a window) runs it at
+ * once.
+ */
+export function DopoIlQuadro(documento: Document, fatto: () => void): void {
+  const finestra = documento.defaultView;
+  if (
+    finestra === null ||
+    typeof finestra.requestAnimationFrame !== 'function' ||
+    typeof finestra.MessageChannel !== 'function' ||
+    documento.visibilityState === 'hidden'
+  ) {
+    fatto();
+    return;
+  }
+  finestra.requestAnimationFrame(() => {
+    const canale = new finestra.MessageChannel();
+    canale.port1.onmessage = () => fatto();
+    canale.port2.postMessage(0);
+  });
+}

@@ -6,7 +6,7 @@ import { DataCivile } from '../dataCivile.ts';
 import { PopolaIcone } from '../icone.ts';
 import type { Servizi } from '../servizi.ts';
 import { type AzioniTesto, ControlliTesto } from '../testo.ts';
-import type { Elementi } from '../vista.ts';
+import { DopoIlQuadro, type Elementi } from '../vista.ts';
 
 /** What the page says when the composition of an hour fails. */
 export const MESSAGGIO_GUASTO =
@@ -21,6 +21,30 @@ export interface OpzioniTesto {
   MemoriaFacoltativa: boolean;
   Abbreviazione: boolean;
   Biennale: boolean;
+}
+
+/**
+ * Line breaks of the text laid out before its first frame where the screen cannot be measured: more
+ * lines than a tall screen shows at the smallest text size (some 18 px a line).
+ */
+export const RIGHE_PRIMA_SCHERMATA = 60;
+
+/**
+ * The nodes of `radice`, from the one after its first `righe` line breaks on; none when it has fewer.
+ * A hidden part of the text (an alternative psalmody, the other invitatory psalms) brings no line.
+ */
+export function NodiDopoLaPrimaSchermata(radice: ParentNode, righe: number): ChildNode[] {
+  const nodi = [...radice.childNodes];
+  let contate = 0;
+  for (let i = 0; i < nodi.length; i++) {
+    const nodo = nodi[i];
+    if (!(nodo instanceof Element)) continue;
+    if (nodo.tagName === 'BR') contate++;
+    else if (!(nodo instanceof HTMLElement && (nodo.hidden || nodo.style.display === 'none')))
+      contate += nodo.getElementsByTagName('br').length;
+    if (contate >= righe) return nodi.slice(i + 1);
+  }
+  return [];
 }
 
 export class ControlloreTesto {
@@ -40,7 +64,9 @@ export class ControlloreTesto {
     this.servizi = servizi;
     this.data = data;
     this.ora = ora;
-    this.controlli = new ControlliTesto(el.testoliturgia, azioni);
+    this.controlli = new ControlliTesto(el.testoliturgia, azioni, () => this.completa());
+    // A print takes the whole text, whenever it is asked for.
+    el.testoliturgia.ownerDocument.defaultView?.addEventListener('beforeprint', () => this.completa());
   }
 
   /** The liturgical colour of the hour shown, as its band draws it. */
@@ -73,26 +99,73 @@ export class ControlloreTesto {
       console.error(errore);
       guasto = true;
     }
-    this.el.testoliturgia.innerHTML = html;
+    // The text is read into a container of its own, where its icons and controls are set up whole;
+    // the page then gets the lines of its first screen at once and the rest once that is painted.
+    const documento = this.el.testoliturgia.ownerDocument;
+    const letto = documento.createElement('div');
+    letto.innerHTML = html;
     if (incompleto) {
       // What there is stays shown, headed by one line that says the corpus left it unfinished.
-      const avviso = this.el.testoliturgia.ownerDocument.createElement('p');
+      const avviso = documento.createElement('p');
       avviso.className = 'testo-incompleto';
       avviso.setAttribute('role', 'status');
       avviso.textContent = MESSAGGIO_INCOMPLETO;
-      this.el.testoliturgia.prepend(avviso);
+      letto.prepend(avviso);
     }
     if (guasto) {
-      const avviso = this.el.testoliturgia.ownerDocument.createElement('p');
+      const avviso = documento.createElement('p');
       avviso.className = 'guasto-composizione';
       avviso.setAttribute('role', 'alert');
       avviso.textContent = MESSAGGIO_GUASTO;
-      this.el.testoliturgia.replaceChildren(avviso);
+      letto.replaceChildren(avviso);
     }
     this.mostraColore(opzioni, scelta);
-    PopolaIcone(this.el.testoliturgia);
+    PopolaIcone(letto);
+    this.controlli.LegameEventi(opzioni.Abbreviazione, letto);
+    const resto = NodiDopoLaPrimaSchermata(letto, this.righeSchermata());
+    for (const nodo of resto) nodo.remove();
+    this.inAttesa = resto;
+    this.el.testoliturgia.replaceChildren(...letto.childNodes);
     this.inCima();
-    this.controlli.LegameEventi(opzioni.Abbreviazione);
+    this.dopoIlPrimoQuadro(resto);
+  }
+
+  // The line height of the text in pixels, read once a frame of it is painted (when reading it costs
+  // no layout); 0 until then.
+  private riga = 0;
+
+  /**
+   * The lines of text a screen holds: the window's height over the text's line height, with a margin
+   * (every line break makes at least one line); a fixed count until the line height is known.
+   */
+  private righeSchermata(): number {
+    const altezza = this.el.testoliturgia.ownerDocument.defaultView?.innerHeight ?? 0;
+    if (!(this.riga > 0) || !(altezza > 0)) return RIGHE_PRIMA_SCHERMATA;
+    return Math.ceil(altezza / this.riga) + 4;
+  }
+
+  // The part of the text that waits for the first frame of the new text to be painted.
+  private inAttesa: readonly ChildNode[] = [];
+
+  /** The whole text on the page: the part waiting for the first frame, if any, put in now. */
+  completa(): void {
+    if (this.inAttesa.length === 0) return;
+    const resto = this.inAttesa;
+    this.inAttesa = [];
+    this.el.testoliturgia.append(...resto);
+  }
+
+  // The rest of the text, `resto`, once its first frame is painted; the line height is read then.
+  private dopoIlPrimoQuadro(resto: readonly ChildNode[]): void {
+    const documento = this.el.testoliturgia.ownerDocument;
+    DopoIlQuadro(documento, () => {
+      if (this.inAttesa !== resto) return;
+      const finestra = documento.defaultView;
+      if (finestra !== null) {
+        this.riga = Number.parseFloat(finestra.getComputedStyle(this.el.testoliturgia).lineHeight);
+      }
+      this.completa();
+    });
   }
 
   private inCimaChiesta = false;
