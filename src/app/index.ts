@@ -22,7 +22,7 @@ import { ControlloreTema } from './pagine/tema.ts';
 import { ControlloreTesto } from './pagine/testo.ts';
 import { ControlloreVisualizzazione, type Edizione } from './pagine/visualizzazione.ts';
 import type { RichiestaColore, Servizi } from './servizi.ts';
-import { type Elementi, TrovaElementi } from './vista.ts';
+import { DopoIlQuadro, type Elementi, TrovaElementi } from './vista.ts';
 
 export { VERSIONE } from './pagine/visualizzazione.ts';
 /** The listening feature: off unless the app is built with VITE_ASCOLTO=true. */
@@ -33,6 +33,9 @@ export interface OpzioniApp {
   /** The texts in use: the demonstration edition built in, or an edition imported by the user. */
   edizione?: Edizione;
 }
+
+/** The pages whose drawing a change of day leaves for after its frame. */
+type PaginaRinviata = 'liturgia' | 'data' | 'calendario';
 
 /** A colour that cannot be worked out leaves the page without one rather than stop it. */
 function coloreSenzaGuasti(colore: () => string): string {
@@ -96,7 +99,7 @@ export class Applicazione {
       documento,
       LegamiApp(this),
       () => this.indirizzo.registra(),
-      () => this.liturgia.completa(),
+      () => this.FaiIlRinviato(),
     );
     this.avvia();
   }
@@ -153,20 +156,52 @@ export class Applicazione {
     this.menu.AttivaPaginaTesto();
   }
 
-  /**
-   * The liturgy page of the current day, drawn once the new text is painted (see
-   * `ControlloreLiturgia.prepara`): what it depends on is read now.
-   */
-  private mostraLiturgia(): void {
+  /** The liturgy page of the current day; with `rinviata`, drawn once the new text is painted. */
+  private mostraLiturgia(rinviata = false): void {
     const data = this.testo.data;
-    const memoriaFacoltativa = this.opzioni.memoriaFacoltativa;
-    const scelte = this.calendario.scelteLiturgia(data);
+    const preparata = this.servizi.preparaLiturgia(
+      data,
+      this.opzioni.memoriaFacoltativa,
+      this.calendario.scelteLiturgia(data),
+    );
     const richiestaColore = this.richiestaColore();
-    const preparata = this.servizi.preparaLiturgia(data, memoriaFacoltativa, scelte);
-    this.liturgia.prepara(() => ({
-      pagina: preparata.pagina(),
-      colore: coloreSenzaGuasti(() => preparata.colore(richiestaColore)),
-    }));
+    const disegna = (): void =>
+      this.liturgia.mostra(
+        preparata.pagina(),
+        coloreSenzaGuasti(() => preparata.colore(richiestaColore)),
+      );
+    if (rinviata) this.rinvia('liturgia', disegna);
+    else {
+      this.rinviato.delete('liturgia');
+      disegna();
+    }
+  }
+
+  // ---- Work left for after the frame -------------------------------------------------------------
+
+  // What a change of day does on the pages that are not on screen, by page: done once the new text is
+  // painted, or before the next handler runs, whichever comes first. Each piece reads, when it is
+  // left, every value it depends on, so that it does what it would have done at once; a later piece
+  // of the same page, or that page drawn at once, takes its place.
+  private readonly rinviato = new Map<PaginaRinviata, () => void>();
+
+  private rinvia(pagina: PaginaRinviata, lavoro: () => void): void {
+    if (this.rinviato.size === 0) DopoIlQuadro(this.documento, () => this.FaiIlRinviato());
+    this.rinviato.delete(pagina);
+    this.rinviato.set(pagina, lavoro);
+  }
+
+  /** The work left for after the frame, done now. */
+  FaiIlRinviato(): void {
+    for (const [pagina, lavoro] of this.rinviato) {
+      this.rinviato.delete(pagina);
+      try {
+        lavoro();
+      } catch (errore) {
+        // A page that cannot be drawn must not stop the others, nor the handler that comes next.
+        console.error(errore);
+      }
+    }
   }
 
   /** The colour of the current day as a whole (of its Mass), with the choice in force on the calendar. */
@@ -221,34 +256,38 @@ export class Applicazione {
   /** Makes `data` the current day and shows Lauds of it. */
   PosizionaData(data: NData): void {
     if (!dataAmmessa(data)) return;
+    this.FaiIlRinviato();
     this.settimana.posiziona(data);
     this.giornoDallaSettimana();
     this.VisualizzaTesto();
-    this.mostraLiturgia();
+    this.mostraLiturgia(true);
   }
 
   /** The day picked on the date picker. */
   DataScelta(data: NData): void {
+    // The picker already stands on the day it reports, whatever an earlier change left for it.
+    this.rinviato.delete('data');
     this.PosizionaData(data);
     this.ridisegnaCalendarioOggi();
     this.indirizzo.registra();
   }
 
   TapGiorno(voce: VoceSettimana): void {
+    this.FaiIlRinviato();
     if (this.settimana.tocca(voce) === null) return;
     this.giornoDallaSettimana();
     this.VisualizzaTesto();
-    this.mostraLiturgia();
-    this.datario.mostra(this.testo.data);
-    this.ridisegnaCalendarioOggi();
+    this.mostraLiturgia(true);
+    this.datarioSulGiorno();
+    this.ridisegnaCalendarioOggi(true);
   }
 
   TapFestaMobile(riga: string): void {
     const giorno = this.mobili.giornoDi(riga);
     if (giorno === null) return;
     this.PosizionaData(giorno);
-    this.datario.mostra(this.testo.data);
-    this.ridisegnaCalendarioOggi();
+    this.datarioSulGiorno();
+    this.ridisegnaCalendarioOggi(true);
   }
 
   /**
@@ -257,14 +296,15 @@ export class Applicazione {
    */
   vaiGiorno(data: NData, ora?: number): void {
     if (!dataAmmessa(data)) return;
+    this.FaiIlRinviato();
     if (!DateUguali(data, this.testo.data)) {
       this.settimana.posiziona(data);
       this.testo.data = data;
       this.impostaOra(ora ?? this.testo.ora);
       this.componiTesto();
-      this.mostraLiturgia();
-      this.datario.mostra(data);
-      this.ridisegnaCalendarioOggi();
+      this.mostraLiturgia(true);
+      this.datarioSulGiorno();
+      this.ridisegnaCalendarioOggi(true);
     } else if (ora !== undefined && ora !== this.testo.ora) {
       this.impostaOra(ora);
       this.componiTesto();
@@ -308,10 +348,27 @@ export class Applicazione {
 
   // ---- Options -----------------------------------------------------------------------------------
 
-  /** The month calendar back on the month of the current day. */
-  private ridisegnaCalendarioOggi(): void {
+  /** The month calendar back on the month of the current day; with `rinviato`, once the text is painted. */
+  private ridisegnaCalendarioOggi(rinviato = false): void {
     const data = this.testo.data;
-    this.calendario.disegna(data, data, this.opzioni.memoriaFacoltativa);
+    const memoriaFacoltativa = this.opzioni.memoriaFacoltativa;
+    const disegna = (): void => this.calendario.disegna(data, data, memoriaFacoltativa);
+    if (rinviato) this.rinvia('calendario', disegna);
+    else {
+      this.rinviato.delete('calendario');
+      disegna();
+    }
+  }
+
+  /** The date picker moved to the current day; with `rinviato`, once the new text is painted. */
+  private datarioSulGiorno(rinviato = true): void {
+    const data = this.testo.data;
+    const sposta = (): void => this.datario.mostra(data);
+    if (rinviato) this.rinvia('data', sposta);
+    else {
+      this.rinviato.delete('data');
+      sposta();
+    }
   }
 
   CambioOpzione(id: CasellaOpzione, spuntata: boolean): void {
@@ -365,7 +422,7 @@ export class Applicazione {
     if (g === undefined) return;
     this.calendario.segnaAttuale(g.Data);
     this.PosizionaData(g.Data);
-    this.datario.mostra(this.testo.data);
+    this.datarioSulGiorno(false);
   }
 
   /** "..." on a row: its next choice; on the current day the liturgy page takes its title. */

@@ -43,10 +43,7 @@ export class ControlliTesto {
     radice.addEventListener('change', (e) => this.cambio(e));
   }
 
-  /**
-   * After every composition: the controls start from the state the composed text carries. The text
-   * may be given in `testo` before it is on the page.
-   */
+  /** After every composition: the controls start from the state the composed text carries. */
   LegameEventi(abbreviazione: boolean, testo: ParentNode = this.radice): void {
     this.CanticoNascosto = abbreviazione;
     this.IntercessioneBreve = false;

@@ -1,16 +1,10 @@
 // The liturgy page: the summary of the current day, drawn from the values the core gives for it.
 import { Icona } from '../icone.ts';
 import type { PaginaLiturgia } from '../liturgia.ts';
-import { DopoIlQuadro, type Elementi } from '../vista.ts';
+import type { Elementi } from '../vista.ts';
 
 /** The fields of the page written as HTML. */
 type CampoHtml = 'ldata' | 'ltitolo' | 'lgrado' | 'llz' | 'lufficio' | 'lindicazioni' | 'lvespertina';
-
-/** A page of the day with the colour it shows. */
-export interface PaginaDisegnata {
-  pagina: PaginaLiturgia;
-  colore: string;
-}
 
 export class ControlloreLiturgia {
   private readonly el: Elementi;
@@ -21,39 +15,13 @@ export class ControlloreLiturgia {
     this.el = el;
   }
 
-  // The page of the day last asked for, while it waits to be drawn.
-  private inAttesa: (() => PaginaDisegnata) | null = null;
-
-  /**
-   * The page that `calcola` gives, drawn once the frame of the change that asked for it is painted,
-   * or as soon as anything needs it (`completa`): the page is hidden while the day changes, and its
-   * work would only delay the new text. `calcola` reads nothing that can change meanwhile.
-   */
-  prepara(calcola: () => PaginaDisegnata): void {
-    this.inAttesa = calcola;
-    DopoIlQuadro(this.el.ltitolo.ownerDocument, () => {
-      if (this.inAttesa === calcola) this.completa();
-    });
-  }
-
-  /** The page drawn now if it waits. */
-  completa(): void {
-    const calcola = this.inAttesa;
-    if (calcola === null) return;
-    this.inAttesa = null;
-    const { pagina, colore } = calcola();
-    this.mostra(pagina, colore);
-  }
-
   /** The day offers a rotation between its optional memorials. */
   get memoriaMultipla(): boolean {
-    this.completa();
     return this.pagina?.memoriaMultipla ?? false;
   }
 
   /** Draws `pagina`; a field equal to the one on screen is left as it is. */
   mostra(pagina: PaginaLiturgia, colore: string): void {
-    this.inAttesa = null;
     const prima = this.pagina;
     this.pagina = pagina;
     const el = this.el;
@@ -84,7 +52,6 @@ export class ControlloreLiturgia {
 
   /** The title and colour after a rotation of the day's optional memorials. */
   mostraTitolo(titolo: string, colore: string): void {
-    this.completa();
     if (this.pagina) this.pagina = { ...this.pagina, ltitolo: titolo };
     this.el.ltitolo.innerHTML = titolo;
     this.mostraColore(colore);

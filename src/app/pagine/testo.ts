@@ -30,21 +30,24 @@ export interface OpzioniTesto {
 export const RIGHE_PRIMA_SCHERMATA = 60;
 
 /**
- * The nodes of `radice`, from the one after its first `righe` line breaks on; none when it has fewer.
- * A hidden part of the text (an alternative psalmody, the other invitatory psalms) brings no line.
+ * The last element of `radice` within its first `righe` line breaks, after which the rest of it can
+ * wait; null when it has no more lines than that. A hidden part of the text (an alternative psalmody,
+ * the other invitatory psalms) brings no line.
  */
-export function NodiDopoLaPrimaSchermata(radice: ParentNode, righe: number): ChildNode[] {
-  const nodi = [...radice.childNodes];
+export function FinePrimaSchermata(radice: ParentNode, righe: number): Element | null {
   let contate = 0;
-  for (let i = 0; i < nodi.length; i++) {
-    const nodo = nodi[i];
-    if (!(nodo instanceof Element)) continue;
-    if (nodo.tagName === 'BR') contate++;
-    else if (!(nodo instanceof HTMLElement && (nodo.hidden || nodo.style.display === 'none')))
-      contate += nodo.getElementsByTagName('br').length;
-    if (contate >= righe) return nodi.slice(i + 1);
+  for (let e = radice.firstElementChild; e !== null; e = e.nextElementSibling) {
+    if (e.tagName === 'BR') contate++;
+    else if (e.firstElementChild !== null && !NascostoNelTesto(e))
+      contate += e.getElementsByTagName('br').length;
+    if (contate >= righe) return e.nextSibling === null ? null : e;
   }
-  return [];
+  return null;
+}
+
+/** The parts of a composed text hidden until a control shows them, as the matrices write them. */
+function NascostoNelTesto(e: Element): boolean {
+  return e.hasAttribute('hidden') || /display:\s*none/.test(e.getAttribute('style') ?? '');
 }
 
 export class ControlloreTesto {
@@ -99,35 +102,40 @@ export class ControlloreTesto {
       console.error(errore);
       guasto = true;
     }
-    // The text is read into a container of its own, where its icons and controls are set up whole;
-    // the page then gets the lines of its first screen at once and the rest once that is painted.
-    const documento = this.el.testoliturgia.ownerDocument;
-    const letto = documento.createElement('div');
-    letto.innerHTML = html;
+    // The text is set up whole (its icons, its controls); the page then keeps the lines of its first
+    // screen and gets the rest once they are painted, which lays out a screen instead of the text.
+    const testo = this.el.testoliturgia;
+    const documento = testo.ownerDocument;
+    testo.innerHTML = html;
     if (incompleto) {
       // What there is stays shown, headed by one line that says the corpus left it unfinished.
       const avviso = documento.createElement('p');
       avviso.className = 'testo-incompleto';
       avviso.setAttribute('role', 'status');
       avviso.textContent = MESSAGGIO_INCOMPLETO;
-      letto.prepend(avviso);
+      testo.prepend(avviso);
     }
     if (guasto) {
       const avviso = documento.createElement('p');
       avviso.className = 'guasto-composizione';
       avviso.setAttribute('role', 'alert');
       avviso.textContent = MESSAGGIO_GUASTO;
-      letto.replaceChildren(avviso);
+      testo.replaceChildren(avviso);
     }
     this.mostraColore(opzioni, scelta);
-    PopolaIcone(letto);
-    this.controlli.LegameEventi(opzioni.Abbreviazione, letto);
-    const resto = NodiDopoLaPrimaSchermata(letto, this.righeSchermata());
-    for (const nodo of resto) nodo.remove();
+    PopolaIcone(testo);
+    this.controlli.LegameEventi(opzioni.Abbreviazione);
+    const fine = FinePrimaSchermata(testo, this.righeSchermata());
+    let resto: DocumentFragment | null = null;
+    if (fine !== null) {
+      const tratto = documento.createRange();
+      tratto.setStartAfter(fine);
+      tratto.setEndAfter(testo.lastChild ?? fine);
+      resto = tratto.extractContents();
+    }
     this.inAttesa = resto;
-    this.el.testoliturgia.replaceChildren(...letto.childNodes);
     this.inCima();
-    this.dopoIlPrimoQuadro(resto);
+    this.dopoIlPrimoQuadro();
   }
 
   // The line height of the text in pixels, read once a frame of it is painted (when reading it costs
@@ -145,21 +153,25 @@ export class ControlloreTesto {
   }
 
   // The part of the text that waits for the first frame of the new text to be painted.
-  private inAttesa: readonly ChildNode[] = [];
+  private inAttesa: DocumentFragment | null = null;
+  // The texts shown so far, to tell the last one.
+  private testiMostrati = 0;
 
   /** The whole text on the page: the part waiting for the first frame, if any, put in now. */
   completa(): void {
-    if (this.inAttesa.length === 0) return;
     const resto = this.inAttesa;
-    this.inAttesa = [];
-    this.el.testoliturgia.append(...resto);
+    if (resto === null) return;
+    this.inAttesa = null;
+    this.el.testoliturgia.append(resto);
   }
 
-  // The rest of the text, `resto`, once its first frame is painted; the line height is read then.
-  private dopoIlPrimoQuadro(resto: readonly ChildNode[]): void {
+  // The rest of the text once its first frame is painted; the line height is read then.
+  private dopoIlPrimoQuadro(): void {
     const documento = this.el.testoliturgia.ownerDocument;
+    const testo = ++this.testiMostrati;
     DopoIlQuadro(documento, () => {
-      if (this.inAttesa !== resto) return;
+      // A text shown since then has its own turn.
+      if (testo !== this.testiMostrati) return;
       const finestra = documento.defaultView;
       if (finestra !== null) {
         this.riga = Number.parseFloat(finestra.getComputedStyle(this.el.testoliturgia).lineHeight);
