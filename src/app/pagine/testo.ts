@@ -138,18 +138,18 @@ export class ControlloreTesto {
     this.dopoIlPrimoQuadro();
   }
 
-  // The line height of the text in pixels, read once a frame of it is painted (when reading it costs
-  // no layout); 0 until then.
+  // The line height of the text and the height of the pages' area in pixels, read once a frame of
+  // the text is painted (when reading them costs no layout); 0 until then.
   private riga = 0;
+  private altezza = 0;
 
   /**
-   * The lines of text a screen holds: the window's height over the text's line height, with a margin
-   * (every line break makes at least one line); a fixed count until the line height is known.
+   * The lines of text the pages' area holds, with a margin (every line break makes at least one
+   * line); a fixed count until its measures are known.
    */
   private righeSchermata(): number {
-    const altezza = this.el.testoliturgia.ownerDocument.defaultView?.innerHeight ?? 0;
-    if (!(this.riga > 0) || !(altezza > 0)) return RIGHE_PRIMA_SCHERMATA;
-    return Math.ceil(altezza / this.riga) + 4;
+    if (!(this.riga > 0) || !(this.altezza > 0)) return RIGHE_PRIMA_SCHERMATA;
+    return Math.ceil(this.altezza / this.riga) + 4;
   }
 
   // The part of the text that waits for the first frame of the new text to be painted.
@@ -165,7 +165,7 @@ export class ControlloreTesto {
     this.el.testoliturgia.append(resto);
   }
 
-  // The rest of the text once its first frame is painted; the line height is read then.
+  // The rest of the text once its first frame is painted; the measures of the screen are read then.
   private dopoIlPrimoQuadro(): void {
     const documento = this.el.testoliturgia.ownerDocument;
     const testo = ++this.testiMostrati;
@@ -175,6 +175,7 @@ export class ControlloreTesto {
       const finestra = documento.defaultView;
       if (finestra !== null) {
         this.riga = Number.parseFloat(finestra.getComputedStyle(this.el.testoliturgia).lineHeight);
+        this.altezza = this.el.pages.clientHeight;
       }
       this.completa();
     });

@@ -1,0 +1,126 @@
+// A change of day in its first frame: the text's first screen at once and the rest once it is painted,
+// the hidden pages drawn after it, and nothing lost when something acts before that frame.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ID } from '../src/app/ids.ts';
+import { apriApp, avviaBrowser, vaiPagina } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await avviaBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const APERTURA = { altezza: 400, ora: '2026-11-19T10:00:00' } as const;
+
+/** The next painted frame and the task after it, when what waits for it has been done. */
+const dopoIlQuadro = (pagina: Page) =>
+  pagina.evaluate(
+    () =>
+      new Promise<void>((fatto) =>
+        requestAnimationFrame(() => {
+          const canale = new MessageChannel();
+          canale.port1.onmessage = () => setTimeout(fatto, 0);
+          canale.port2.postMessage(0);
+        }),
+      ),
+  );
+
+/** The pages of a fresh start on `giorno` at `ora`, once everything has been drawn. */
+async function paginePartenza(giorno: string, ora: string): Promise<Record<string, string>> {
+  const app = await apriApp(browser, {
+    ...APERTURA,
+    ora: `${giorno}T10:00:00`,
+    percorso: `#/${giorno}/${ora}`,
+  });
+  await dopoIlQuadro(app.pagina);
+  const pagine = await leggiPagine(app.pagina);
+  await app.contesto.close();
+  return pagine;
+}
+
+/** The text, the liturgy page and the date picker as they stand (the picker's mark of today aside). */
+function leggiPagine(pagina: Page): Promise<Record<string, string>> {
+  return pagina.evaluate(
+    (ids) => {
+      const html = (id: string) => {
+        const copia = document.getElementById(id)?.cloneNode(true) as HTMLElement | undefined;
+        for (const e of copia?.querySelectorAll('.dater_today') ?? []) e.classList.remove('dater_today');
+        return copia?.innerHTML ?? '';
+      };
+      return { testo: html(ids.testo), liturgia: html(ids.liturgia), data: html(ids.data) };
+    },
+    { testo: ID.testoliturgia, liturgia: 'liturgia', data: 'data' },
+  );
+}
+
+describe('a change of day', () => {
+  it('shows the first screen of the text at once and the rest after that frame, as a start on that day', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, {
+      ...APERTURA,
+      percorso: '#/2026-11-19/lodi',
+    });
+    await dopoIlQuadro(pagina);
+    await vaiPagina(pagina, 'giorni');
+    const subito = await pagina.evaluate((id) => {
+      const testo = document.getElementById(id);
+      document.querySelector<HTMLElement>('#giorno-5')?.click();
+      return { nodi: testo?.childNodes.length ?? 0, alto: testo?.getBoundingClientRect().height ?? 0 };
+    }, ID.testoliturgia);
+    // The first part fills the screen of 400 pixels and is much less than Lauds.
+    expect(subito.alto).toBeGreaterThan(400);
+    await dopoIlQuadro(pagina);
+    const alla = await leggiPagine(pagina);
+    const nodi = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.childNodes.length);
+    expect(subito.nodi).toBeLessThan(nodi / 2);
+    expect(alla).toEqual(await paginePartenza('2026-11-20', 'lodi'));
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('lets a control of the first screen act on the whole text before that frame', async () => {
+    // A screen of 320 pixels holds the antiphon and Psalm 94 but not the other invitatory psalms.
+    const { pagina, contesto, errori } = await apriApp(browser, {
+      ...APERTURA,
+      altezza: 320,
+      percorso: '#/2026-11-19/invitatorio',
+    });
+    await dopoIlQuadro(pagina);
+    // The next day at the same hour, and at once the choice of Psalm 99, whose text is further down.
+    const mostrato = await pagina.evaluate(() => {
+      document.getElementById('giorno-succ')?.click();
+      const prima = document.getElementById('SalmoInvitatorio99');
+      document.querySelector<HTMLElement>('#CambioInvitatorio [data-valore="99"]')?.click();
+      const salmo = document.getElementById('SalmoInvitatorio99');
+      return { primaDelTocco: prima !== null, visibile: salmo?.style.display === 'block' };
+    });
+    expect(mostrato).toEqual({ primaDelTocco: false, visibile: true });
+    expect(await pagina.textContent(`#${ID.datacivile}`)).toContain('20 novembre 2026');
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it.each([
+    { come: 'the next-day arrow twice', giorno: '2026-11-21', clic: ['#giorno-succ', '#giorno-succ'] },
+    {
+      come: 'the arrow, then a day of the date picker',
+      giorno: '2026-11-25',
+      clic: ['#giorno-succ', '#datG25'],
+    },
+  ])('leaves every page on the last day after $come within one frame', async ({ giorno, clic }) => {
+    const { pagina, contesto, errori } = await apriApp(browser, {
+      ...APERTURA,
+      percorso: '#/2026-11-19/lodi',
+    });
+    await dopoIlQuadro(pagina);
+    await pagina.evaluate((selettori) => {
+      for (const s of selettori) document.querySelector<HTMLElement>(s)?.click();
+    }, clic);
+    await dopoIlQuadro(pagina);
+    expect(await leggiPagine(pagina)).toEqual(await paginePartenza(giorno, 'lodi'));
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+});
