@@ -123,4 +123,27 @@ describe('a change of day', () => {
     expect(errori).toEqual([]);
     await contesto.close();
   });
+
+  it('shows a hidden page of the new day when a link opens it with the change', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, {
+      ...APERTURA,
+      percorso: '#/2026-11-19/liturgia',
+    });
+    await dopoIlQuadro(pagina);
+    // The address changed by hand: the day and the liturgy page in one handler (of the history's
+    // event), read before its frame.
+    const data = await pagina.evaluate(
+      (id) =>
+        new Promise<string>((fatto) => {
+          addEventListener('popstate', () => fatto(document.getElementById(id)?.textContent ?? ''), {
+            once: true,
+          });
+          location.hash = '#/2026-11-21/liturgia';
+        }),
+      ID.gdata,
+    );
+    expect(data).toContain('21');
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
 });

@@ -88,7 +88,13 @@ export class Applicazione {
     this.settimana = new ControlloreSettimana(documento, this.el, oggi);
     this.datario = new ControlloreData(this.el.RicercaData, oggi, (d) => this.DataScelta(d));
     this.calendario = new ControlloreCalendario(this.el.calendario, servizi, oggi);
-    this.menu.quandoMostrata('calendario', () => this.calendario.mostrata());
+    // A page shown gets at once what a change of day left for it.
+    this.menu.quandoMostrata('calendario', () => {
+      this.FaiIlRinviato();
+      this.calendario.mostrata();
+    });
+    this.menu.quandoMostrata('liturgia', () => this.FaiIlRinviato());
+    this.menu.quandoMostrata('data', () => this.FaiIlRinviato());
     this.liturgia = new ControlloreLiturgia(this.el);
     this.mobili = new ControlloreMobili(documento, this.el);
     this.tema = new ControlloreTema(documento, this.el, deposito);
