@@ -130,7 +130,9 @@ export class Applicazione {
 
   // ---- What listening asks of the app ------------------------------------------------------------
 
+  /** The text page on screen, with the whole text: listening reads what the text shows. */
   AttivaPaginaTesto(): void {
+    this.testo.completa();
     this.menu.AttivaPaginaTesto();
   }
 
