@@ -4,7 +4,7 @@ import axe from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, paginaCorrente, vaiPagina } from './browser.ts';
+import { apriApp, avviaBrowser, paginaCorrente, testoAssestato, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -137,11 +137,11 @@ describe('accessibility', () => {
     await vaiPagina(pagina, 'calendario');
     await pagina.focus('#Tr_22 .calendar-day');
     await pagina.keyboard.press('Enter');
-    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('22/01/2026');
+    expect(await testoAssestato(pagina, `#${ID.gdata}`)).toBe('22/01/2026');
     await vaiPagina(pagina, 'mobili');
     await pagina.focus('#mob-1');
     await pagina.keyboard.press('Enter');
-    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('05/04/2026');
+    expect(await testoAssestato(pagina, `#${ID.gdata}`)).toBe('05/04/2026');
     await contesto.close();
   });
 

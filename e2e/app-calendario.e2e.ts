@@ -4,7 +4,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, leggiDeposito, oraAttiva, paginaCorrente, vaiPagina } from './browser.ts';
+import {
+  apriApp,
+  avviaBrowser,
+  leggiDeposito,
+  oraAttiva,
+  paginaCorrente,
+  testoAssestato,
+  vaiPagina,
+} from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,7 +56,7 @@ describe('month calendar', () => {
     await pagina.locator('#idcalendar tr').nth(28).locator('td').nth(2).click();
     expect(await paginaCorrente(pagina)).toBe('testo');
     expect(await oraAttiva(pagina)).toBe(2);
-    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('29/02/2024');
+    expect(await testoAssestato(pagina, `#${ID.gdata}`)).toBe('29/02/2024');
     await vaiPagina(pagina, 'calendario');
     expect(await marcate(pagina)).toEqual(['Tr_29']);
     expect(await posizione(pagina, altra)).toBe('1');
@@ -66,13 +74,13 @@ describe('month calendar', () => {
     await vaiPagina(pagina, 'calendario');
     expect(await scelte(pagina, '20')).toBe(2);
     expect(await pagina.textContent('#Tr_G20')).toBe('...');
-    const principale = await pagina.textContent(`#${ID.ltitolo}`);
+    const principale = await testoAssestato(pagina, `#${ID.ltitolo}`);
 
     await pagina.click('#Tr_20 td.cambiomemoria');
     expect([await mostrato(pagina, 'Tr_P20_0'), await mostrato(pagina, 'Tr_P20_1')]).toEqual([false, true]);
     expect(await posizione(pagina, '20')).toBe('1');
     expect(await paginaCorrente(pagina)).toBe('calendario');
-    const alternativa = await pagina.textContent(`#${ID.ltitolo}`);
+    const alternativa = await testoAssestato(pagina, `#${ID.ltitolo}`);
     expect(alternativa).not.toBe(principale);
     expect(alternativa).toContain(((await pagina.textContent('#Tr_P20_1')) ?? '').trim().split(' ').at(-1));
 
@@ -80,13 +88,13 @@ describe('month calendar', () => {
     const altro = await pagina.$eval('td.cambiomemoria', (td) => td.closest('tr')?.id.slice(3) ?? '');
     if (altro !== '20') {
       await pagina.click(`#Tr_${altro} td.cambiomemoria`);
-      expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe(alternativa);
+      expect(await testoAssestato(pagina, `#${ID.ltitolo}`)).toBe(alternativa);
     }
 
     // The liturgy page's ellipsis rotates the same row, back to the first choice.
     await vaiPagina(pagina, 'liturgia');
     await pagina.click(`#${ID.lmemoriamultipla}`);
-    expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe(principale);
+    expect(await testoAssestato(pagina, `#${ID.ltitolo}`)).toBe(principale);
     expect(await posizione(pagina, '20')).toBe('0');
     expect(await mostrato(pagina, 'Tr_P20_0')).toBe(false); // the calendar page is not shown
     expect(await pagina.getAttribute('#Tr_P20_0', 'style')).toContain('display:block');
@@ -124,7 +132,7 @@ describe('month calendar', () => {
     await vaiPagina(pagina, 'data');
     await pagina.click('#next-dater');
     await pagina.click('#datG7'); // 4 October 2025: October starts on a Wednesday
-    expect(await pagina.textContent(`#${ID.gdata}`)).toBe('04/10/2025');
+    expect(await testoAssestato(pagina, `#${ID.gdata}`)).toBe('04/10/2025');
     const dalDatario = await titolo();
     // Composed again now that the calendar shows October and its starred row.
     await vaiPagina(pagina, 'calendario');
@@ -144,10 +152,10 @@ describe('month calendar', () => {
     await pagina.click('#Tr_07 td.cambiomemoria');
     expect(await mostrato(pagina, 'Tr_P07_1')).toBe(true);
     expect(await pagina.textContent('#Tr_P07_1')).toBe('Memoria di Santa Maria in Sabato');
-    expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe('Memoria di Santa Maria in Sabato');
+    expect(await testoAssestato(pagina, `#${ID.ltitolo}`)).toBe('Memoria di Santa Maria in Sabato');
     await pagina.click('#Tr_07 td.cambiomemoria');
     expect(await mostrato(pagina, 'Tr_P07_1')).toBe(false);
-    expect(await pagina.textContent(`#${ID.ltitolo}`)).toBe('Feria');
+    expect(await testoAssestato(pagina, `#${ID.ltitolo}`)).toBe('Feria');
     await contesto.close();
   });
 
@@ -179,7 +187,7 @@ describe('month calendar', () => {
     expect(await scelte(pagina, '29')).toBe(2);
     await pagina.click('#Tr_29 td.cambiomemoria');
     expect(await pagina.textContent('#Tr_P29_1')).toContain('Becket');
-    expect(await pagina.textContent(`#${ID.ltitolo}`)).toContain('Becket');
+    expect(await testoAssestato(pagina, `#${ID.ltitolo}`)).toContain('Becket');
     await contesto.close();
   });
 });

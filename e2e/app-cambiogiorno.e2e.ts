@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, vaiPagina } from './browser.ts';
+import { apriApp, assestata, avviaBrowser, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,19 +15,6 @@ afterAll(async () => {
 
 const APERTURA = { altezza: 400, ora: '2026-11-19T10:00:00' } as const;
 
-/** The next painted frame and the task after it, when what waits for it has been done. */
-const dopoIlQuadro = (pagina: Page) =>
-  pagina.evaluate(
-    () =>
-      new Promise<void>((fatto) =>
-        requestAnimationFrame(() => {
-          const canale = new MessageChannel();
-          canale.port1.onmessage = () => setTimeout(fatto, 0);
-          canale.port2.postMessage(0);
-        }),
-      ),
-  );
-
 /** The pages of a fresh start on `giorno` at `ora`, once everything has been drawn. */
 async function paginePartenza(giorno: string, ora: string): Promise<Record<string, string>> {
   const app = await apriApp(browser, {
@@ -35,7 +22,7 @@ async function paginePartenza(giorno: string, ora: string): Promise<Record<strin
     ora: `${giorno}T10:00:00`,
     percorso: `#/${giorno}/${ora}`,
   });
-  await dopoIlQuadro(app.pagina);
+  await assestata(app.pagina);
   const pagine = await leggiPagine(app.pagina);
   await app.contesto.close();
   return pagine;
@@ -62,7 +49,7 @@ describe('a change of day', () => {
       ...APERTURA,
       percorso: '#/2026-11-19/lodi',
     });
-    await dopoIlQuadro(pagina);
+    await assestata(pagina);
     await vaiPagina(pagina, 'giorni');
     const subito = await pagina.evaluate((id) => {
       const testo = document.getElementById(id);
@@ -71,7 +58,7 @@ describe('a change of day', () => {
     }, ID.testoliturgia);
     // The first part fills the screen of 400 pixels and is much less than Lauds.
     expect(subito.alto).toBeGreaterThan(400);
-    await dopoIlQuadro(pagina);
+    await assestata(pagina);
     const alla = await leggiPagine(pagina);
     const nodi = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.childNodes.length);
     expect(subito.nodi).toBeLessThan(nodi / 2);
@@ -87,7 +74,7 @@ describe('a change of day', () => {
       altezza: 320,
       percorso: '#/2026-11-19/invitatorio',
     });
-    await dopoIlQuadro(pagina);
+    await assestata(pagina);
     // The next day at the same hour, and at once the choice of Psalm 99, whose text is further down.
     const mostrato = await pagina.evaluate(() => {
       document.getElementById('giorno-succ')?.click();
@@ -114,11 +101,11 @@ describe('a change of day', () => {
       ...APERTURA,
       percorso: '#/2026-11-19/lodi',
     });
-    await dopoIlQuadro(pagina);
+    await assestata(pagina);
     await pagina.evaluate((selettori) => {
       for (const s of selettori) document.querySelector<HTMLElement>(s)?.click();
     }, clic);
-    await dopoIlQuadro(pagina);
+    await assestata(pagina);
     expect(await leggiPagine(pagina)).toEqual(await paginePartenza(giorno, 'lodi'));
     expect(errori).toEqual([]);
     await contesto.close();
@@ -129,7 +116,7 @@ describe('a change of day', () => {
       ...APERTURA,
       percorso: '#/2026-11-19/liturgia',
     });
-    await dopoIlQuadro(pagina);
+    await assestata(pagina);
     // The address changed by hand: the day and the liturgy page in one handler (of the history's
     // event), read before its frame.
     const data = await pagina.evaluate(

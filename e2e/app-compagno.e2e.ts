@@ -14,6 +14,7 @@ import {
   oraAttiva,
   paginaCorrente,
   ricarica,
+  testoAssestato,
   vaiPagina,
 } from './browser.ts';
 
@@ -47,7 +48,7 @@ describe('the date and the colour of the day', () => {
       const { pagina, contesto, errori } = await apriApp(browser, { ora: `${giorno}T08:00:00` });
       expect(await dataCivile(pagina)).toBe(data);
       expect(await colore(pagina)).toBe(banda);
-      expect(await pagina.textContent(id('lcolore'))).toBe(`Colore liturgico: ${messa}`);
+      expect(await testoAssestato(pagina, id('lcolore'))).toBe(`Colore liturgico: ${messa}`);
       expect(errori).toEqual([]);
       await contesto.close();
     },
@@ -61,7 +62,7 @@ describe('the day before and after', () => {
     await pagina.click(id('giornoSucc'));
     expect(await dataCivile(pagina)).toBe('mercoledì 21 gennaio 2026');
     expect(await oraAttiva(pagina)).toBe(3);
-    expect(await pagina.textContent(id('gdata'))).toBe('21/01/2026');
+    expect(await testoAssestato(pagina, id('gdata'))).toBe('21/01/2026');
     expect(await frammento(pagina)).toBe('#/2026-01-21/terza');
     await pagina.click(id('giornoPrec'));
     await pagina.click(id('giornoPrec'));
@@ -363,7 +364,7 @@ describe('the page around the text', () => {
     expect(await dataCivile(pagina)).toBe('mercoledì 21 gennaio 2026');
     expect(await pagina.textContent(`#${ID.testoliturgia} .Ora`)).toContain('Vespri');
     await vaiPagina(pagina, 'liturgia');
-    expect(await pagina.textContent(id('gdata'))).toBe('21/01/2026');
+    expect(await testoAssestato(pagina, id('gdata'))).toBe('21/01/2026');
     await contesto.close();
   });
 
@@ -406,7 +407,7 @@ describe.each([
     await pagina.click(id('giornoSucc'));
     expect([await dataCivile(pagina), await oraAttiva(pagina)]).toEqual(['domenica 15 marzo 2026', 7]);
     await vaiPagina(pagina, 'liturgia');
-    expect(await pagina.textContent(id('lcolore'))).toBe('Colore liturgico: rosa');
+    expect(await testoAssestato(pagina, id('lcolore'))).toBe('Colore liturgico: rosa');
     await pagina.goBack();
     expect(await paginaCorrente(pagina)).toBe('testo');
     await pagina.goBack();

@@ -10,6 +10,7 @@ import {
   indirizzo,
   oraAttiva,
   paginaCorrente,
+  testoAssestato,
   vaiPagina,
 } from './browser.ts';
 
@@ -77,7 +78,7 @@ describe('installable, offline web app', () => {
     const link = await contesto.newPage();
     await link.goto(`${indirizzo()}#/2026-12-24/compieta`);
     await attendiAvvio(link);
-    expect(await link.textContent(`#${ID.gdata}`)).toBe('24/12/2026');
+    expect(await testoAssestato(link, `#${ID.gdata}`)).toBe('24/12/2026');
     expect(await oraAttiva(link)).toBe(7);
     expect(altrove).toEqual([]);
     expect(errori).toEqual([]);

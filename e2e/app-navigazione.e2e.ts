@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, oraAttiva, paginaCorrente, vaiPagina } from './browser.ts';
+import { apriApp, avviaBrowser, oraAttiva, paginaCorrente, testoAssestato, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ async function scegliOra(pagina: Page, indice: number): Promise<void> {
   await pagina.click(`#ora-${indice}`);
 }
 
-const giornoCorrente = (pagina: Page) => pagina.textContent(`#${ID.gdata}`);
+const giornoCorrente = (pagina: Page) => testoAssestato(pagina, `#${ID.gdata}`);
 const testo = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
 
 describe('hour arrows', () => {

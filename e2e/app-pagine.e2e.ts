@@ -3,7 +3,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, istanteLocale, oraAttiva, paginaCorrente, vaiPagina } from './browser.ts';
+import {
+  apriApp,
+  avviaBrowser,
+  istanteLocale,
+  oraAttiva,
+  paginaCorrente,
+  testoAssestato,
+  vaiPagina,
+} from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +22,7 @@ afterAll(async () => {
 });
 
 const testoDi = async (pagina: Page, id: string): Promise<string> =>
-  ((await pagina.textContent(`#${id}`)) ?? '').replace(/\s+/g, ' ').trim();
+  ((await testoAssestato(pagina, `#${id}`)) ?? '').replace(/\s+/g, ' ').trim();
 
 describe('liturgy page', () => {
   it.each([

@@ -152,6 +152,29 @@ export function leggiDeposito(pagina: Page): Promise<Record<string, string>> {
 }
 
 /** Taps a footer icon. */
+/**
+ * Once the next frame is painted and the task after it has run: what a change of day leaves for after
+ * its frame (the hidden pages of the new day, the rest of its text) is then done.
+ */
+export function assestata(pagina: Page): Promise<void> {
+  return pagina.evaluate(
+    () =>
+      new Promise<void>((fatto) =>
+        requestAnimationFrame(() => {
+          const canale = new MessageChannel();
+          canale.port1.onmessage = () => setTimeout(fatto, 0);
+          canale.port2.postMessage(0);
+        }),
+      ),
+  );
+}
+
+/** The text of a hidden page's element, read once the page has settled (see `assestata`). */
+export async function testoAssestato(pagina: Page, selettore: string): Promise<string | null> {
+  await assestata(pagina);
+  return pagina.textContent(selettore);
+}
+
 export async function vaiPagina(pagina: Page, nome: string): Promise<void> {
   await pagina.click(`#choice [data-page="${nome}"]`);
 }
