@@ -4,7 +4,7 @@ import axe from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, paginaCorrente, testoAssestato, vaiPagina } from './browser.ts';
+import { apriApp, assestata, avviaBrowser, paginaCorrente, testoAssestato, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -178,7 +178,8 @@ describe('accessibility', () => {
 });
 
 /** The boxes of the lines of text inside `radice` that the screen shows. */
-function righeDiTesto(pagina: Page, radice: string) {
+async function righeDiTesto(pagina: Page, radice: string) {
+  await assestata(pagina);
   return pagina.$eval(radice, (r) => {
     const scatole: { left: number; right: number; top: number; bottom: number }[] = [];
     const giro = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
 import {
   apriApp,
+  assestata,
   avviaBrowser,
   leggiDeposito,
   oraAttiva,
@@ -168,6 +169,7 @@ describe('month calendar', () => {
     expect(await pagina.isChecked('#calendar-checkbox')).toBe(true);
     expect(await pagina.textContent('#Tr_G20')).toBe('...');
     expect(await pagina.isChecked(`#${ID.memoriafacoltativa}`)).toBe(true);
+    await assestata(pagina);
     expect(await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML)).toBe(prima);
     expect((await leggiDeposito(pagina)).MemoriaFacoltativa).toBe('false');
 

@@ -3,7 +3,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, oraAttiva, paginaCorrente, testoAssestato, vaiPagina } from './browser.ts';
+import {
+  apriApp,
+  assestata,
+  avviaBrowser,
+  oraAttiva,
+  paginaCorrente,
+  testoAssestato,
+  vaiPagina,
+} from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,7 +40,10 @@ async function scegliOra(pagina: Page, indice: number): Promise<void> {
 }
 
 const giornoCorrente = (pagina: Page) => testoAssestato(pagina, `#${ID.gdata}`);
-const testo = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
+const testo = async (pagina: Page) => {
+  await assestata(pagina);
+  return pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
+};
 
 describe('hour arrows', () => {
   it.each([

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, vaiPagina } from './browser.ts';
+import { apriApp, assestata, avviaBrowser, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,7 +78,10 @@ describe('controls of the text page', () => {
     const ids = ['Agiografica', ...elenco.split(',').map((n) => `Agiografica${n}`)];
     const n = ids.length;
     expect(n).toBeGreaterThan(2);
-    const mostrate = () => Promise.all(ids.map((id) => pagina.isVisible(`#testoliturgia [id="${id}"]`)));
+    const mostrate = async () => {
+      await assestata(pagina);
+      return Promise.all(ids.map((id) => pagina.isVisible(`#testoliturgia [id="${id}"]`)));
+    };
     expect(await pagina.textContent('#SAgiografica')).toBe(`1/${n}`);
     expect(await mostrate()).toEqual(ids.map((_, i) => i === 0));
     for (let k = 1; k <= n; k++) {

@@ -131,6 +131,7 @@ export async function apriApp(browser: Browser, opzioni: OpzioniApertura = {}): 
 /** Waits until the start-up of the app has run to its end (after a goto or a reload). */
 export async function attendiAvvio(pagina: Page): Promise<void> {
   await pagina.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
+  await assestata(pagina);
 }
 
 /** Reloads the page and waits for the start-up. */

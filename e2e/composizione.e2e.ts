@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, avviaBrowser, oraAttiva, vaiPagina } from './browser.ts';
+import { apriApp, assestata, avviaBrowser, oraAttiva, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,9 +24,19 @@ async function scegliOra(pagina: Page, indice: number): Promise<void> {
   await pagina.waitForFunction((n) => document.querySelector('#ore .voce.active')?.id === `ora-${n}`, indice);
 }
 
-const visibile = (pagina: Page, id: string) => pagina.isVisible(`#testoliturgia [id="${id}"]`);
-const testo = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
-const html = (pagina: Page) => pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
+// The whole text is read once its first frame has been painted and the rest of it put in.
+const visibile = async (pagina: Page, id: string) => {
+  await assestata(pagina);
+  return pagina.isVisible(`#testoliturgia [id="${id}"]`);
+};
+const testo = async (pagina: Page) => {
+  await assestata(pagina);
+  return pagina.$eval(`#${ID.testoliturgia}`, (e) => e.textContent ?? '');
+};
+const html = async (pagina: Page) => {
+  await assestata(pagina);
+  return pagina.$eval(`#${ID.testoliturgia}`, (e) => e.innerHTML);
+};
 
 /** What every composed text must hold: its hour heading, texts, no script and no unfilled hole. */
 async function composto(pagina: Page, intestazione: string): Promise<void> {
@@ -122,10 +132,12 @@ describe('composed hours and their controls', () => {
       deposito: { Abbreviazione: 'true' },
     });
     await composto(pagina, 'Lodi');
-    const icone = () =>
-      pagina.$$eval(`#${ID.testoliturgia} .VisualizzaNascondiCantico .mostranascondi svg`, (svg) =>
+    const icone = async () => {
+      await assestata(pagina);
+      return pagina.$$eval(`#${ID.testoliturgia} .VisualizzaNascondiCantico .mostranascondi svg`, (svg) =>
         svg.map((s) => (s.getAttribute('class') ?? '').match(/icon-tabler-(arrow-\w+)/)?.[1] ?? ''),
       );
+    };
     expect(await visibile(pagina, 'Cantico')).toBe(false);
     expect(await testo(pagina)).toContain('Padre nostro');
     await pagina.click(`#${ID.testoliturgia} .VisualizzaNascondiCantico >> nth=0`);
