@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AperturaBuco,
   BlankIniziali,
   CarattereTrovato,
   Coda,
+  ContieneChiave,
   EliminaLatino,
   EvidenziaSezione,
   format,
@@ -69,6 +71,27 @@ describe('pattern replacement', () => {
 
   it('takes a key that is not a valid pattern literally', () => {
     expect(SostituisciChiave('a(b(c', '(b(', 'X')).toBe('aXc');
+  });
+
+  it('finds a hole by its "#" as a search of the text finds it, on random texts', () => {
+    let seme = 7;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    const pezzi = ['<#a>', '<#a', '#a>', '<', '#', '<<#', '&#39;', '<#<#a>', 'a>', '>', '<br>', 'x'];
+    const chiavi = ['<#a>', '<#<#a>', '<#', '<#a<#a>'];
+    for (let volta = 0; volta < 3000; volta++) {
+      const testo = Array.from({ length: caso(12) }, () => pezzi[caso(pezzi.length)]).join('');
+      for (const chiave of chiavi) {
+        expect(SostituisciChiave(testo, chiave, '[v]'), `${testo} ${chiave}`).toBe(
+          testo.replaceAll(chiave, '[v]'),
+        );
+        expect(ContieneChiave(testo, chiave)).toBe(testo.includes(chiave));
+      }
+      const da = caso(6);
+      expect(AperturaBuco(testo, da)).toBe(testo.indexOf('<#', da));
+    }
   });
 
   it.each([

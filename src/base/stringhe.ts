@@ -40,6 +40,7 @@ export function SostituisciChiave(Testo: string, Chiave: string, Sostituto: stri
   // Nearly every key is plain text ("<#Salmo1>"), whose matches are its occurrences: a search, and
   // most often none to replace.
   if (Chiave !== '' && !CARATTERI_MODELLO.test(Chiave)) {
+    if (Chiave.startsWith('<#')) return sostituisciBuco(Testo, Chiave, Sostituto);
     return Testo.includes(Chiave) ? Testo.replaceAll(Chiave, () => Sostituto) : Testo;
   }
   const re = modello(Chiave);
@@ -49,6 +50,42 @@ export function SostituisciChiave(Testo: string, Chiave: string, Sostituto: stri
 
 // The characters that give a pattern more matches than its own text.
 const CARATTERI_MODELLO = /[.*+?^${}()|[\]\\]/;
+
+/**
+ * Position of the first "<#" at or after `da`, or -1. It is found by its "#", which a page holds a few
+ * times, where a search for "<#" stops at every tag.
+ */
+export function AperturaBuco(testo: string, da: number): number {
+  for (let h = testo.indexOf('#', da + 1); h >= 0; h = testo.indexOf('#', h + 1)) {
+    if (testo.charCodeAt(h - 1) === 60) return h - 1;
+  }
+  return -1;
+}
+
+/** Position of the first occurrence of `chiave`, which starts with "<#", at or after `da`, or -1. */
+function PosizioneBuco(testo: string, chiave: string, da: number): number {
+  for (let p = AperturaBuco(testo, da); p >= 0; p = AperturaBuco(testo, p + 1)) {
+    if (testo.startsWith(chiave, p)) return p;
+  }
+  return -1;
+}
+
+/** `Testo` holds the literal `Chiave` (a hole is found by its "#"). */
+export function ContieneChiave(Testo: string, Chiave: string): boolean {
+  return Chiave.startsWith('<#') ? PosizioneBuco(Testo, Chiave, 0) >= 0 : Testo.includes(Chiave);
+}
+
+// Every occurrence of the literal `chiave`, which starts with "<#", replaced by `sostituto`, as
+// `replaceAll` replaces them: left to right, each search after the last occurrence.
+function sostituisciBuco(testo: string, chiave: string, sostituto: string): string {
+  let risultato = '';
+  let copia = 0;
+  for (let p = PosizioneBuco(testo, chiave, 0); p >= 0; p = PosizioneBuco(testo, chiave, copia)) {
+    risultato += testo.substring(copia, p) + sostituto;
+    copia = p + chiave.length;
+  }
+  return copia === 0 ? testo : risultato + testo.substring(copia);
+}
 
 /**
  * A hole of the matrices: "<#", a name, ">". The name holds no "<" nor ">", and no character that would
@@ -165,7 +202,7 @@ class Buchi {
   riempi(testo: string, da: number): string | null {
     let risultato = '';
     let copia = 0;
-    for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) {
+    for (let p = AperturaBuco(testo, 0); p >= 0; p = AperturaBuco(testo, p + 2)) {
       const q = testo.indexOf('>', p + 2);
       if (q < 0) break;
       const i = this.coppiaIn(testo, p, q, da);

@@ -166,6 +166,19 @@ describe('the index of the keys of a text', () => {
     expect(Intestazione(testo, chiave, indice)).toEqual(Intestazione(testo, chiave));
   });
 
+  it('answers alike whatever the order of the lookups, read as far as each one needs', () => {
+    const chiavi = ['F', 'assente', 'O', 'b', 'a[b', 'x]y', '', 'L_S2', lunga, 'senza chiusa', 'R', 'x'];
+    let seme = 3;
+    for (let volta = 0; volta < 50; volta++) {
+      const nuovo = new IndiceSezioni(testo);
+      for (let i = 0; i < 20; i++) {
+        seme = (seme * 1103515245 + 12345) % 2147483648;
+        const chiave = chiavi[seme % chiavi.length] ?? '';
+        expect(nuovo.Posizione(chiave), chiave).toBe(testo.indexOf(`[${chiave}]`));
+      }
+    }
+  });
+
   it('reads the reference of a header on its own line only', () => {
     expect(Intestazione(testo, 'R')?.Riferimento).toBe('Y;J');
     expect(Intestazione(testo, 'F')?.Riferimento).toBeNull();

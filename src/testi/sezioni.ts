@@ -32,32 +32,48 @@ export interface IntestazioneSezione {
 const CHIAVE_MASSIMA = 256;
 
 /**
- * Where every key of a text first occurs, found in one pass: the same positions as a search for
- * "[" + key + "]" from the start, for any key without "]" (a key with one is searched for).
+ * Where every key of a text first occurs: the same positions as a search for "[" + key + "]" from the
+ * start, for any key without "]" (a key with one is searched for). The keys are read in one pass
+ * from the start, only as far as a lookup needs: a key near the start costs what a search for it
+ * costs, an absent key reads the rest of the text once, and every key read is found again at once.
  */
 export class IndiceSezioni {
   readonly Testo: string;
   private readonly prime = new Map<string, number>();
+  // The next "[" to read (-1 once the text is read to its end), and the "]" that closes the keys
+  // read last: each "[" opens the key that ends at the first "]" after it, which serves every "["
+  // before it.
+  private prossima: number;
+  private chiusa = -1;
 
   constructor(Testo: string) {
     this.Testo = Testo;
-    // Each "[" opens the key that ends at the first "]" after it; that "]" serves every "[" before it.
-    let chiusa = -1;
-    for (let p = Testo.indexOf('['); p >= 0; p = Testo.indexOf('[', p + 1)) {
-      if (chiusa <= p) {
-        chiusa = Testo.indexOf(']', p + 1);
-        if (chiusa < 0) break;
-      }
-      if (chiusa - p - 1 > CHIAVE_MASSIMA) continue;
-      const chiave = Testo.substring(p + 1, chiusa);
-      if (!this.prime.has(chiave)) this.prime.set(chiave, p);
-    }
+    this.prossima = Testo.indexOf('[');
   }
 
   /** Position of the "[" of the first "[" + Sezione + "]", or -1. */
   Posizione(Sezione: string): number {
     if (Sezione.length > CHIAVE_MASSIMA || Sezione.includes(']')) return this.Testo.indexOf(`[${Sezione}]`);
-    return this.prime.get(Sezione) ?? -1;
+    return this.prime.get(Sezione) ?? this.leggiFino(Sezione);
+  }
+
+  // Reads keys on from where the last reading stopped, up to the first occurrence of `cercata`.
+  private leggiFino(cercata: string): number {
+    const testo = this.Testo;
+    for (let p = this.prossima; p >= 0; p = this.prossima) {
+      if (this.chiusa <= p) {
+        this.chiusa = testo.indexOf(']', p + 1);
+        if (this.chiusa < 0) break;
+      }
+      this.prossima = testo.indexOf('[', p + 1);
+      if (this.chiusa - p - 1 > CHIAVE_MASSIMA) continue;
+      const chiave = testo.substring(p + 1, this.chiusa);
+      if (this.prime.has(chiave)) continue;
+      this.prime.set(chiave, p);
+      if (chiave === cercata) return p;
+    }
+    this.prossima = -1;
+    return -1;
   }
 }
 

@@ -1,7 +1,13 @@
 // The pieces that are more than one section in one hole: the alternative second readings, the
 // Te Deum, the vigil extension of the Office of Readings, and the two final fills of every text,
 // the alleluia endings and the prayer conclusions.
-import { EvidenziaSezione, SostituisciChiave, SostituisciPrimaOccorrenza } from '../base/stringhe.ts';
+import {
+  AperturaBuco,
+  ContieneChiave,
+  EvidenziaSezione,
+  SostituisciChiave,
+  SostituisciPrimaOccorrenza,
+} from '../base/stringhe.ts';
 import { Anticiclo } from '../calendario/DateLiturgiche.ts';
 import { dirTesto, dirVigiliare } from '../testi/Archivi.ts';
 import { TrovaChiaveVigiliare } from '../testi/sezioni.ts';
@@ -155,11 +161,13 @@ function potrebbeAprirne(testo: string, p: number): boolean {
 
 function contaAperture(testo: string): number {
   let n = 0;
-  for (let p = testo.indexOf('<#'); p >= 0; p = testo.indexOf('<#', p + 2)) n++;
+  for (let p = AperturaBuco(testo, 0); p >= 0; p = AperturaBuco(testo, p + 2)) n++;
   return n;
 }
 
 export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
+  // Every key opens with "<#": a text without one is as it is.
+  if (AperturaBuco(Testo, 0) < 0) return Testo;
   const valori = ALLELUIA.map(([, quaresima, pasqua, altri]) =>
     Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri,
   );
@@ -201,7 +209,7 @@ export function ComponiTestoOrazione(
   const forma = breve ? 'o' : ConAbbreviazione ? 'r' : 'e';
   let testo = Testo;
   for (let i = 1; i <= 3; i++) {
-    if (!testo.includes(`<#OF${i}>`)) continue;
+    if (!ContieneChiave(testo, `<#OF${i}>`)) continue;
     testo = SostituisciChiave(testo, `<#OF${i}>`, SezioneGenerale(rf, `OF${forma}_${i}`));
   }
   return testo;
