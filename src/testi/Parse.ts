@@ -135,11 +135,12 @@ export class Parse {
     return this.bilancio.chiamata(() => this.espandi(Testo), Testo);
   }
 
-  private espandi(iniziale: string): string {
+  // `preparato`, when given, is `iniziale` in blocks already (see `TestoABlocchi.indicizzato`).
+  private espandi(iniziale: string, preparato?: TestoABlocchi): string {
     // The text lives in blocks of whole lines: a pass rebuilds only the blocks it changes, and each
     // block knows where every kind first occurs in it, so the passes stay those of a search from the
     // start of the whole text.
-    const testo = new TestoABlocchi(iniziale, Direttive);
+    const testo = preparato?.copia() ?? new TestoABlocchi(iniziale, Direttive);
     for (;;) {
       const prima = testo.primaParola();
       const parola = prima === null ? undefined : Direttive[prima.indice];
@@ -331,9 +332,15 @@ export class Parse {
             ProprietaSchema: TestaCoda(schema[1] ?? ''),
           };
           this.nomeSchema = dichiarato.NomeSchema;
-          let precompilato = this.espandi(testo);
+          // The day's archive in blocks, searched for the directives once for the corpus.
+          const preparato = this.corpus.Derivato('blocchi del giorno', archivio, (t) =>
+            TestoABlocchi.indicizzato(`\n${t}`, Direttive),
+          );
+          let precompilato = this.espandi(testo, preparato);
           precompilato = this.ritocco(precompilato);
           precompilato = EliminaLatino(precompilato);
+          // The hour reads its sections out of this text from now on.
+          this.indiceLetto = new IndiceSezioni(precompilato);
           return DichiarazioniTesto(precompilato, this, dichiarato);
         }),
       vuoto,

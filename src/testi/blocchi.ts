@@ -24,6 +24,28 @@ export class TestoABlocchi {
     this.sostituisciBlocchi(0, 0, testo);
   }
 
+  /**
+   * `testo` in blocks with every word looked for in every block: a form prepared once, from which each
+   * expansion of the same text starts with a `copia` instead of cutting and searching it again.
+   */
+  static indicizzato(testo: string, parole: readonly string[]): TestoABlocchi {
+    const indicizzato = new TestoABlocchi(testo, parole);
+    for (let b = 0; b < indicizzato.blocchi.length; b++) {
+      for (let indice = 0; indice < parole.length; indice++) indicizzato.posizione(b, indice);
+    }
+    return indicizzato;
+  }
+
+  /** The same text and what is known of it, to work on: this one is never changed by the copy. */
+  copia(): TestoABlocchi {
+    const copia = new TestoABlocchi('', this.parole);
+    copia.blocchi = this.blocchi.slice();
+    copia.inizi = this.inizi.slice();
+    copia.prime = this.prime.map((prime) => prime.slice());
+    copia.length = this.length;
+    return copia;
+  }
+
   toString(): string {
     return this.blocchi.join('');
   }
