@@ -1,5 +1,6 @@
 // Composing the office: the start-up of the core, then every hour 0-8 of every day of one year under
-// both calendars, each text timed on its own (median, 99th percentile, total), against the baseline
+// both calendars, each text timed on its own (median, 99th percentile, total) in a second pass, and in
+// the first pass of the process beside it, against the baseline
 // of a floor measured in the same run: for each text, every archive it reads fetched once from the
 // store and read through once.
 import { performance } from 'node:perf_hooks';
@@ -27,13 +28,6 @@ for (const calendario of Calendari) {
   }
 }
 
-// The first pass warms the code up and notes the archives of each text.
-const testi = new Map<string, string>();
-for (const lavoro of lavori) {
-  lavoro.archivi = archiviLetti(corpus, lavoro.componi);
-  for (const archivio of lavoro.archivi) testi.set(archivio, corpus.LeggiArchivio(archivio));
-}
-
 function cronometra(passo: (lavoro: Lavoro) => unknown): Statistiche {
   const tempi: number[] = [];
   for (const lavoro of lavori) {
@@ -44,10 +38,21 @@ function cronometra(passo: (lavoro: Lavoro) => unknown): Statistiche {
   return statistiche(tempi);
 }
 
+// The first pass is what a new process sees: the code not yet compiled, and the values the corpus
+// keeps of its archives (section indexes, filled matrices, archives in blocks) not yet worked out.
+const primo = cronometra((lavoro) => lavoro.componi(corpus));
+
 let caratteri = 0;
 const ore = cronometra((lavoro) => {
   caratteri += lavoro.componi(corpus).length;
 });
+
+// A pass that notes the archives of each text, for the baseline.
+const testi = new Map<string, string>();
+for (const lavoro of lavori) {
+  lavoro.archivi = archiviLetti(corpus, lavoro.componi);
+  for (const archivio of lavoro.archivi) testi.set(archivio, corpus.LeggiArchivio(archivio));
+}
 let letti = 0;
 const base = cronometra((lavoro) => {
   for (const archivio of lavoro.archivi) {
@@ -62,6 +67,7 @@ const riga = (nome: string, s: Statistiche): string =>
 console.log(
   riga(`every hour 0-${ORE - 1} of every day of ${ANNO}, both calendars (${lavori.length} texts)`, ore),
 );
+console.log(riga('  first pass, in a new process', primo));
 console.log(`  ${Math.round(caratteri / lavori.length)} characters per text on average`);
 console.log(riga('  baseline: each archive of the text read once', base));
 console.log(`  ${Math.round(letti / lavori.length)} characters of archives per text`);
