@@ -126,7 +126,8 @@ export class Corpus {
       perTipo = new Map();
       this.derivati.set(tipo, perTipo);
     }
-    if (perTipo.has(archivio)) return perTipo.get(archivio) as T;
+    const noto = perTipo.get(archivio);
+    if (noto !== undefined || perTipo.has(archivio)) return noto as T;
     const valore = calcola(this.testo(archivio) ?? '');
     perTipo.set(archivio, valore);
     return valore;

@@ -13,9 +13,15 @@ export const ECompieta = (ora: string): boolean =>
   ora === 'C' || ora === 'PC' || ora === 'C1' || ora === 'C2';
 export const ELezionario = (ora: string): boolean => ora === 'LZ';
 
+/**
+ * The path of the archive of the texts every hour shares, made once: a path built anew for each of
+ * the dozen reads of an hour is hashed anew for each lookup of the store.
+ */
+const GENERALE = `${dirTesto}generale.txt`;
+
 /** The archive of the texts every hour shares. */
 export function Generale(corpus: LettoreArchivi): string {
-  return corpus.LeggiArchivio(`${dirTesto}generale.txt`);
+  return corpus.LeggiArchivio(GENERALE);
 }
 
 /** What reading a section of the shared texts takes: the corpus and a section reader. */
@@ -24,7 +30,7 @@ export type LettoreGenerale = Pick<RiferimentiOra, 'corpus'> & {
 };
 
 export function SezioneGenerale(rf: LettoreGenerale, chiave: string): string {
-  return rf.p.PrelevaSezioneArchivio(`${dirTesto}generale.txt`, chiave);
+  return rf.p.PrelevaSezioneArchivio(GENERALE, chiave);
 }
 
 /** Section `chiave` of `testo`, or its Easter variant `chiave_P` in the Easter season when the text has one. */
