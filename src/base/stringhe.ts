@@ -91,29 +91,10 @@ function sostituisciBuco(testo: string, chiave: string, sostituto: string): stri
  * A hole of the matrices: "<#", a name, ">". The name holds no "<" nor ">", and no character that would
  * make the key a pattern for `SostituisciChiave`, so that the key matches its own text only.
  */
-const NON_NEL_NOME = new Set([
-  '<',
-  '>',
-  '.',
-  '*',
-  '+',
-  '?',
-  '^',
-  '$',
-  '{',
-  '}',
-  '(',
-  ')',
-  '|',
-  '[',
-  ']',
-  '\\',
-]);
+const BUCO = /^<#[^<>.*+?^${}()|[\]\\]+>$/;
 
 function buco(chiave: string): boolean {
-  if (chiave.length < 4 || !chiave.startsWith('<#') || !chiave.endsWith('>')) return false;
-  for (let i = 2; i < chiave.length - 1; i++) if (NON_NEL_NOME.has(chiave.charAt(i))) return false;
-  return true;
+  return BUCO.test(chiave);
 }
 
 /**
