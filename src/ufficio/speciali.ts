@@ -134,12 +134,6 @@ const ALLELUIA: readonly (readonly [buco: string, quaresima: string, pasqua: str
   ['<#Alleluia.>', '', ' Alleluia.', ''],
 ];
 
-/**
- * Every "<#" of a text, with the alleluia hole it opens as a group of its own (in the order of the
- * table; "." stands for any character but a line end, as in the keys), or none.
- */
-const BUCHI_ALLELUIA = /<#(?:(QAlleluia.>)|(,alleluia>)|(alleluia>)|(Alleluia>)|(Alleluia.>))?/g;
-
 const FINE_RIGA = new Set(['\n', '\r', '\u2028', '\u2029']);
 
 /**
@@ -159,6 +153,24 @@ function potrebbeAprirne(testo: string, p: number): boolean {
   });
 }
 
+/**
+ * The index in the table of the alleluia key that the "<#" at `p` opens, or -1: the first key of the
+ * table that stands there, "." standing for any character but a line end, as in the keys.
+ */
+function chiaveAlleluia(testo: string, p: number): number {
+  for (let i = 0; i < ALLELUIA.length; i++) {
+    const chiave = ALLELUIA[i]?.[0] ?? '';
+    let j = 2;
+    while (j < chiave.length) {
+      const c = testo.charAt(p + j);
+      if (chiave[j] === '.' ? c === '' || FINE_RIGA.has(c) : c !== chiave[j]) break;
+      j++;
+    }
+    if (j === chiave.length) return i;
+  }
+  return -1;
+}
+
 function contaAperture(testo: string): number {
   let n = 0;
   for (let p = AperturaBuco(testo, 0); p >= 0; p = AperturaBuco(testo, p + 2)) n++;
@@ -167,7 +179,8 @@ function contaAperture(testo: string): number {
 
 export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
   // Every key opens with "<#": a text without one is as it is.
-  if (AperturaBuco(Testo, 0) < 0) return Testo;
+  const primo = AperturaBuco(Testo, 0);
+  if (primo < 0) return Testo;
   const valori = ALLELUIA.map(([, quaresima, pasqua, altri]) =>
     Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri,
   );
@@ -179,16 +192,21 @@ export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
   // are applied one after the other.
   let altri = 0;
   let incerto = false;
-  const unaPassata = Testo.replace(
-    BUCHI_ALLELUIA,
-    (buco: string, a?: string, b?: string, c?: string, d?: string, e?: string, p = 0): string => {
-      const indice = [a, b, c, d, e].findIndex((g) => g !== undefined);
-      if (indice >= 0) return valori[indice] ?? buco;
-      altri++;
-      if (potrebbeAprirne(Testo, p)) incerto = true;
-      return buco;
-    },
-  );
+  let unaPassata = '';
+  let copia = 0;
+  for (let p = primo; p >= 0; ) {
+    const indice = chiaveAlleluia(Testo, p);
+    if (indice >= 0) {
+      unaPassata += Testo.substring(copia, p) + (valori[indice] ?? '');
+      copia = p + (ALLELUIA[indice]?.[0].length ?? 0);
+      p = AperturaBuco(Testo, copia);
+      continue;
+    }
+    altri++;
+    if (potrebbeAprirne(Testo, p)) incerto = true;
+    p = AperturaBuco(Testo, p + 2);
+  }
+  unaPassata = copia === 0 ? Testo : unaPassata + Testo.substring(copia);
   if (!incerto && contaAperture(unaPassata) === altri) return unaPassata;
   let testo = Testo;
   ALLELUIA.forEach(([buco], i) => {
