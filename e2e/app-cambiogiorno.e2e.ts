@@ -3,6 +3,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ID } from '../src/app/ids.ts';
+import { TaglioPrimaSchermata } from '../src/app/taglio.ts';
+import { Calendari, TabelleCalendari } from '../src/dati/Celebrazioni.ts';
+import { CorpusNode } from '../src/testi/corpusNode.ts';
+import { ComponiOra } from '../src/ufficio/composizione.ts';
 import { apriApp, assestata, avviaBrowser, vaiPagina } from './browser.ts';
 
 let browser: Browser;
@@ -131,6 +135,65 @@ describe('a change of day', () => {
     );
     expect(data).toContain('21');
     expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('reads the two parts of a cut text into the very nodes of the whole, for every hour of a year', async () => {
+    // Every hour of every fifth day of 2026 under both calendars, with every option in turn, cut after
+    // 1, 4, 10 and 25 lines.
+    const corpus = CorpusNode();
+    const testi: { html: string; tagli: number[] }[] = [];
+    let interi = 0;
+    let tagli = 0;
+    for (let giorno = 0; giorno < 365; giorno += 5) {
+      const data = new Date(Date.UTC(2026, 0, 1 + giorno));
+      const Data = `${String(data.getUTCDate()).padStart(2, '0')}/${String(data.getUTCMonth() + 1).padStart(2, '0')}/2026`;
+      for (const Calendario of Calendari) {
+        for (let OraLiturgica = 0; OraLiturgica <= 8; OraLiturgica++) {
+          const opzione = (giorno + OraLiturgica) % 2 === 0;
+          const html = ComponiOra(corpus, TabelleCalendari, {
+            Data,
+            OraLiturgica,
+            Calendario,
+            MemoriaFacoltativa: opzione,
+            Biennale: !opzione,
+            Abbreviazione: opzione,
+            SenzaInvitatorio: false,
+          }).Testo;
+          const punti = [1, 4, 10, 25].map((righe) => TaglioPrimaSchermata(html, righe));
+          interi += punti.filter((p) => p < 0).length;
+          tagli += punti.filter((p) => p >= 0).length;
+          testi.push({ html, tagli: punti.filter((p) => p >= 0) });
+        }
+      }
+    }
+    expect(tagli).toBeGreaterThan(interi * 2);
+    const { pagina, contesto } = await apriApp(browser, APERTURA);
+    const diversi = await pagina.evaluate((testi) => {
+      // The nodes as the markup they make and their count, which tells two text nodes from one.
+      const forma = (radice: Node): string => {
+        let nodi = 0;
+        const giro = document.createTreeWalker(radice);
+        while (giro.nextNode()) nodi++;
+        return `${nodi} ${(radice as Element).innerHTML}`;
+      };
+      let diversi = 0;
+      for (const { html, tagli } of testi) {
+        const intero = document.createElement('div');
+        intero.innerHTML = html;
+        const attesa = forma(intero);
+        for (const taglio of tagli) {
+          const diviso = document.createElement('div');
+          diviso.innerHTML = html.substring(0, taglio);
+          const seconda = document.createElement('div');
+          seconda.innerHTML = html.substring(taglio);
+          diviso.append(...seconda.childNodes);
+          if (forma(diviso) !== attesa) diversi++;
+        }
+      }
+      return diversi;
+    }, testi);
+    expect(diversi).toBe(0);
     await contesto.close();
   });
 });

@@ -5,6 +5,7 @@ import type { SceltaCalendario } from '../../ufficio/richiesta.ts';
 import { DataCivile } from '../dataCivile.ts';
 import { PopolaIcone } from '../icone.ts';
 import type { Servizi } from '../servizi.ts';
+import { TaglioPrimaSchermata } from '../taglio.ts';
 import { type AzioniTesto, ControlliTesto } from '../testo.ts';
 import { DopoIlQuadro, type Elementi } from '../vista.ts';
 
@@ -28,27 +29,6 @@ export interface OpzioniTesto {
  * lines than a tall screen shows at the smallest text size (some 18 px a line).
  */
 export const RIGHE_PRIMA_SCHERMATA = 60;
-
-/**
- * The last element of `radice` within its first `righe` line breaks, after which the rest of it can
- * wait; null when it has no more lines than that. A hidden part of the text (an alternative psalmody,
- * the other invitatory psalms) brings no line.
- */
-export function FinePrimaSchermata(radice: ParentNode, righe: number): Element | null {
-  let contate = 0;
-  for (let e = radice.firstElementChild; e !== null; e = e.nextElementSibling) {
-    if (e.tagName === 'BR') contate++;
-    else if (e.firstElementChild !== null && !NascostoNelTesto(e))
-      contate += e.getElementsByTagName('br').length;
-    if (contate >= righe) return e.nextSibling === null ? null : e;
-  }
-  return null;
-}
-
-/** The parts of a composed text hidden until a control shows them, as the matrices write them. */
-function NascostoNelTesto(e: Element): boolean {
-  return e.hasAttribute('hidden') || /display:\s*none/.test(e.getAttribute('style') ?? '');
-}
 
 export class ControlloreTesto {
   private readonly el: Elementi;
@@ -102,11 +82,14 @@ export class ControlloreTesto {
       console.error(errore);
       guasto = true;
     }
-    // The text is set up whole (its icons, its controls); the page then keeps the lines of its first
-    // screen and gets the rest once they are painted, which lays out a screen instead of the text.
+    // The page reads the lines of its first screen at once and the rest once they are painted, which
+    // lays out a screen instead of the whole hour; the controls are set up on the whole text.
     const testo = this.el.testoliturgia;
     const documento = testo.ownerDocument;
-    testo.innerHTML = html;
+    const taglio = guasto ? -1 : TaglioPrimaSchermata(html, this.righeSchermata());
+    testo.innerHTML = taglio < 0 ? html : html.substring(0, taglio);
+    this.inAttesa =
+      taglio < 0 ? null : { resto: html.substring(taglio), abbreviazione: opzioni.Abbreviazione };
     if (incompleto) {
       // What there is stays shown, headed by one line that says the corpus left it unfinished.
       const avviso = documento.createElement('p');
@@ -124,16 +107,7 @@ export class ControlloreTesto {
     }
     this.mostraColore(opzioni, scelta);
     PopolaIcone(testo);
-    this.controlli.LegameEventi(opzioni.Abbreviazione);
-    const fine = FinePrimaSchermata(testo, this.righeSchermata());
-    let resto: DocumentFragment | null = null;
-    if (fine !== null) {
-      const tratto = documento.createRange();
-      tratto.setStartAfter(fine);
-      tratto.setEndAfter(testo.lastChild ?? fine);
-      resto = tratto.extractContents();
-    }
-    this.inAttesa = resto;
+    if (this.inAttesa === null) this.controlli.LegameEventi(opzioni.Abbreviazione);
     this.inCima();
     this.dopoIlPrimoQuadro();
   }
@@ -152,17 +126,25 @@ export class ControlloreTesto {
     return Math.ceil(this.altezza / this.riga) + 4;
   }
 
-  // The part of the text that waits for the first frame of the new text to be painted.
-  private inAttesa: DocumentFragment | null = null;
+  // The part of the text that waits for the first frame of the new text to be painted, with the
+  // option its controls start from.
+  private inAttesa: { resto: string; abbreviazione: boolean } | null = null;
   // The texts shown so far, to tell the last one.
   private testiMostrati = 0;
 
   /** The whole text on the page: the part waiting for the first frame, if any, put in now. */
   completa(): void {
-    const resto = this.inAttesa;
-    if (resto === null) return;
+    const attesa = this.inAttesa;
+    if (attesa === null) return;
     this.inAttesa = null;
-    this.el.testoliturgia.append(resto);
+    const testo = this.el.testoliturgia;
+    // Read in an element like the page's own, with its icons, then moved to the page; the controls
+    // start from the state of the whole text.
+    const resto = testo.ownerDocument.createElement('div');
+    resto.innerHTML = attesa.resto;
+    PopolaIcone(resto);
+    testo.append(...resto.childNodes);
+    this.controlli.LegameEventi(attesa.abbreviazione);
   }
 
   // The rest of the text once its first frame is painted; the measures of the screen are read then.
