@@ -181,6 +181,33 @@ describe('format', () => {
   });
 });
 
+describe('EvidenziaSezione, on random sections', () => {
+  // The section made ready step by step: its normal form, the leading line feed and up to two
+  // trailing ones dropped, line feeds turned into breaks.
+  function aPassi(Testo: string): string {
+    let testo = NormalizzaSezione(Testo);
+    if (testo.startsWith('\n')) testo = testo.substring(1);
+    for (let volta = 0; volta < 2; volta++) {
+      if (testo.length > 1 && testo.endsWith('\n')) testo = testo.substring(0, testo.length - 1);
+    }
+    if (testo === '\n') testo = '';
+    return testo.replaceAll('\n', '<BR>');
+  }
+
+  it('gives the text of its steps, on random sections of lines, blanks and indents', () => {
+    let seme = 13;
+    const caso = (n: number): number => {
+      seme = (seme * 1103515245 + 12345) % 2147483648;
+      return seme % n;
+    };
+    const pezzi = ['\n', '\n', '\n\n', ' ', '  ', 'a', 'Ant.', '\r', '<BR>'];
+    for (let volta = 0; volta < 3000; volta++) {
+      const testo = Array.from({ length: caso(9) }, () => pezzi[caso(pezzi.length)]).join('');
+      expect(EvidenziaSezione(testo), JSON.stringify(testo)).toBe(aPassi(testo));
+    }
+  });
+});
+
 describe('SostituisciBuchi', () => {
   const coppie = [
     ['<#titolo>', 'San Giuseppe'],

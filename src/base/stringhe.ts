@@ -336,13 +336,32 @@ export function NormalizzaSezione(Testo: string): string {
 export function EvidenziaSezione(Testo: string): string {
   // Most sections indent no line, and their normal form is the text with a line feed after it.
   const rientrata = Testo.charCodeAt(0) === 32 || Testo.includes('\n ');
-  let testo = rientrata ? NormalizzaSezione(Testo) : Testo + Lf;
+  if (!rientrata) return EvidenziataSemplice(Testo);
+  let testo = NormalizzaSezione(Testo);
   if (testo.startsWith(Lf)) testo = testo.substring(1);
   for (let volta = 0; volta < 2; volta++) {
     if (testo.length > 1 && testo.endsWith(Lf)) testo = testo.substring(0, testo.length - 1);
   }
   if (testo === Lf) testo = '';
   return testo.replaceAll(Lf, '<BR>');
+}
+
+/** Character `i` of the normal form of `Testo` (the text, then a line feed) is a line feed. */
+function aCapoInForma(Testo: string, i: number): boolean {
+  return i === Testo.length || Testo.charCodeAt(i) === 10;
+}
+
+// `EvidenziaSezione` of a text whose normal form is the text and a line feed, read off the text
+// itself: where it starts after its leading line feed, where it ends before up to two trailing ones
+// (the one of the normal form first), with no copy made on the way.
+function EvidenziataSemplice(Testo: string): string {
+  const lunghezza = Testo.length;
+  const inizio = aCapoInForma(Testo, 0) ? 1 : 0;
+  let fine = lunghezza + 1;
+  for (let volta = 0; volta < 2; volta++) if (fine - inizio > 1 && aCapoInForma(Testo, fine - 1)) fine--;
+  if (fine <= inizio || (fine - inizio === 1 && aCapoInForma(Testo, inizio))) return '';
+  if (fine <= lunghezza) return Testo.substring(inizio, fine).replaceAll(Lf, '<BR>');
+  return `${Testo.substring(inizio).replaceAll(Lf, '<BR>')}<BR>`;
 }
 
 /**

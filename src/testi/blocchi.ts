@@ -19,9 +19,17 @@ export class TestoABlocchi {
   private prime: number[][] = [];
   length = 0;
 
-  constructor(testo: string, parole: readonly string[]) {
+  /** `testo` in blocks; with `da`, a copy of that text in blocks instead (see `copia`). */
+  constructor(testo: string, parole: readonly string[], da?: TestoABlocchi) {
     this.parole = parole;
-    this.sostituisciBlocchi(0, 0, testo);
+    if (da === undefined) {
+      this.sostituisciBlocchi(0, 0, testo);
+      return;
+    }
+    this.blocchi = da.blocchi.slice();
+    this.inizi = da.inizi.slice();
+    this.prime = da.prime.map((prime) => prime.slice());
+    this.length = da.length;
   }
 
   /**
@@ -38,12 +46,7 @@ export class TestoABlocchi {
 
   /** The same text and what is known of it, to work on: this one is never changed by the copy. */
   copia(): TestoABlocchi {
-    const copia = new TestoABlocchi('', this.parole);
-    copia.blocchi = this.blocchi.slice();
-    copia.inizi = this.inizi.slice();
-    copia.prime = this.prime.map((prime) => prime.slice());
-    copia.length = this.length;
-    return copia;
+    return new TestoABlocchi('', this.parole, this);
   }
 
   toString(): string {

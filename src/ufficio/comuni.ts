@@ -76,7 +76,8 @@ export function EsisteFlexaAntifona(antifona: string): boolean {
 
 /** Without a flexa in the antiphon, the psalm loses the signs that open its lines. */
 export function AccomodaFlexaIniziale(flexa: boolean, salmo: string): string {
-  if (flexa) return salmo;
+  // Both signs end with the same mark: a psalm without it has nothing to lose.
+  if (flexa || !salmo.includes('<F5>&dagger;</F>')) return salmo;
   return salmo
     .split('<BR><F5>&dagger;</F>')
     .join('<BR>')
