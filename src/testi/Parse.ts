@@ -325,8 +325,12 @@ export class Parse {
     return this.bilancio.chiamata(
       () =>
         this.nellArchivio(archivio, () => {
-          const testo = `\n${this.corpus.LeggiArchivio(archivio)}`;
-          const schema = `${this.PrelevaSezione(testo, 'schema', '', 0)} ; `.split(';');
+          const grezzo = this.corpus.LeggiArchivio(archivio);
+          const testo = `\n${grezzo}`;
+          // The common is read through the index the corpus keeps of the archive's keys.
+          const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
+          const corpoSchema = this.bilancio.entroSezione(this.sezione(grezzo, 'schema', '', 0, indice));
+          const schema = `${corpoSchema} ; `.split(';');
           const dichiarato = {
             NomeSchema: TestaCoda(schema[0] ?? ''),
             ProprietaSchema: TestaCoda(schema[1] ?? ''),

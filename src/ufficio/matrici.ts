@@ -23,9 +23,24 @@ const MATRICI: Readonly<Record<string, string>> = {
 
 const ORE_MEDIE = new Set(['OM3', 'OM6', 'OM9']);
 
+// The full paths of the matrices by name, made once (a memory of a pure function, bounded like the
+// names of a corpus): a path built anew for each of the dozen reads of an hour is hashed anew for
+// each lookup of the store, the name written in the code is hashed once.
+const PERCORSI_MATRICI = new Map<string, string>();
+
+function PercorsoMatrice(nome: string): string {
+  let percorso = PERCORSI_MATRICI.get(nome);
+  if (percorso === undefined) {
+    if (PERCORSI_MATRICI.size >= 1024) PERCORSI_MATRICI.clear();
+    percorso = `${dirMatrice}${nome}.htm`;
+    PERCORSI_MATRICI.set(nome, percorso);
+  }
+  return percorso;
+}
+
 /** The hour matrix `nome`, as the composition's observer (if any) lets it through. */
 export function LeggiMatrice(rf: Pick<RiferimentiOra, 'corpus' | 'osservaMatrici'>, nome: string): string {
-  const testo = rf.corpus.LeggiArchivio(`${dirMatrice}${nome}.htm`);
+  const testo = rf.corpus.LeggiArchivio(PercorsoMatrice(nome));
   return rf.osservaMatrici === undefined ? testo : rf.osservaMatrici(nome, testo);
 }
 
@@ -75,7 +90,7 @@ export function MatriceLiturgiaOre(
   const grezzi = [matrice, ...pezzi.map(([, testo]) => testo)];
   const preparata = rf.corpus.Derivato?.(
     `matrice preparata ${ora};${tempoForte};${ConAbbreviazione};${SenzaInvitatorio}`,
-    `${dirMatrice}${nome}.htm`,
+    PercorsoMatrice(nome),
     (): MatricePreparata => ({ grezzi, testo: Riempita(matrice, pezzi) }),
   );
   if (preparata !== undefined && stessiTesti(preparata.grezzi, grezzi)) return preparata.testo;

@@ -97,10 +97,13 @@ function PercorsoVigiliare(archivio: string): string {
   return dirTesto + (archivio.endsWith('.txt') ? archivio : `${archivio}.txt`);
 }
 
+/** The index of the vigil extensions, its path made once. */
+const INDICE_VIGILIARE = `${dirTesto}${dirVigiliare}Vigiliare.txt`;
+
 /** The vigil extension of the Office of Readings for the indicator, or "" when the day has none. */
 export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): string {
   if (indicatore === '') return '';
-  const indice = rf.corpus.LeggiArchivio(`${dirTesto}${dirVigiliare}Vigiliare.txt`);
+  const indice = rf.corpus.LeggiArchivio(INDICE_VIGILIARE);
   const celebrazione = TrovaChiaveVigiliare(indice, indicatore);
   if (!celebrazione.Trovata || celebrazione.Archivio === '') return '';
   const archivio = celebrazione.Archivio;
