@@ -58,8 +58,14 @@ function dueCampi(testo: string): [string, string] | undefined {
   ];
 }
 
-// Shorter texts are searched: an index would cost more than the few lookups it spares.
+// Shorter texts are searched: an index would cost more than the few lookups it spares. Longer
+// ones too, which only a faulty corpus makes: an index holds every key it reads.
 const TESTO_INDICIZZATO = 512;
+const TESTO_INDICIZZATO_MASSIMO = 1 << 18;
+
+function daIndicizzare(Testo: string): boolean {
+  return Testo.length >= TESTO_INDICIZZATO && Testo.length <= TESTO_INDICIZZATO_MASSIMO;
+}
 
 export class Parse {
   readonly corpus: Corpus;
@@ -344,7 +350,7 @@ export class Parse {
           precompilato = this.ritocco(precompilato);
           precompilato = EliminaLatino(precompilato);
           // The hour reads its sections out of this text from now on.
-          this.indiceLetto = new IndiceSezioni(precompilato);
+          if (daIndicizzare(precompilato)) this.indiceLetto = new IndiceSezioni(precompilato);
           return DichiarazioniTesto(precompilato, this, dichiarato);
         }),
       vuoto,
@@ -368,7 +374,7 @@ export class Parse {
   private indiceDi(Testo: string): IndiceSezioni | undefined {
     const indice = this.indiceLetto;
     if (indice !== undefined && indice.Testo === Testo) return indice;
-    if (Testo.length < TESTO_INDICIZZATO) return undefined;
+    if (!daIndicizzare(Testo)) return undefined;
     if (Testo !== this.ultimoLetto) {
       this.ultimoLetto = Testo;
       return undefined;
