@@ -92,6 +92,7 @@ export class TestoABlocchi {
 
   /** Blocks `da` to `a`, both included, as one string. */
   tratto(da: number, a: number): string {
+    if (da === a) return this.blocchi[da] ?? '';
     return this.blocchi.slice(Math.max(0, da), a + 1).join('');
   }
 
