@@ -1,13 +1,20 @@
 // The app in the system Chromium with the CPU slowed four times: the first composed text after a
 // navigation (against the baseline of a blank page of the same origin, same slowdown), and a change
-// of day on the weekdays page (until the new day's text is laid out). Builds the app first.
+// of day on the weekdays page (until the new day's text is laid out, against the baseline of the same
+// change made by hand with the whole text and no code of the app). Builds the app first.
 import type { Browser, Page } from 'playwright-core';
 import { percorsoChromium } from '../../e2e/browser.ts';
 import { ServiAlBrowser } from './chromium.ts';
 import { ms, rapporto, statistiche } from './misura.ts';
 
 const RALLENTAMENTO = 4;
+
+/** In the page: the moment of the next painted frame (see `pagina`). */
+declare const dopoIlQuadro: () => Promise<number>;
 const VOLTE = 9;
+/** Taps on the weekdays page: the first ones warm the page code up and are not counted. */
+const TOCCHI = 30;
+const TOCCHI_DI_AVVIO = 4;
 
 const eseguibile = percorsoChromium();
 
@@ -27,6 +34,19 @@ async function pagina(browser: Browser): Promise<Page> {
         osservatore.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
+  });
+  // The moment the next frame is painted: a message posted from the first callback of that frame is
+  // handled once it is. Asked for before a tap, so that its callback comes before any that the tap
+  // leaves, and nothing the page does after the paint is counted.
+  await contesto.addInitScript(() => {
+    (window as unknown as { dopoIlQuadro: () => Promise<number> }).dopoIlQuadro = () =>
+      new Promise<number>((fatto) =>
+        requestAnimationFrame(() => {
+          const canale = new MessageChannel();
+          canale.port1.onmessage = () => fatto(performance.now());
+          canale.port2.postMessage(0);
+        }),
+      );
   });
   await contesto.route('**/vuoto.html', (r) =>
     r.fulfill({
@@ -72,15 +92,20 @@ interface TempoCambio {
 }
 
 /**
- * The times of each tap on a day of the week. A tap whose page on screen is not the text of the new
- * day fails the run rather than give a figure.
+ * The times of each tap on a day of the week, then those of the baseline: the browser's own work of
+ * the same change with no code of the app, the weekdays page swapped for the text page and the other
+ * day's whole text put in as the app composed it. A tap whose page on screen is not the text of the
+ * new day fails the run rather than give a figure.
  */
-async function cambiGiorno(browser: Browser, indirizzo: string): Promise<TempoCambio[]> {
+async function cambiGiorno(
+  browser: Browser,
+  indirizzo: string,
+): Promise<{ tocchi: TempoCambio[]; base: TempoCambio[] }> {
   const p = await pagina(browser);
   await p.goto(`${indirizzo}${SETTIMANA}`);
   await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
   const tempi: TempoCambio[] = [];
-  for (let i = 0; i < VOLTE * 2; i++) {
+  for (let i = 0; i < TOCCHI_DI_AVVIO + TOCCHI; i++) {
     await p.click('#choice [data-page="giorni"]');
     const giorno = `#giorno-${i % 2 === 0 ? 2 : 5}`;
     const { tempo, mostrato } = await p.evaluate(async (selettore) => {
@@ -88,6 +113,7 @@ async function cambiGiorno(browser: Browser, indirizzo: string): Promise<TempoCa
       const testo = document.getElementById('testoliturgia');
       const prima = { data: data?.textContent, testo: testo?.innerHTML };
       const voce = document.querySelector<HTMLElement>(selettore);
+      const dipinto = dopoIlQuadro();
       const inizio = performance.now();
       voce?.click();
       await Promise.resolve();
@@ -98,21 +124,41 @@ async function cambiGiorno(browser: Browser, indirizzo: string): Promise<TempoCa
         data?.textContent !== prima.data &&
         testo?.innerHTML !== prima.testo &&
         (testo?.textContent?.trim() ?? '') !== '';
-      // A message posted from the frame's callback is handled once that frame is painted.
-      const dipinto = await new Promise<number>((fatto) =>
-        requestAnimationFrame(() => {
-          const canale = new MessageChannel();
-          canale.port1.onmessage = () => fatto(performance.now() - inizio);
-          canale.port2.postMessage(0);
-        }),
-      );
-      return { tempo: { disposto, dipinto }, mostrato };
+      return { tempo: { disposto, dipinto: (await dipinto) - inizio }, mostrato };
     }, giorno);
     if (!mostrato) throw new Error(`the tap on ${giorno} did not show the new day's text`);
-    tempi.push(tempo);
+    if (i >= TOCCHI_DI_AVVIO) tempi.push(tempo);
+  }
+  // The two days' whole texts, as the page holds them once the change has settled.
+  const testi: string[] = [];
+  for (const giorno of ['#giorno-2', '#giorno-5']) {
+    await p.click('#choice [data-page="giorni"]');
+    await p.click(giorno);
+    await p.waitForTimeout(100);
+    testi.push(await p.$eval('#testoliturgia', (e) => e.innerHTML));
+  }
+  const base: TempoCambio[] = [];
+  for (let i = 0; i < TOCCHI_DI_AVVIO + TOCCHI; i++) {
+    await p.click('#choice [data-page="giorni"]');
+    const tempo = await p.evaluate(
+      async (html) => {
+        const dipinto = dopoIlQuadro();
+        const inizio = performance.now();
+        document.getElementById('giorni')?.classList.remove('current');
+        document.getElementById('testo')?.classList.add('current');
+        const testo = document.getElementById('testoliturgia');
+        if (testo) testo.innerHTML = html;
+        await Promise.resolve();
+        void document.body.offsetHeight;
+        const disposto = performance.now() - inizio;
+        return { disposto, dipinto: (await dipinto) - inizio };
+      },
+      testi[i % 2] ?? '',
+    );
+    if (i >= TOCCHI_DI_AVVIO) base.push(tempo);
   }
   await p.context().close();
-  return tempi;
+  return { tocchi: tempi, base };
 }
 
 if (eseguibile === null) {
@@ -135,14 +181,19 @@ if (eseguibile === null) {
       `app in Chromium, CPU ${RALLENTAMENTO}x slower: first composed text ${ms(t)} after navigation (median of ${VOLTE})`,
     );
     console.log(`  baseline: a blank page of the same origin, ${ms(b)}; ${rapporto(t, b)} the baseline`);
-    const cambi = await cambiGiorno(browser, indirizzo);
-    const disposto = statistiche(cambi.map((c) => c.disposto));
-    const dipinto = statistiche(cambi.map((c) => c.dipinto));
+    const { tocchi, base } = await cambiGiorno(browser, indirizzo);
+    const disposto = statistiche(tocchi.map((c) => c.disposto));
+    const dipinto = statistiche(tocchi.map((c) => c.dipinto));
+    const baseDisposto = statistiche(base.map((c) => c.disposto));
+    const baseDipinto = statistiche(base.map((c) => c.dipinto));
     console.log(
-      `  change of day on the weekdays page, until its text is laid out: median ${ms(disposto.mediana)}, worst ${ms(disposto.p99)} (${VOLTE * 2} taps)`,
+      `  change of day on the weekdays page, until its text is laid out: median ${ms(disposto.mediana)}, worst ${ms(disposto.p99)} (${TOCCHI} taps after ${TOCCHI_DI_AVVIO} not counted)`,
     );
     console.log(
       `  the same, until the next frame is painted: median ${ms(dipinto.mediana)}, worst ${ms(dipinto.p99)}`,
+    );
+    console.log(
+      `  baseline: the page swapped and the other day's whole text put in, no code of the app: ${ms(baseDisposto.mediana)} laid out, ${ms(baseDipinto.mediana)} painted; ${rapporto(disposto.mediana, baseDisposto.mediana)} and ${rapporto(dipinto.mediana, baseDipinto.mediana)} the baseline`,
     );
   } finally {
     await chiudi();
