@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Caso } from './casoProva.ts';
 import {
   type Coppia,
   RenderingFinale,
@@ -120,11 +121,7 @@ describe('SostituisciACapo', () => {
 
   it('gives the text of its steps one after the other on random runs of breaks and blanks', () => {
     const pezzi = ['<br>', '<br>', '<BR>', ' ', ' ', '  ', '\n', '\r\n', 'x', '<', 'br>', '<b', '\nr>'];
-    let seme = 20260101;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(20260101);
     for (let prova = 0; prova < 3000; prova++) {
       let testo = '';
       for (let i = caso(40); i > 0; i--) testo += pezzi[caso(pezzi.length)];

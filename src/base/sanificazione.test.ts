@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Caso } from './casoProva.ts';
 import {
   CodiceAttivo,
   PrimaRimozione,
@@ -130,11 +131,7 @@ describe('CodiceAttivo', () => {
 
 describe('the step over the plain tags', () => {
   it('gives the text of a reading of every tag, on random pages around the plain tags', () => {
-    let seme = 11;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(11);
     const pezzi = [
       '<br>',
       '<BR>',
@@ -182,11 +179,7 @@ describe('the step over the plain tags', () => {
 
 describe('SanificaPagina', () => {
   it('gives the text of SanificaHtml and the answer of CodiceAttivo, on random pages', () => {
-    let seme = 5;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(5);
     const pezzi = [
       '<b>',
       '</b>',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Caso } from './casoProva.ts';
 import {
   AperturaBuco,
   BlankIniziali,
@@ -74,11 +75,7 @@ describe('pattern replacement', () => {
   });
 
   it('finds a hole by its "#" as a search of the text finds it, on random texts', () => {
-    let seme = 7;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(7);
     const pezzi = ['<#a>', '<#a', '#a>', '<', '#', '<<#', '&#39;', '<#<#a>', 'a>', '>', '<br>', 'x'];
     const chiavi = ['<#a>', '<#<#a>', '<#', '<#a<#a>'];
     for (let volta = 0; volta < 3000; volta++) {
@@ -195,11 +192,7 @@ describe('EvidenziaSezione, on random sections', () => {
   }
 
   it('gives the text of its steps, on random sections of lines, blanks and indents', () => {
-    let seme = 13;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(13);
     const pezzi = ['\n', '\n', '\n\n', ' ', '  ', 'a', 'Ant.', '\r', '<BR>'];
     for (let volta = 0; volta < 3000; volta++) {
       const testo = Array.from({ length: caso(9) }, () => pezzi[caso(pezzi.length)]).join('');
@@ -317,11 +310,7 @@ describe('SostituisciBuchi, on holes that fillings bring in', () => {
   });
 
   it('gives the text of one replacement after another on random texts and values', () => {
-    let seme = 16;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(16);
     const pezzi = ['<#a>', '<#b>', '<#c>', '<', '#', '>', 'a', 'b', '<#', ' ', '<BR>'];
     const testo = (lunghezza: number): string =>
       Array.from({ length: caso(lunghezza) }, () => pezzi[caso(pezzi.length)]).join('');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Caso } from '../base/casoProva.ts';
 import { record, variabili } from './fixture.test-utils.ts';
 import { type Richiamo, Segnaposto, SostituisciSegnaposto } from './segnaposto.ts';
 
@@ -20,11 +21,7 @@ describe('SostituisciSegnaposto', () => {
   it('gives the text of one placeholder after another, on random references', () => {
     const pezzi = ['<tempo>', '<giorno>', '<numero>', '<nomeschema>', '<schemadominante>', '<tempo', 'po>'];
     pezzi.push('<', '>', 'x', ';', '<altro>', '<settimana>', '<settimanasalteriogiorno>', '_');
-    let seme = 7;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(7);
     // A common name that itself holds a placeholder, or half of one, must change nothing either.
     for (const schema of ['martiri', '<tempo>', 'a<', '>b']) {
       for (let prova = 0; prova < 1500; prova++) {

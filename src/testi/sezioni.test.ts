@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Caso } from '../base/casoProva.ts';
 import { archivi, parse, variabili } from './fixture.test-utils.ts';
 import type { Parse } from './Parse.ts';
 import {
@@ -168,12 +169,11 @@ describe('the index of the keys of a text', () => {
 
   it('answers alike whatever the order of the lookups, read as far as each one needs', () => {
     const chiavi = ['F', 'assente', 'O', 'b', 'a[b', 'x]y', '', 'L_S2', lunga, 'senza chiusa', 'R', 'x'];
-    let seme = 3;
+    const caso = Caso(3);
     for (let volta = 0; volta < 50; volta++) {
       const nuovo = new IndiceSezioni(testo);
       for (let i = 0; i < 20; i++) {
-        seme = (seme * 1103515245 + 12345) % 2147483648;
-        const chiave = chiavi[seme % chiavi.length] ?? '';
+        const chiave = chiavi[caso(chiavi.length)] ?? '';
         expect(nuovo.Posizione(chiave), chiave).toBe(testo.indexOf(`[${chiave}]`));
       }
     }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Caso } from '../base/casoProva.ts';
 import { SostituisciChiave } from '../base/stringhe.ts';
 import { contestoProva, ImpostaProva } from './contestoProva.ts';
 import {
@@ -131,11 +132,7 @@ describe('final fills', () => {
       '\n',
       '#Alleluia>',
     ];
-    let seme = 11;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(11);
     // A hole that only an earlier filling completes, then random texts.
     const testi = [
       '<#Alleluia<#,alleluia>x>',
