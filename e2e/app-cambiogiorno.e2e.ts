@@ -55,13 +55,17 @@ describe('a change of day', () => {
     });
     await assestata(pagina);
     await vaiPagina(pagina, 'giorni');
-    const subito = await pagina.evaluate((id) => {
-      const testo = document.getElementById(id);
-      document.querySelector<HTMLElement>('#giorno-5')?.click();
-      return { nodi: testo?.childNodes.length ?? 0, alto: testo?.getBoundingClientRect().height ?? 0 };
-    }, ID.testoliturgia);
-    // The first part fills the screen of 400 pixels and is much less than Lauds.
-    expect(subito.alto).toBeGreaterThan(400);
+    const subito = await pagina.evaluate(
+      ({ testo, pagine }) => {
+        document.querySelector<HTMLElement>('#giorno-5')?.click();
+        const fondoTesto = document.getElementById(testo)?.getBoundingClientRect().bottom ?? 0;
+        const fondoPagine = document.getElementById(pagine)?.getBoundingClientRect().bottom ?? 0;
+        return { nodi: document.getElementById(testo)?.childNodes.length ?? 0, fondoTesto, fondoPagine };
+      },
+      { testo: ID.testoliturgia, pagine: ID.pages },
+    );
+    // The first part reaches below the bottom of the screen, and is much less than Lauds.
+    expect(subito.fondoTesto).toBeGreaterThan(subito.fondoPagine);
     await assestata(pagina);
     const alla = await leggiPagine(pagina);
     const nodi = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.childNodes.length);
@@ -72,10 +76,10 @@ describe('a change of day', () => {
   });
 
   it('lets a control of the first screen act on the whole text before that frame', async () => {
-    // A screen of 320 pixels holds the antiphon and Psalm 94 but not the other invitatory psalms.
+    // A screen of 420 pixels shows the antiphon and the psalm choice but not the other invitatory psalms.
     const { pagina, contesto, errori } = await apriApp(browser, {
       ...APERTURA,
-      altezza: 320,
+      altezza: 420,
       percorso: '#/2026-11-19/invitatorio',
     });
     await assestata(pagina);

@@ -112,18 +112,19 @@ export class ControlloreTesto {
     this.dopoIlPrimoQuadro();
   }
 
-  // The line height of the text and the height of the pages' area in pixels, read once a frame of
-  // the text is painted (when reading them costs no layout); 0 until then.
+  // The line height of the text, and the height of the pages' area below the top of the text, in
+  // pixels, read once a frame of the text is painted (when reading them costs no layout); 0 until then.
   private riga = 0;
   private altezza = 0;
 
   /**
-   * The lines of text the pages' area holds, with a margin (every line break makes at least one
-   * line); a fixed count until its measures are known.
+   * The lines of text the screen shows below the head of the text page, and two more: every line
+   * break makes at least one line of that height (the smaller marks are inline, on the text's own
+   * lines); a fixed count until the measures are known.
    */
   private righeSchermata(): number {
     if (!(this.riga > 0) || !(this.altezza > 0)) return RIGHE_PRIMA_SCHERMATA;
-    return Math.ceil(this.altezza / this.riga) + 4;
+    return Math.ceil(this.altezza / this.riga) + 2;
   }
 
   // The part of the text that waits for the first frame of the new text to be painted, with the
@@ -150,14 +151,18 @@ export class ControlloreTesto {
   // The rest of the text once its first frame is painted; the measures of the screen are read then.
   private dopoIlPrimoQuadro(): void {
     const documento = this.el.testoliturgia.ownerDocument;
-    const testo = ++this.testiMostrati;
+    const turno = ++this.testiMostrati;
     DopoIlQuadro(documento, () => {
       // A text shown since then has its own turn.
-      if (testo !== this.testiMostrati) return;
+      if (turno !== this.testiMostrati) return;
       const finestra = documento.defaultView;
       if (finestra !== null) {
-        this.riga = Number.parseFloat(finestra.getComputedStyle(this.el.testoliturgia).lineHeight);
-        this.altezza = this.el.pages.clientHeight;
+        const testo = this.el.testoliturgia;
+        this.riga = Number.parseFloat(finestra.getComputedStyle(testo).lineHeight);
+        // The text's offset within the pages' area (the head of the page above it); a hidden page
+        // measures the whole area.
+        this.altezza =
+          this.el.pages.clientHeight - (testo.offsetParent === this.el.pages ? testo.offsetTop : 0);
       }
       this.completa();
     });
