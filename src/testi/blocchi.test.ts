@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Caso } from '../base/casoProva.ts';
 import { TestoABlocchi } from './blocchi.ts';
 
 const PAROLE = ['TEST', 'GET', '|'];
@@ -14,11 +15,7 @@ function primaNelTesto(testo: string): { indice: number; posizione: number } | n
 
 describe('TestoABlocchi', () => {
   it('finds the first words of the whole text after every replacement, on random edits', () => {
-    let seme = 7;
-    const caso = (n: number): number => {
-      seme = (seme * 1103515245 + 12345) % 2147483648;
-      return seme % n;
-    };
+    const caso = Caso(7);
     const pezzi = ['TEST', 'TE', 'ST', 'GET', 'G', 'ET', '|', 'x', 'yy', '\n', 'z'.repeat(700)];
     const testo = (quanti: number, lunghi: boolean): string =>
       Array.from({ length: caso(quanti) }, () => pezzi[caso(pezzi.length - (lunghi ? 0 : 1))]).join('');
