@@ -178,11 +178,7 @@ export class Applicazione {
         preparata.pagina(),
         coloreSenzaGuasti(() => preparata.colore(richiestaColore)),
       );
-    if (rinviata) this.rinvia('liturgia', disegna);
-    else {
-      this.rinviato.delete('liturgia');
-      disegna();
-    }
+    this.disegna('liturgia', disegna, rinviata);
   }
 
   // ---- Work left for after the frame -------------------------------------------------------------
@@ -193,9 +189,15 @@ export class Applicazione {
   // of the same page, or that page drawn at once, takes its place.
   private readonly rinviato = new Map<PaginaRinviata, () => void>();
 
-  private rinvia(pagina: PaginaRinviata, lavoro: () => void): void {
-    if (this.rinviato.size === 0) DopoIlQuadro(this.documento, () => this.FaiIlRinviato());
+  // `lavoro` draws `pagina`: with `rinviato` once the new text is painted, else at once, in place of
+  // what was left for that page.
+  private disegna(pagina: PaginaRinviata, lavoro: () => void, rinviato: boolean): void {
     this.rinviato.delete(pagina);
+    if (!rinviato) {
+      lavoro();
+      return;
+    }
+    if (this.rinviato.size === 0) DopoIlQuadro(this.documento, () => this.FaiIlRinviato());
     this.rinviato.set(pagina, lavoro);
   }
 
@@ -264,7 +266,6 @@ export class Applicazione {
   /** Makes `data` the current day and shows Lauds of it. */
   PosizionaData(data: NData): void {
     if (!dataAmmessa(data)) return;
-    this.FaiIlRinviato();
     this.settimana.posiziona(data);
     this.giornoDallaSettimana();
     this.VisualizzaTesto();
@@ -273,15 +274,16 @@ export class Applicazione {
 
   /** The day picked on the date picker. */
   DataScelta(data: NData): void {
-    // The picker already stands on the day it reports, whatever an earlier change left for it.
+    // The picker reports from a handler of its own, not one of `Lega`: what an earlier change left is
+    // done first, but for the picker itself, which already stands on the day it reports.
     this.rinviato.delete('data');
+    this.FaiIlRinviato();
     this.PosizionaData(data);
     this.ridisegnaCalendarioOggi();
     this.indirizzo.registra();
   }
 
   TapGiorno(voce: VoceSettimana): void {
-    this.FaiIlRinviato();
     if (this.settimana.tocca(voce) === null) return;
     this.giornoDallaSettimana();
     this.VisualizzaTesto();
@@ -304,7 +306,6 @@ export class Applicazione {
    */
   vaiGiorno(data: NData, ora?: number): void {
     if (!dataAmmessa(data)) return;
-    this.FaiIlRinviato();
     if (!DateUguali(data, this.testo.data)) {
       this.settimana.posiziona(data);
       this.testo.data = data;
@@ -360,23 +361,13 @@ export class Applicazione {
   private ridisegnaCalendarioOggi(rinviato = false): void {
     const data = this.testo.data;
     const memoriaFacoltativa = this.opzioni.memoriaFacoltativa;
-    const disegna = (): void => this.calendario.disegna(data, data, memoriaFacoltativa);
-    if (rinviato) this.rinvia('calendario', disegna);
-    else {
-      this.rinviato.delete('calendario');
-      disegna();
-    }
+    this.disegna('calendario', () => this.calendario.disegna(data, data, memoriaFacoltativa), rinviato);
   }
 
   /** The date picker moved to the current day; with `rinviato`, once the new text is painted. */
   private datarioSulGiorno(rinviato = true): void {
     const data = this.testo.data;
-    const sposta = (): void => this.datario.mostra(data);
-    if (rinviato) this.rinvia('data', sposta);
-    else {
-      this.rinviato.delete('data');
-      sposta();
-    }
+    this.disegna('data', () => this.datario.mostra(data), rinviato);
   }
 
   CambioOpzione(id: CasellaOpzione, spuntata: boolean): void {

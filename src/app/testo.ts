@@ -16,7 +16,7 @@ const TAG_EVIDENZIATO = 'etichetta-evidenziata';
 const TAG_NEUTRO = 'etichetta-neutra';
 
 /** The alternatives of the second reading: "" for the day's own, then the numbers found. */
-export function ElencoAgiografiche(radice: ParentNode): string[] {
+export function ElencoAgiografiche(radice: HTMLElement): string[] {
   const portatore = radice.querySelector<HTMLElement>('[data-agiografiche]');
   if (portatore) {
     const elenco = (portatore.dataset.agiografiche ?? '').split(',').map((v) => v.trim());
@@ -44,13 +44,13 @@ export class ControlliTesto {
   }
 
   /** After every composition: the controls start from the state the composed text carries. */
-  LegameEventi(abbreviazione: boolean, testo: ParentNode = this.radice): void {
+  LegameEventi(abbreviazione: boolean): void {
     this.CanticoNascosto = abbreviazione;
     this.IntercessioneBreve = false;
     this.agiografica = 0;
     // The text starts at the day's own second reading; the counter says so when there is a choice.
-    const elenco = ElencoAgiografiche(testo);
-    const segno = testo.querySelector<HTMLElement>('[id="SAgiografica"]');
+    const elenco = ElencoAgiografiche(this.radice);
+    const segno = this.trova('SAgiografica');
     if (segno) segno.textContent = elenco.length > 1 ? `1/${elenco.length}` : '';
   }
 

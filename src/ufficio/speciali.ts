@@ -139,6 +139,11 @@ const ALLELUIA: readonly (readonly [buco: string, quaresima: string, pasqua: str
 
 const FINE_RIGA = new Set(['\n', '\r', '\u2028', '\u2029']);
 
+/** Character `c` of a text agrees with character `i` of an alleluia key: "." is any but a line end. */
+function comeNellaChiave(chiave: string, i: number, c: string): boolean {
+  return chiave[i] === '.' ? c !== '' && !FINE_RIGA.has(c) : c === chiave[i];
+}
+
 /**
  * The "<#" at `p`, which opens no alleluia hole, could open one once a hole after it is filled: the
  * text up to the next "<#" agrees with the start of a key that goes on past it.
@@ -149,8 +154,7 @@ function potrebbeAprirne(testo: string, p: number): boolean {
   return ALLELUIA.some(([chiave]) => {
     for (let i = 0; i < chiave.length; i++) {
       if (p + i >= prossimo) return true;
-      const c = testo.charAt(p + i);
-      if (chiave[i] === '.' ? FINE_RIGA.has(c) : c !== chiave[i]) return false;
+      if (!comeNellaChiave(chiave, i, testo.charAt(p + i))) return false;
     }
     return false;
   });
@@ -164,11 +168,7 @@ function chiaveAlleluia(testo: string, p: number): number {
   for (let i = 0; i < ALLELUIA.length; i++) {
     const chiave = ALLELUIA[i]?.[0] ?? '';
     let j = 2;
-    while (j < chiave.length) {
-      const c = testo.charAt(p + j);
-      if (chiave[j] === '.' ? c === '' || FINE_RIGA.has(c) : c !== chiave[j]) break;
-      j++;
-    }
+    while (j < chiave.length && comeNellaChiave(chiave, j, testo.charAt(p + j))) j++;
     if (j === chiave.length) return i;
   }
   return -1;
