@@ -6,6 +6,7 @@ import {
   SostituisciACapo,
   SostituisciCaratteri,
   SostituisciFont,
+  SostituisciSpanFinali,
   SostituisciTabelle,
   TabellaCaratteri,
   TabellaFont,
@@ -89,6 +90,33 @@ describe('the rendering tables', () => {
         perRighe(testo, TabellaCaratteri, TabellaFont, TabellaFontExtra),
       );
     }
+  });
+
+  // A page with no single character of the tables goes through the scan of its "<": the same random
+  // texts without those characters, and with the tags that are no mark.
+  it('as a scan of the "<" gives the same text as row by row, on random ASCII inputs', () => {
+    const ascii = [...pezzi.filter((pezzo) => pezzo.length > 1), '<b>', '<Fx>', '<R>', '<br />', '<'];
+    const caso = Caso(23);
+    for (let prova = 0; prova < 3000; prova++) {
+      let testo = '';
+      for (let i = caso(30); i > 0; i--) testo += ascii[caso(ascii.length)];
+      expect(SostituisciTabelle(testo), testo).toBe(
+        perRighe(testo, TabellaCaratteri, TabellaFont, TabellaFontExtra),
+      );
+    }
+  });
+});
+
+describe('SostituisciSpanFinali', () => {
+  it.each([
+    { testo: 'a<fs>ridotto</f>b', atteso: 'ab' },
+    { testo: 'a<fu>breve</f>b', atteso: 'ab' },
+    { testo: 'a<Fd>nota</F><BR><BR>b', atteso: 'ab' },
+    { testo: 'a<LMEM>memoria<FLMEM>b', atteso: 'amemoriab' },
+    { testo: 'a<fu>x<fs>y</f>z</f>b', atteso: 'ab' },
+    { testo: 'a</f><fs>x<FLMEM>', atteso: 'a</f><fs>x<FLMEM>' },
+  ])('$testo', ({ testo, atteso }) => {
+    expect(SostituisciSpanFinali(testo)).toBe(atteso);
   });
 });
 

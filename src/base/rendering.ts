@@ -128,20 +128,84 @@ export const TabellaFontExtra: readonly Coppia[] = [
  * The pattern names every mark, longest first (the marks that start with "<" behind one "<"), and the
  * single characters as one class: a tag of the page that is no mark is not even a candidate, which
  * spares a call for each of the many such tags of an hour.
+ *
+ * A text that holds none of the single characters (the usual page: plain ASCII, every accent written
+ * as a character reference) goes through a scan of its "<" instead: there every match of the pattern
+ * starts at a "<", and the marks of the first three characters there, longest first, are the
+ * alternatives the pattern would try at that place, so both replace the same marks.
  */
 function scanner(...tabelle: readonly (readonly Coppia[])[]): (testo: string) => string {
   const mappa = new Map<string, string>();
   for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
   const letterale = (k: string): string => k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
   const chiavi = [...mappa.keys()].sort((x, y) => y.length - x.length);
-  const caratteri = chiavi.filter((k) => k.length === 1).map(letterale);
+  const singoli = chiavi.filter((k) => k.length === 1);
+  const caratteri = singoli.map(letterale);
   const lunghe = chiavi.filter((k) => k.length > 1);
   const tag = lunghe.filter((k) => k.startsWith('<')).map((k) => letterale(k.substring(1)));
   const alternative = lunghe.filter((k) => !k.startsWith('<')).map(letterale);
   if (tag.length > 0) alternative.push(`<(?:${tag.join('|')})`);
   if (caratteri.length > 0) alternative.push(`[${caratteri.join('')}]`);
   const re = new RegExp(alternative.join('|'), 'g');
-  return (testo) => testo.replace(re, (m) => mappa.get(m) ?? m);
+  const perModello = (testo: string): string => testo.replace(re, (m) => mappa.get(m) ?? m);
+  const segni = perSegni(lunghe, mappa);
+  const singoliAscii = singoli.filter((k) => k.charCodeAt(0) < 0x80);
+  if (segni === null) return perModello;
+  return (testo) => {
+    if (!soloAscii(testo) || singoliAscii.some((k) => testo.includes(k))) return perModello(testo);
+    return segni(testo);
+  };
+}
+
+/** The characters of `testo` are all ASCII (UTF-8 writes each of them in one byte, any other in more). */
+function soloAscii(testo: string): boolean {
+  if (testo.length > BYTE_ASCII.length) return !/[^\0-\x7f]/.test(testo);
+  return CODIFICA.encodeInto(testo, BYTE_ASCII).written === testo.length;
+}
+
+const CODIFICA = new TextEncoder();
+const BYTE_ASCII = new Uint8Array(1 << 16);
+
+/**
+ * The replacement of the marks `segni` at the "<" of a text, or null when some mark does not start
+ * with "<" or is shorter than three characters. The marks are indexed by their second and third
+ * characters (ASCII ones only, in a dense array), each list longest first.
+ */
+function perSegni(
+  segni: readonly string[],
+  mappa: ReadonlyMap<string, string>,
+): ((testo: string) => string) | null {
+  const indice: ((readonly [string, string])[] | null)[] = new Array<null>(0x4000).fill(null);
+  for (const segno of segni) {
+    const c1 = segno.charCodeAt(1);
+    const c2 = segno.charCodeAt(2);
+    if (!segno.startsWith('<') || segno.length < 3 || c1 >= 0x80 || c2 >= 0x80) return null;
+    const posto = (c1 << 7) | c2;
+    const voce = [segno, mappa.get(segno) ?? segno] as const;
+    const lista = indice[posto];
+    if (lista === null || lista === undefined) indice[posto] = [voce];
+    else lista.push(voce);
+  }
+  for (const lista of indice) lista?.sort((x, y) => y[0].length - x[0].length);
+  return (testo) => {
+    let risultato = '';
+    let copia = 0;
+    for (let p = testo.indexOf('<'); p >= 0; p = testo.indexOf('<', p + 1)) {
+      const c1 = testo.charCodeAt(p + 1);
+      const c2 = testo.charCodeAt(p + 2);
+      if (c1 >= 0x80 || c2 >= 0x80) continue;
+      const lista = indice[(c1 << 7) | c2];
+      if (lista === null || lista === undefined) continue;
+      for (const [segno, sostituto] of lista) {
+        if (!testo.startsWith(segno, p)) continue;
+        risultato += testo.substring(copia, p) + sostituto;
+        copia = p + segno.length;
+        p = copia - 1;
+        break;
+      }
+    }
+    return copia === 0 ? testo : risultato + testo.substring(copia);
+  };
 }
 
 const scannerCaratteri = scanner(TabellaCaratteri);
@@ -248,14 +312,26 @@ export function SostituisciACapo(Testo: string): string {
   return da === 0 ? testo : risultato + testo.substring(da);
 }
 
+/** A start mark of the spans that the end of a composition removes or opens. */
+const APERTURA_SPAN = /<(?:f[su]>|Fd>|LMEM>)/;
+
+/**
+ * The spans of the reduced and alternative texts removed and the memorial marks dropped, in their
+ * order. Each step leaves a text without its start mark as it is, so a page without any of the four
+ * (nearly every page) is kept whole after one search, where each step would search it again.
+ */
+export function SostituisciSpanFinali(Testo: string): string {
+  if (!APERTURA_SPAN.test(Testo)) return Testo;
+  let testo = SostituisciTraCon(Testo, '<fs>', '</f>', '');
+  testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
+  testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');
+  return SostituisciTraConInterno(testo, '<LMEM>', '<FLMEM>');
+}
+
 /**
  * The end of every composition, in its order: the spans of the reduced and alternative texts removed,
  * the memorial marks dropped, the three tables, the line-break cleanup.
  */
 export function RenderingFinale(Testo: string): string {
-  let testo = SostituisciTraCon(Testo, '<fs>', '</f>', '');
-  testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
-  testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');
-  testo = SostituisciTraConInterno(testo, '<LMEM>', '<FLMEM>');
-  return SostituisciACapo(SostituisciTabelle(testo));
+  return SostituisciACapo(SostituisciTabelle(SostituisciSpanFinali(Testo)));
 }

@@ -129,8 +129,8 @@ describe('CodiceAttivo', () => {
   });
 });
 
-describe('the step over the plain tags', () => {
-  it('gives the text of a reading of every tag, on random pages around the plain tags', () => {
+describe('the step over the plain and the known tags', () => {
+  it('gives the text of a reading of every tag, on random pages around the plain and quoted tags', () => {
     const caso = Caso(11);
     const pezzi = [
       '<br>',
@@ -147,6 +147,12 @@ describe('the step over the plain tags', () => {
       '<DIV CLASS=R1>',
       '<FONT CLASS=R',
       '<FONT CLASS="a">',
+      '<div id="a">',
+      '<div id="a" onclick="x">',
+      "<span title='a>",
+      "b'>",
+      "' onclick=x>",
+      '<span title="a">',
       '<br/>',
       '<br >',
       '<script>',
@@ -174,6 +180,14 @@ describe('the step over the plain tags', () => {
       ).toBe(SanificaHtmlTagPerTag(html, (r) => toltiTagPerTag.push(r)));
       expect(tolti, html).toEqual(toltiTagPerTag);
     }
+  });
+
+  it('knows a quoted tag kept once as that whole tag only', () => {
+    // Its first ">" stands inside a quote: the same start before another end is another tag.
+    expect(SanificaHtml("<span title='a>b'>x")).toBe("<span title='a>b'>x");
+    expect(SanificaHtml("<span title='a>' onclick=x>z")).toBe("<span title='a>'>z");
+    expect(SanificaHtml('<div id="a">x<div id="a">')).toBe('<div id="a">x<div id="a">');
+    expect(SanificaHtml('<div id="a" onclick="x">')).toBe('<div id="a">');
   });
 });
 

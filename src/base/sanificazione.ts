@@ -225,11 +225,12 @@ export interface Rimozione {
 }
 
 /**
- * Tags without quotes already read, and found to stay exactly as written (or to run nothing). A tag
- * without quotes ends at its first ">" (a quoted value is the only thing that may hold one), so its
- * text alone decides what the reader makes of it, and a known text that stands at a "<" is that whole
- * tag. The lists above never change, so what is known is never stale; it is forgotten when full,
- * since a page repeats a few dozen tags.
+ * Tags already read, and found to stay exactly as written (or to run nothing). The reader of a tag
+ * looks at nothing past its closing ">", so the text of a tag alone decides what the reader makes of
+ * it, and a known text that stands at a "<" is that whole tag. A tag is looked up by the text up to
+ * its first ">", so only tags whose first ">" closes them are kept (a quoted value may hold one).
+ * The lists above never change, so what is known is never stale; it is forgotten when full, since a
+ * page repeats a few dozen tags.
  */
 class TagNoti {
   // By a key of the length and the first two characters after "<", the texts with that key.
@@ -282,12 +283,14 @@ const NON_SEMPLICE =
 const TENUTI = new TagNoti();
 const INERTI = new TagNoti();
 
-/** The text of the tag at `inizio` when it holds no quote, else null (its end is then found by reading it). */
-function tagSenzaVirgolette(html: string, inizio: number): string | null {
-  const fine = html.indexOf('>', inizio);
-  if (fine < 0) return null;
-  const testo = html.substring(inizio, fine + 1);
-  return testo.includes('"') || testo.includes("'") ? null : testo;
+function ricorda(noti: TagNoti | null, html: string, inizio: number, fine: number): void {
+  const letto = noti === null ? null : testoDelTag(html, inizio, fine);
+  if (letto !== null) noti?.ricorda(letto);
+}
+
+/** The text of the tag read from `inizio` to `fine` when its first ">" closes it, else null. */
+function testoDelTag(html: string, inizio: number, fine: number): string | null {
+  return html.indexOf('>', inizio) === fine - 1 ? html.substring(inizio, fine) : null;
 }
 
 /**
@@ -327,9 +330,12 @@ export function SanificaPagina(html: string): PaginaSanificata {
   return { Testo, CodiceAttivo: tolto ? CodiceAttivo(html) : attivo };
 }
 
-/** `SanificaHtml` looking at every tag, the plain ones too: the reference for the step over them. */
+/**
+ * `SanificaHtml` reading every tag afresh, the plain ones and the known ones too: the reference for
+ * the step over them.
+ */
 export function SanificaHtmlTagPerTag(html: string, rimosso?: (r: Rimozione) => void): string {
-  return sanifica(html, rimosso, undefined, OGNI_APERTURA);
+  return sanifica(html, rimosso, undefined, OGNI_APERTURA, null);
 }
 
 const OGNI_APERTURA = /</g;
@@ -339,6 +345,7 @@ function sanifica(
   rimosso?: (r: Rimozione) => void,
   attivo?: (da: number, a: number) => void,
   aperture: RegExp = NON_SEMPLICE,
+  noti: TagNoti | null = TENUTI,
 ): string {
   // What stays as written is not copied piece by piece: the output is the pieces of `uscita`, then
   // the text from `copia` to where the reading stands. A page with nothing to remove is `html` itself.
@@ -367,7 +374,7 @@ function sanifica(
     const p = aperture.exec(html)?.index ?? -1;
     if (p < 0) break;
     // Most tags of a page are known: each of them starts with "<" and a letter, or "</" and a letter.
-    const noto = TENUTI.lunghezza(html, p);
+    const noto = noti?.lunghezza(html, p) ?? 0;
     if (noto > 0) {
       i = p + noto;
       continue;
@@ -388,7 +395,6 @@ function sanifica(
       i = p + 1;
       continue;
     }
-    const semplice = tagSenzaVirgolette(html, p);
     const tag = leggiTag(html, p);
     if (tag === null) {
       // The text ends inside the tag: the parser would drop it and all that follows.
@@ -415,14 +421,14 @@ function sanifica(
       if (tag.attributi.length > 0) {
         togli(p, tag.fine);
         scarta(p, tag.fine, `</${tag.nome}>`);
-      } else if (semplice !== null) TENUTI.ricorda(semplice);
+      } else ricorda(noti, html, p, tag.fine);
       continue;
     }
     const tenuti = tag.attributi.filter((a) => attributoAmmesso(tag.nome, a));
     if (tenuti.length === tag.attributi.length) {
       // A known start tag stays as written and runs nothing, so that one reading answers both.
       if (tagAttivo(tag)) attivo?.(p, tag.fine);
-      else if (semplice !== null) TENUTI.ricorda(semplice);
+      else ricorda(noti, html, p, tag.fine);
       continue;
     }
     for (const a of tag.attributi) if (!tenuti.includes(a)) togli(p, tag.fine);
@@ -517,12 +523,11 @@ export function CodiceAttivo(testo: string): string | null {
         i = testo.indexOf('<', i + noto);
         continue;
       }
-      const semplice = tagSenzaVirgolette(testo, i);
       // A tag left open at the end is read as if closed there: what follows it in a page may close it.
       const tag = leggiTag(testo, i) ?? leggiTag(`${testo}>`, i);
       if (tag === null) return null;
       if (tagAttivo(tag)) return scritto(i, tag.fine);
-      if (semplice !== null) INERTI.ricorda(semplice);
+      ricorda(INERTI, testo, i, tag.fine);
       i = testo.indexOf('<', tag.fine);
     } else {
       i = testo.indexOf('<', i + 1);

@@ -1,13 +1,8 @@
 // The text of an hour from its expanded archive: the prepared matrix with its tokens, the hour's
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
-import { SostituisciACapo, SostituisciTabelle } from '../base/rendering.ts';
+import { SostituisciACapo, SostituisciSpanFinali, SostituisciTabelle } from '../base/rendering.ts';
 import { SanificaPagina } from '../base/sanificazione.ts';
-import {
-  EvidenziaSezione,
-  SostituisciBuchi,
-  SostituisciTraCon,
-  SostituisciTraConInterno,
-} from '../base/stringhe.ts';
+import { EvidenziaSezione, SostituisciBuchi, SostituisciTraCon } from '../base/stringhe.ts';
 import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
 import { PrelevaToken } from '../testi/sezioni.ts';
 import { MatriceOraLezionario } from './lezionario.ts';
@@ -91,10 +86,7 @@ export function CompilaOra(
   let testo = Parti(rf, archivio, matrice);
   testo = entro(ComponiTesto(rf, testo, !rf.TestiCompleti));
   rf.vc.RegistraComposizione?.(rf, testo, senzainvitatorio);
-  testo = SostituisciTraCon(testo, '<fs>', '</f>', '');
-  testo = SostituisciTraCon(testo, '<fu>', '</f>', '');
-  testo = SostituisciTraCon(testo, '<Fd>', '</F><BR><BR>', '');
-  testo = SostituisciTraConInterno(testo, '<LMEM>', '<FLMEM>');
+  testo = SostituisciSpanFinali(testo);
   // The character, font and extra font tables in one pass, the same text as their three passes.
   testo = SostituisciTabelle(testo);
   testo = entro(SostituisciACapo(testo));
