@@ -7,7 +7,7 @@ import { TaglioPrimaSchermata } from '../src/app/taglio.ts';
 import { Calendari, TabelleCalendari } from '../src/dati/Celebrazioni.ts';
 import { CorpusNode } from '../src/testi/corpusNode.ts';
 import { ComponiOra } from '../src/ufficio/composizione.ts';
-import { apriApp, assestata, avviaBrowser, vaiPagina } from './browser.ts';
+import { apriApp, assestata, avviaBrowser, inQuiete, vaiPagina } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,6 +71,61 @@ describe('a change of day', () => {
     const nodi = await pagina.$eval(`#${ID.testoliturgia}`, (e) => e.childNodes.length);
     expect(subito.nodi).toBeLessThan(nodi / 2);
     expect(alla).toEqual(await paginePartenza('2026-11-20', 'lodi'));
+    expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it.each([
+    { come: 'the next-day arrow', clic: ['#giorno-succ'], giorno: '2026-11-20', ora: 'vespri' },
+    { come: 'the previous-day arrow', clic: ['#giorno-prec'], giorno: '2026-11-18', ora: 'vespri' },
+    {
+      come: 'a day of the week',
+      clic: ['#choice [data-page="giorni"]', '#giorno-1'],
+      giorno: '2026-11-16',
+      ora: 'lodi',
+    },
+  ])(
+    'shows a day composed ahead, reached by $come, as a start on that day',
+    async ({ clic, giorno, ora }) => {
+      const { pagina, contesto, errori } = await apriApp(browser, {
+        ...APERTURA,
+        percorso: '#/2026-11-19/vespri',
+      });
+      await inQuiete(pagina);
+      for (const selettore of clic) await pagina.click(selettore);
+      await assestata(pagina);
+      expect(await leggiPagine(pagina)).toEqual(await paginePartenza(giorno, ora));
+      expect(errori).toEqual([]);
+      await contesto.close();
+    },
+  );
+
+  it('composes anew for the options and the calendar changed after the days were composed ahead', async () => {
+    const { pagina, contesto, errori } = await apriApp(browser, {
+      ...APERTURA,
+      percorso: '#/2026-10-03/lodi',
+    });
+    await inQuiete(pagina);
+    // The morrow is the solemnity of the founder on the Franciscan calendar.
+    await pagina.click(`#${ID.btnLeftmenu}`);
+    await pagina.click(`#${ID.serafico}`);
+    await pagina.click(`#${ID.abbreviazione}`);
+    await pagina.click(`#${ID.salvaparametri}`);
+    await pagina.keyboard.press('Escape');
+    await pagina.click(`#${ID.giornoSucc}`);
+    await assestata(pagina);
+    const dopo = await leggiPagine(pagina);
+    const deposito = await pagina.evaluate(() => ({ ...localStorage }));
+    const app = await apriApp(browser, {
+      ...APERTURA,
+      ora: '2026-10-04T10:00:00',
+      percorso: '#/2026-10-04/lodi',
+      deposito,
+    });
+    await assestata(app.pagina);
+    expect(dopo).toEqual(await leggiPagine(app.pagina));
+    expect(dopo.testo).not.toEqual((await paginePartenza('2026-10-04', 'lodi')).testo);
+    await app.contesto.close();
     expect(errori).toEqual([]);
     await contesto.close();
   });

@@ -170,6 +170,29 @@ export function assestata(pagina: Page): Promise<void> {
   );
 }
 
+/**
+ * Once the page has nothing left to do in its idle time (the texts it composes ahead composed): three
+ * idle periods in a row with nearly all of their time free, or under the clock of a test, whose idle
+ * periods have no time left, thirty of them (the app takes at least one step in each, in turn with
+ * these).
+ */
+export function inQuiete(pagina: Page): Promise<void> {
+  return pagina.evaluate(
+    () =>
+      new Promise<void>((fatto) => {
+        let libere = 0;
+        let tutte = 0;
+        function turno(scadenza: IdleDeadline): void {
+          tutte++;
+          libere = scadenza.timeRemaining() > 45 ? libere + 1 : 0;
+          if (libere >= 3 || tutte >= 30) fatto();
+          else requestIdleCallback(turno);
+        }
+        requestIdleCallback(turno);
+      }),
+  );
+}
+
 /** The text of a hidden page's element, read once the page has settled (see `assestata`). */
 export async function testoAssestato(pagina: Page, selettore: string): Promise<string | null> {
   await assestata(pagina);

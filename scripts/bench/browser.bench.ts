@@ -1,7 +1,8 @@
 // The app in the system Chromium with the CPU slowed four times: the first composed text after a
 // navigation (against the baseline of a blank page of the same origin, same slowdown), and a change
 // of day on the weekdays page (until the new day's text is laid out, against the baseline of the same
-// change made by hand with the whole text and no code of the app). Builds the app first.
+// change made by hand with the whole text and no code of the app), on a page with idle time (the days
+// near the one shown composed ahead) and on one without. Builds the app first.
 import type { Browser, Page } from 'playwright-core';
 import { percorsoChromium } from '../../e2e/browser.ts';
 import { ServiAlBrowser } from './chromium.ts';
@@ -18,12 +19,24 @@ const TOCCHI_DI_AVVIO = 4;
 
 const eseguibile = percorsoChromium();
 
-async function pagina(browser: Browser): Promise<Page> {
+async function pagina(browser: Browser, senzaTempoLibero = false): Promise<Page> {
   const contesto = await browser.newContext({
     serviceWorkers: 'block',
     locale: 'it-IT',
     timezoneId: 'Europe/Rome',
   });
+  // A page that never has time to spare: an idle callback runs only when its timeout, if any, is up.
+  // Nothing is then composed ahead, and every change of day composes its text in the tap.
+  if (senzaTempoLibero) {
+    // Written as text: a function given here would carry the helpers of the transpiler.
+    await contesto.addInitScript({
+      content: `window.requestIdleCallback = function (fatto, opzioni) {
+        var scadenza = { didTimeout: true, timeRemaining: function () { return 0; } };
+        if (!opzioni || opzioni.timeout === undefined) return 0;
+        return window.setTimeout(function () { fatto(scadenza); }, opzioni.timeout);
+      };`,
+    });
+  }
   // The moment the text page first holds a text, by the clock of the page (0 is the navigation).
   await contesto.addInitScript(() => {
     const w = window as unknown as { primoTesto?: number };
@@ -100,8 +113,9 @@ interface TempoCambio {
 async function cambiGiorno(
   browser: Browser,
   indirizzo: string,
+  senzaTempoLibero: boolean,
 ): Promise<{ tocchi: TempoCambio[]; base: TempoCambio[] }> {
-  const p = await pagina(browser);
+  const p = await pagina(browser, senzaTempoLibero);
   await p.goto(`${indirizzo}${SETTIMANA}`);
   await p.waitForSelector('html[data-avviata="true"]', { state: 'attached' });
   const tempi: TempoCambio[] = [];
@@ -181,20 +195,24 @@ if (eseguibile === null) {
       `app in Chromium, CPU ${RALLENTAMENTO}x slower: first composed text ${ms(t)} after navigation (median of ${VOLTE})`,
     );
     console.log(`  baseline: a blank page of the same origin, ${ms(b)}; ${rapporto(t, b)} the baseline`);
-    const { tocchi, base } = await cambiGiorno(browser, indirizzo);
-    const disposto = statistiche(tocchi.map((c) => c.disposto));
-    const dipinto = statistiche(tocchi.map((c) => c.dipinto));
-    const baseDisposto = statistiche(base.map((c) => c.disposto));
-    const baseDipinto = statistiche(base.map((c) => c.dipinto));
-    console.log(
-      `  change of day on the weekdays page, until its text is laid out: median ${ms(disposto.mediana)}, worst ${ms(disposto.p99)} (${TOCCHI} taps after ${TOCCHI_DI_AVVIO} not counted)`,
-    );
-    console.log(
-      `  the same, until the next frame is painted: median ${ms(dipinto.mediana)}, worst ${ms(dipinto.p99)}`,
-    );
-    console.log(
-      `  baseline: the page swapped and the other day's whole text put in, no code of the app: ${ms(baseDisposto.mediana)} laid out, ${ms(baseDipinto.mediana)} painted; ${rapporto(disposto.mediana, baseDisposto.mediana)} and ${rapporto(dipinto.mediana, baseDipinto.mediana)} the baseline`,
-    );
+    for (const senzaTempoLibero of [false, true]) {
+      const { tocchi, base } = await cambiGiorno(browser, indirizzo, senzaTempoLibero);
+      const disposto = statistiche(tocchi.map((c) => c.disposto));
+      const dipinto = statistiche(tocchi.map((c) => c.dipinto));
+      const baseDisposto = statistiche(base.map((c) => c.disposto));
+      const baseDipinto = statistiche(base.map((c) => c.dipinto));
+      console.log(
+        senzaTempoLibero
+          ? `  the same change on a page with no idle time (nothing composed ahead, the text composed in the tap): median ${ms(disposto.mediana)}, worst ${ms(disposto.p99)}`
+          : `  change of day on the weekdays page (the days of the week composed ahead in idle time), until its text is laid out: median ${ms(disposto.mediana)}, worst ${ms(disposto.p99)} (${TOCCHI} taps after ${TOCCHI_DI_AVVIO} not counted)`,
+      );
+      console.log(
+        `    until the next frame is painted: median ${ms(dipinto.mediana)}, worst ${ms(dipinto.p99)}`,
+      );
+      console.log(
+        `    baseline: the page swapped and the other day's whole text put in, no code of the app: ${ms(baseDisposto.mediana)} laid out, ${ms(baseDipinto.mediana)} painted; ${rapporto(disposto.mediana, baseDisposto.mediana)} and ${rapporto(dipinto.mediana, baseDipinto.mediana)} the baseline`,
+      );
+    }
   } finally {
     await chiudi();
   }

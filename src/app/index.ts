@@ -19,10 +19,10 @@ import { ControlloreOre } from './pagine/ore.ts';
 import { Scorrimento } from './pagine/scorrimento.ts';
 import { ControlloreSettimana, type VoceSettimana } from './pagine/settimana.ts';
 import { ControlloreTema } from './pagine/tema.ts';
-import { ControlloreTesto } from './pagine/testo.ts';
+import { ControlloreTesto, type OpzioniTesto } from './pagine/testo.ts';
 import { ControlloreVisualizzazione, type Edizione } from './pagine/visualizzazione.ts';
 import type { RichiestaColore, Servizi } from './servizi.ts';
-import { DopoIlQuadro, type Elementi, TrovaElementi } from './vista.ts';
+import { DopoIlQuadro, type Elementi, NelTempoLibero, TrovaElementi } from './vista.ts';
 
 export { VERSIONE } from './pagine/visualizzazione.ts';
 /** The listening feature: off unless the app is built with VITE_ASCOLTO=true. */
@@ -146,16 +146,55 @@ export class Applicazione {
 
   // ---- Text and hours ----------------------------------------------------------------------------
 
+  /** The options of the text in force. */
+  private opzioniTesto(): OpzioniTesto {
+    return {
+      MemoriaFacoltativa: this.opzioni.memoriaFacoltativa,
+      Abbreviazione: this.opzioni.abbreviazione,
+      Biennale: this.opzioni.biennale,
+    };
+  }
+
   /** Composes the text of the current day and hour with the options in force. */
   private componiTesto(): void {
-    this.testo.mostra(
-      {
-        MemoriaFacoltativa: this.opzioni.memoriaFacoltativa,
-        Abbreviazione: this.opzioni.abbreviazione,
-        Biennale: this.opzioni.biennale,
-      },
-      this.calendario.scelta(this.testo.data),
-    );
+    this.testo.mostra(this.opzioniTesto(), this.calendario.scelta(this.testo.data));
+    this.preparaVicini();
+  }
+
+  // Stops the composition ahead of the texts near the one shown.
+  private fermaVicini: () => void = () => {};
+
+  /**
+   * The texts a change of day is likely to ask for next, composed in the time the page has to spare:
+   * the day after and the day before at the hour shown (the day arrows), then the days of the week
+   * shown at Lauds (the weekdays page). Each request is made when its turn comes, from the state of
+   * the pages then, as a tap would make it; a text shown meanwhile starts the list again.
+   */
+  private preparaVicini(): void {
+    this.fermaVicini();
+    const { data, ora } = this.testo;
+    const vicini: [NData, number][] = [
+      [DataSpiazzata(data, 1), ora],
+      [DataSpiazzata(data, -1), ora],
+    ];
+    for (let i = 0; i <= 6; i++) {
+      const giorno = DataSpiazzata(this.settimana.inizio, i);
+      if (!DateUguali(giorno, data) || ora !== LODI) vicini.push([giorno, LODI]);
+    }
+    let prossimo = 0;
+    this.fermaVicini = NelTempoLibero(this.documento, () => {
+      const vicino = vicini[prossimo++];
+      if (vicino === undefined) return false;
+      const [giorno, oraVicina] = vicino;
+      if (dataAmmessa(giorno)) {
+        const scelta = this.calendario.scelta(giorno);
+        const composto = this.servizi.prepara(
+          this.testo.richiesta(this.opzioniTesto(), scelta, giorno, oraVicina),
+        );
+        if (composto !== undefined) this.testo.preparaPagina(composto.Testo);
+      }
+      return prossimo < vicini.length;
+    });
   }
 
   /** The text composed and brought to the front. */

@@ -67,6 +67,13 @@ export interface Servizi {
   /** Composes the hour of the request and returns the HTML of the text page. */
   componi(richiesta: RichiestaTesto): TestoComposto;
   /**
+   * Composes the hour of the request ahead of time, with its colour, for a `componi` and a `colore`
+   * of the same request to come (a neighbour of the day shown); kept for a few such requests.
+   * Gives the text, or undefined when none was composed: under a voice that cannot take over a
+   * composition made apart, or when the composition fails (it fails again when asked for).
+   */
+  prepara(richiesta: RichiestaTesto): TestoComposto | undefined;
+  /**
    * The liturgy page of the day and hour last composed; `scelte` comes from the month calendar, or is
    * undefined when the calendar shows another month.
    */
@@ -98,10 +105,25 @@ export interface Servizi {
   adesso(): Date;
 }
 
+/**
+ * A voice that lends a capture of its own to a text composed ahead of time, and takes over what it
+ * captured when that text is shown.
+ */
+export interface VoceAnticipabile extends VoceOra {
+  /** A capture apart, for one composition made ahead. */
+  Separata(): VoceOra;
+  /** What `cattura` captured made the voice's own, as if that composition had been made with it. */
+  Adotta(cattura: VoceOra): void;
+}
+
+function anticipabile(voce: VoceOra): voce is VoceAnticipabile {
+  return 'Separata' in voce && 'Adotta' in voce;
+}
+
 /** What the services take from their host beyond the corpus. */
 export interface AmbienteServizi {
   /** The capture of the audible pieces of every text composed (the app's voice). */
-  voce?: VoceOra;
+  voce?: VoceOra | VoceAnticipabile;
   /** The address each event of an iCalendar file links back to. */
   base: () => string;
   adesso?: () => Date;
@@ -178,6 +200,61 @@ export function ColoreDellaRichiesta(calendario: NomeCalendario, r: RichiestaCol
 /** How many months of the calendar the services keep computed. */
 const MESI_RICORDATI = 4;
 
+/** How many texts composed ahead the services keep: the neighbours of one day, with room to spare. */
+const TESTI_PREPARATI = 12;
+
+/** A text composed ahead, with what its voice captured. */
+interface TestoPreparato {
+  composta: OraComposta;
+  cattura: VoceOra | undefined;
+}
+
+// A map of at most `TESTI_PREPARATI` entries: the oldest one makes room for a new one.
+function ricorda<T>(mappa: Map<string, T>, chiave: string, valore: T): void {
+  if (mappa.size >= TESTI_PREPARATI) mappa.delete(mappa.keys().next().value ?? '');
+  mappa.set(chiave, valore);
+}
+
+// Everything a composition of the services reads beyond the corpus: the calendar and the request.
+function chiaveTesto(calendario: NomeCalendario, r: RichiestaTesto): string {
+  const s = r.Calendario;
+  return JSON.stringify([
+    calendario,
+    r.Data,
+    r.OraLiturgica,
+    r.MemoriaFacoltativa,
+    r.CorrettoreMemoriaFacoltativa,
+    r.Biennale,
+    r.Abbreviazione,
+    r.SenzaInvitatorio,
+    s === undefined ? null : [s.posizione, s.titolo, s.stella],
+  ]);
+}
+
+// Everything a colour of the services reads: the calendar and the request.
+function chiaveColore(calendario: NomeCalendario, r: RichiestaColore): string {
+  const s = r.Calendario;
+  return JSON.stringify([
+    calendario,
+    r.Data,
+    r.OraLiturgica,
+    r.MemoriaFacoltativa,
+    r.Biennale,
+    s === undefined ? null : [s.posizione, s.titolo, s.stella],
+  ]);
+}
+
+/** The colour request of the band over the text of `r`. */
+export function RichiestaColoreDelTesto(r: RichiestaTesto): RichiestaColore {
+  return {
+    Data: r.Data,
+    OraLiturgica: r.OraLiturgica,
+    MemoriaFacoltativa: r.MemoriaFacoltativa,
+    Biennale: r.Biennale,
+    Calendario: r.Calendario,
+  };
+}
+
 /** The services on `corpus`, starting on the Roman calendar. */
 export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi {
   let inUso = corpus;
@@ -188,6 +265,29 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
   // The months drawn last: a change of day inside the month, or a step to the next month and back,
   // finds its days already computed.
   const mesi = new Map<string, readonly GiornoMese[]>();
+  const voce = ambiente.voce;
+  // The texts composed ahead, by the key of their request; a composition is a function of the
+  // corpus and that key alone, so a text found here is the one `componi` would compose now.
+  const preparati = new Map<string, TestoPreparato>();
+  // The colours of their bands, by the key of the colour request.
+  const colori = new Map<string, ColoreLiturgico>();
+  const componiOra = (r: RichiestaTesto, cattura: VoceOra | undefined): OraComposta =>
+    ComponiOra(
+      inUso,
+      TabelleCalendari,
+      {
+        Data: r.Data,
+        OraLiturgica: r.OraLiturgica,
+        Calendario: calendario,
+        MemoriaFacoltativa: r.MemoriaFacoltativa,
+        CorrettoreMemoriaFacoltativa: r.CorrettoreMemoriaFacoltativa,
+        Biennale: r.Biennale,
+        Abbreviazione: r.Abbreviazione,
+        SenzaInvitatorio: r.SenzaInvitatorio,
+        Scelta: r.Calendario ?? PrimaScelta(calendario, r),
+      },
+      cattura === undefined ? {} : { voce: cattura },
+    );
   return {
     impostaCalendario(nome) {
       calendario = nome;
@@ -196,25 +296,38 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
     componi(r) {
       // A composition that fails leaves no text behind: the liturgy page then tells of the day itself.
       ultima = null;
-      ultima = ComponiOra(
-        inUso,
-        TabelleCalendari,
-        {
-          Data: r.Data,
-          OraLiturgica: r.OraLiturgica,
-          Calendario: calendario,
-          MemoriaFacoltativa: r.MemoriaFacoltativa,
-          CorrettoreMemoriaFacoltativa: r.CorrettoreMemoriaFacoltativa,
-          Biennale: r.Biennale,
-          Abbreviazione: r.Abbreviazione,
-          SenzaInvitatorio: r.SenzaInvitatorio,
-          Scelta: r.Calendario ?? PrimaScelta(calendario, r),
-        },
-        ambiente.voce === undefined ? {} : { voce: ambiente.voce },
-      );
+      const preparato = preparati.get(chiaveTesto(calendario, r));
+      if (preparato === undefined) ultima = componiOra(r, voce);
+      else {
+        if (voce !== undefined && anticipabile(voce) && preparato.cattura !== undefined)
+          voce.Adotta(preparato.cattura);
+        ultima = preparato.composta;
+      }
       return { Testo: ultima.Testo, Incompleto: ultima.Incompleto };
     },
-    colore: (r) => ColoreDellaRichiesta(calendario, r),
+    prepara(r) {
+      if (voce !== undefined && !anticipabile(voce)) return undefined;
+      const chiave = chiaveTesto(calendario, r);
+      let preparato = preparati.get(chiave);
+      // A text or a colour that cannot be worked out ahead is worked out when asked for, and fails
+      // then as it would have; nothing is kept of it.
+      try {
+        if (preparato === undefined) {
+          const cattura = voce?.Separata();
+          preparato = { composta: componiOra(r, cattura), cattura };
+          ricorda(preparati, chiave, preparato);
+        }
+        const colore = RichiestaColoreDelTesto(r);
+        const chiaveDelColore = chiaveColore(calendario, colore);
+        if (!colori.has(chiaveDelColore))
+          ricorda(colori, chiaveDelColore, ColoreDellaRichiesta(calendario, colore));
+      } catch {
+        // The text, if it was composed, is kept all the same.
+      }
+      const composta = preparato?.composta;
+      return composta === undefined ? undefined : { Testo: composta.Testo, Incompleto: composta.Incompleto };
+    },
+    colore: (r) => colori.get(chiaveColore(calendario, r)) ?? ColoreDellaRichiesta(calendario, r),
     liturgia(data, memoriaFacoltativa, scelte) {
       return this.preparaLiturgia(data, memoriaFacoltativa, scelte).pagina();
     },
@@ -256,6 +369,8 @@ export function CreaServizi(corpus: Corpus, ambiente: AmbienteServizi): Servizi 
       }),
     impostaCorpus(nuovo) {
       inUso = nuovo;
+      preparati.clear();
+      colori.clear();
     },
     adesso,
   };

@@ -53,3 +53,36 @@ export function DopoIlQuadro(documento: Document, fatto: () => void): void {
     canale.port2.postMessage(0);
   });
 }
+
+/** Idle time a step of `NelTempoLibero` leaves unused rather than start: about what one step takes. */
+const MARGINE_LIBERO_MS = 4;
+
+/**
+ * `passo` run in the time the page has to spare, again and again while it returns true: in the
+ * browser's idle periods (more steps in one while it has time left), or where there are none, a step
+ * now and then. Gives back the function that stops it.
+ */
+export function NelTempoLibero(documento: Document, passo: () => boolean): () => void {
+  const finestra = documento.defaultView;
+  if (finestra === null) return () => {};
+  let fermo = false;
+  let attesa: number | undefined;
+  const inattivo = typeof finestra.requestIdleCallback === 'function';
+  const prossimo = (): void => {
+    attesa = inattivo ? finestra.requestIdleCallback(turno) : finestra.setTimeout(() => turno(), 200);
+  };
+  const turno = (scadenza?: IdleDeadline): void => {
+    attesa = undefined;
+    do {
+      if (fermo || !passo()) return;
+    } while (scadenza !== undefined && scadenza.timeRemaining() > MARGINE_LIBERO_MS);
+    prossimo();
+  };
+  prossimo();
+  return () => {
+    fermo = true;
+    if (attesa === undefined) return;
+    if (inattivo) finestra.cancelIdleCallback(attesa);
+    else finestra.clearTimeout(attesa);
+  };
+}

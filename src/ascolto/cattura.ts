@@ -196,6 +196,22 @@ export class CatturaUdibile {
     this.composizione = ComposizioneDi(rf, testo, senzainvitatorio);
   }
 
+  /** A capture apart, for a composition made ahead of the one on the page. */
+  Separata(): CatturaUdibile {
+    return new CatturaUdibile();
+  }
+
+  /**
+   * What `cattura` captured, made this capture's own as if its composition had been made with it:
+   * emptied first, as before every composition, then its pieces, its composition and its context.
+   */
+  Adotta(cattura: CatturaUdibile): void {
+    this.Azzera();
+    for (const [segnaposto, testo] of cattura.pezzi) this.pezzi.set(segnaposto, testo);
+    this.composizione = cattura.composizione;
+    this.contesto = cattura.contesto;
+  }
+
   /** The spoken form of the piece of `segnaposto`, "" when the hour had none. */
   Pezzo(segnaposto: SegnapostoAudio): string {
     return this.pezzi.get(segnaposto) ?? '';

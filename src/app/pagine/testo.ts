@@ -4,7 +4,7 @@ import type { NData } from '../../calendario/Date.ts';
 import type { SceltaCalendario } from '../../ufficio/richiesta.ts';
 import { DataCivile } from '../dataCivile.ts';
 import { PopolaIcone } from '../icone.ts';
-import type { Servizi } from '../servizi.ts';
+import { RichiestaColoreDelTesto, type RichiestaTesto, type Servizi } from '../servizi.ts';
 import { TaglioPrimaSchermata } from '../taglio.ts';
 import { type AzioniTesto, ControlliTesto } from '../testo.ts';
 import { DopoIlQuadro, type Elementi } from '../vista.ts';
@@ -29,6 +29,16 @@ export interface OpzioniTesto {
  * lines than a tall screen shows at the smallest text size (some 18 px a line).
  */
 export const RIGHE_PRIMA_SCHERMATA = 60;
+
+/** How many first screens of texts composed ahead the page keeps read. */
+const PRIME_SCHERMATE = 12;
+
+/** The first screen of a text read ahead: the lines it was cut for, where, and its nodes. */
+interface PrimaSchermata {
+  righe: number;
+  taglio: number;
+  nodi: DocumentFragment;
+}
 
 export class ControlloreTesto {
   private readonly el: Elementi;
@@ -61,20 +71,12 @@ export class ControlloreTesto {
    */
   mostra(opzioni: OpzioniTesto, scelta: SceltaCalendario | undefined): void {
     this.el.datacivile.textContent = DataCivile(this.data);
+    const richiesta = this.richiesta(opzioni, scelta);
     let html = '';
     let guasto = false;
     let incompleto = false;
     try {
-      const composto = this.servizi.componi({
-        Data: this.data,
-        OraLiturgica: this.ora,
-        MemoriaFacoltativa: opzioni.MemoriaFacoltativa,
-        CorrettoreMemoriaFacoltativa: this.correttoreMemoriaFacoltativa,
-        Biennale: opzioni.Biennale,
-        Abbreviazione: opzioni.Abbreviazione,
-        SenzaInvitatorio: this.senzaInvitatorio,
-        Calendario: scelta,
-      });
+      const composto = this.servizi.componi(richiesta);
       html = composto.Testo;
       incompleto = composto.Incompleto;
     } catch (errore) {
@@ -86,8 +88,18 @@ export class ControlloreTesto {
     // lays out a screen instead of the whole hour; the controls are set up on the whole text.
     const testo = this.el.testoliturgia;
     const documento = testo.ownerDocument;
-    const taglio = guasto ? -1 : TaglioPrimaSchermata(html, this.righeSchermata());
-    testo.innerHTML = taglio < 0 ? html : html.substring(0, taglio);
+    const righe = this.righeSchermata();
+    const pronta = guasto ? undefined : this.primeSchermate.get(html);
+    if (pronta !== undefined) this.primeSchermate.delete(html);
+    let taglio: number;
+    if (pronta !== undefined && pronta.righe === righe) {
+      taglio = pronta.taglio;
+      testo.replaceChildren(pronta.nodi);
+    } else {
+      taglio = guasto ? -1 : TaglioPrimaSchermata(html, righe);
+      testo.innerHTML = taglio < 0 ? html : html.substring(0, taglio);
+      PopolaIcone(testo);
+    }
     this.inAttesa =
       taglio < 0 ? null : { resto: html.substring(taglio), abbreviazione: opzioni.Abbreviazione };
     if (incompleto) {
@@ -105,11 +117,32 @@ export class ControlloreTesto {
       avviso.textContent = MESSAGGIO_GUASTO;
       testo.replaceChildren(avviso);
     }
-    this.mostraColore(opzioni, scelta);
-    PopolaIcone(testo);
+    this.mostraColore(richiesta);
     if (this.inAttesa === null) this.controlli.LegameEventi(opzioni.Abbreviazione);
     this.inCima();
     this.dopoIlPrimoQuadro();
+  }
+
+  // The first screens of texts composed ahead, read into nodes of their own (their icons drawn) in
+  // time the page had to spare, by the HTML of the whole text; each is taken by the `mostra` of its
+  // text when the screen still takes as many lines as it was cut for.
+  private readonly primeSchermate = new Map<string, PrimaSchermata>();
+
+  /** The first screen of the composed text `html` read ahead, for a `mostra` of that text to come. */
+  preparaPagina(html: string): void {
+    if (this.primeSchermate.has(html)) return;
+    const righe = this.righeSchermata();
+    const taglio = TaglioPrimaSchermata(html, righe);
+    if (taglio < 0) return;
+    const documento = this.el.testoliturgia.ownerDocument;
+    const lettura = documento.createElement('div');
+    lettura.innerHTML = html.substring(0, taglio);
+    PopolaIcone(lettura);
+    const nodi = documento.createDocumentFragment();
+    nodi.append(...lettura.childNodes);
+    if (this.primeSchermate.size >= PRIME_SCHERMATE)
+      this.primeSchermate.delete(this.primeSchermate.keys().next().value ?? '');
+    this.primeSchermate.set(html, { righe, taglio, nodi });
   }
 
   // The line height of the text, and the height of the pages' area below the top of the text, in
@@ -183,15 +216,31 @@ export class ControlloreTesto {
     });
   }
 
-  private mostraColore(opzioni: OpzioniTesto, scelta: SceltaCalendario | undefined): void {
+  /**
+   * The request of the text of `data` at `ora` (the page's own by default) with the options and the
+   * choice of the day given, as the page makes it.
+   */
+  richiesta(
+    opzioni: OpzioniTesto,
+    scelta: SceltaCalendario | undefined,
+    data: NData = this.data,
+    ora: number = this.ora,
+  ): RichiestaTesto {
+    return {
+      Data: data,
+      OraLiturgica: ora,
+      MemoriaFacoltativa: opzioni.MemoriaFacoltativa,
+      CorrettoreMemoriaFacoltativa: this.correttoreMemoriaFacoltativa,
+      Biennale: opzioni.Biennale,
+      Abbreviazione: opzioni.Abbreviazione,
+      SenzaInvitatorio: this.senzaInvitatorio,
+      Calendario: scelta,
+    };
+  }
+
+  private mostraColore(richiesta: RichiestaTesto): void {
     try {
-      this.colore = this.servizi.colore({
-        Data: this.data,
-        OraLiturgica: this.ora,
-        MemoriaFacoltativa: opzioni.MemoriaFacoltativa,
-        Biennale: opzioni.Biennale,
-        Calendario: scelta,
-      });
+      this.colore = this.servizi.colore(RichiestaColoreDelTesto(richiesta));
     } catch (errore) {
       console.error(errore);
       this.colore = '';
