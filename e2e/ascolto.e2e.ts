@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { servi } from '../scripts/app/server.ts';
 import { ID } from '../src/app/ids.ts';
-import { apriApp, attendiAvvio, avviaBrowser, FUSO, istanteLocale } from './browser.ts';
+import { apriApp, assestata, attendiAvvio, avviaBrowser, FUSO, inQuiete, istanteLocale } from './browser.ts';
 
 const radice = fileURLToPath(new URL('..', import.meta.url));
 // One folder per run: several runs may share the checkout.
@@ -53,7 +53,11 @@ interface Registro {
 }
 
 /** Opens the listening build with a stubbed speech synthesis (or none) and the options given. */
-async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string> }): Promise<{
+async function apri(opzioni: {
+  sintesi: boolean;
+  deposito: Record<string, string>;
+  percorso?: string;
+}): Promise<{
   contesto: BrowserContext;
   pagina: Page;
   errori: string[];
@@ -160,7 +164,7 @@ async function apri(opzioni: { sintesi: boolean; deposito: Record<string, string
   const errori: string[] = [];
   pagina.on('pageerror', (e) => errori.push(String(e)));
   await pagina.clock.setFixedTime(istanteLocale('2026-01-20T07:30:00'));
-  await pagina.goto(indirizzoAscolto);
+  await pagina.goto(indirizzoAscolto + (opzioni.percorso ?? ''));
   await attendiAvvio(pagina);
   return { contesto, pagina, errori };
 }
@@ -279,6 +283,37 @@ describe('listening with the switch on', () => {
     expect(secondo?.startsWith(poi)).toBe(true);
     await pagina.click('#btn-stop');
     expect(errori).toEqual([]);
+    await contesto.close();
+  });
+
+  it('reads a day composed ahead as it reads that day opened by a link', async () => {
+    const deposito = { Ascolto: 'true', SincroniaOre: 'false' };
+    // The first blocks of the hour: each utterance ended, the next one asked for after its pause.
+    const primiBlocchi = async (pagina: Page): Promise<string[]> => {
+      await ascolta(pagina);
+      for (let n = 1; n < 4; n++) {
+        await detti(pagina, n);
+        await finisci(pagina);
+      }
+      const letti = await detti(pagina, 4);
+      await pagina.click('#btn-stop');
+      return letti;
+    };
+    const { contesto, pagina, errori } = await apri({ sintesi: true, deposito });
+    await inQuiete(pagina);
+    await pagina.click(`#${ID.giornoSucc}`);
+    await assestata(pagina);
+    const frammento = await pagina.evaluate(() => location.hash);
+    expect(frammento).toBe('#/2026-01-21/lodi');
+    const letti = await primiBlocchi(pagina);
+    const link = await apri({ sintesi: true, deposito, percorso: frammento });
+    expect(letti).toEqual(await primiBlocchi(link.pagina));
+    expect(letti[0]?.trim()).toBe(
+      await pagina.$eval(`#${ID.testoliturgia} .Titolo`, (e) => e.textContent?.trim() ?? ''),
+    );
+    expect(errori).toEqual([]);
+    expect(link.errori).toEqual([]);
+    await link.contesto.close();
     await contesto.close();
   });
 
