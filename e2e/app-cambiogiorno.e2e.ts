@@ -79,13 +79,19 @@ describe('a change of day', () => {
     { come: 'the next-day arrow', clic: ['#giorno-succ'], giorno: '2026-11-20', ora: 'vespri' },
     { come: 'the previous-day arrow', clic: ['#giorno-prec'], giorno: '2026-11-18', ora: 'vespri' },
     {
+      come: 'the next-hour arrow',
+      clic: [`#${ID.btnRightmenu}`, `#${ID.scorrimentoore}`, `#${ID.navR}`],
+      giorno: '2026-11-19',
+      ora: 'compieta',
+    },
+    {
       come: 'a day of the week',
       clic: ['#choice [data-page="giorni"]', '#giorno-1'],
       giorno: '2026-11-16',
       ora: 'lodi',
     },
   ])(
-    'shows a day composed ahead, reached by $come, as a start on that day',
+    'shows a text composed ahead, reached by $come, as a start on that day and hour',
     async ({ clic, giorno, ora }) => {
       const { pagina, contesto, errori } = await apriApp(browser, {
         ...APERTURA,

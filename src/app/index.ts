@@ -165,10 +165,11 @@ export class Applicazione {
   private fermaVicini: () => void = () => {};
 
   /**
-   * The texts a change of day is likely to ask for next, composed in the time the page has to spare:
-   * the day after and the day before at the hour shown (the day arrows), then the days of the week
-   * shown at Lauds (the weekdays page). Each request is made when its turn comes, from the state of
-   * the pages then, as a tap would make it; a text shown meanwhile starts the list again.
+   * The texts a change of day or of hour is likely to ask for next, composed in the time the page
+   * has to spare: the day after and the day before at the hour shown (the day arrows), the days of
+   * the week shown at Lauds (the weekdays page), the hour after and the hour before (the hour
+   * arrows). Each request is made when its turn comes, from the state of the pages then, as a tap
+   * would make it; a text shown meanwhile starts the list again.
    */
   private preparaVicini(): void {
     this.fermaVicini();
@@ -180,6 +181,10 @@ export class Applicazione {
     for (let i = 0; i <= 6; i++) {
       const giorno = DataSpiazzata(this.settimana.inizio, i);
       if (!DateUguali(giorno, data) || ora !== LODI) vicini.push([giorno, LODI]);
+    }
+    for (const passo of [1, -1] as const) {
+      const altra = OraSpostata(ora, passo, this.opzioni.lezionario);
+      if (altra !== ora) vicini.push([data, altra]);
     }
     let prossimo = 0;
     this.fermaVicini = NelTempoLibero(this.documento, () => {
