@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
 import { celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
-import { Celebrazione } from './Celebrazione.ts';
+import { Celebrazione, RegistroDelGiorno } from './Celebrazione.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
 
@@ -220,5 +220,40 @@ describe('the record of a day', () => {
       1330,
       false,
     ]);
+  });
+});
+
+describe('the records kept for the days', () => {
+  it('copies every field of a record into one of its own', () => {
+    // Every field takes a value of its own, so a field the copy forgets shows as its default.
+    const originale = record('20/01/2026');
+    const campi = originale as unknown as Record<string, unknown>;
+    let n = 0;
+    for (const campo of Object.keys(campi)) {
+      const v = campi[campo];
+      n++;
+      campi[campo] = typeof v === 'boolean' ? !v : typeof v === 'number' ? 1000 + n : `valore ${n}`;
+    }
+    const copia = originale.Copia();
+    expect(copia).not.toBe(originale);
+    expect(copia).toEqual(originale);
+    expect(Object.keys(copia)).toEqual(Object.keys(originale));
+  });
+
+  it('gives each day, options and frame its own record, and the same one when asked again', () => {
+    const gl = new GiorniLiturgici('2026');
+    const senza = RegistroDelGiorno(tabellaRomana, '20/01/2026', gl, false, '', false);
+    expect(RegistroDelGiorno(tabellaRomana, '20/01/2026', gl, false, '', false)).toBe(senza);
+    const con = RegistroDelGiorno(tabellaRomana, '20/01/2026', gl, true, '', false);
+    expect([senza.Archivio, con.Archivio]).toEqual(['O_M2', '0120']);
+    expect(
+      RegistroDelGiorno(tabellaRomana, '20/01/2026', gl, false, '', true).AdeguamentoUfficioBiennale,
+    ).toBe('p');
+    // A frame that gives the day another code gets the record of that code, not the one kept.
+    const altra = { Inquadramento: () => '0815', BattesimoSignore: gl.BattesimoSignore };
+    expect(RegistroDelGiorno(tabellaRomana, '20/01/2026', altra, false, '', false).Inquadramento).toBe(
+      '0815',
+    );
+    expect(RegistroDelGiorno(tabellaRomana, '20/01/2026', gl, false, '', false).Inquadramento).toBe('0120');
   });
 });

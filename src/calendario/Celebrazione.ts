@@ -88,6 +88,55 @@ export class Celebrazione {
     }
   }
 
+  /**
+   * A record of its own with every field of this one: the day and the morrow are changed by the title
+   * rule and by the composition, while the records built for a day are shared. Field by field: a
+   * generic copy of forty fields is several times slower, and every composition makes two.
+   */
+  Copia(): Celebrazione {
+    const c = new Celebrazione();
+    c.Data = this.Data;
+    c.Giorno = this.Giorno;
+    c.Inquadramento = this.Inquadramento;
+    c.CicloFestivo = this.CicloFestivo;
+    c.CicloFeriale = this.CicloFeriale;
+    c.AdeguamentoUfficioBiennale = this.AdeguamentoUfficioBiennale;
+    c.TempoEsteso = this.TempoEsteso;
+    c.Tempo = this.Tempo;
+    c.Posizione = this.Posizione;
+    c.TempoForte = this.TempoForte;
+    c.GiornoSettimana = this.GiornoSettimana;
+    c.Settimana = this.Settimana;
+    c.SettimanaSalterio = this.SettimanaSalterio;
+    c.SettimanaGiorno = this.SettimanaGiorno;
+    c.SettimanaSalterioGiorno = this.SettimanaSalterioGiorno;
+    c.GiornoSettimanaSalterio = this.GiornoSettimanaSalterio;
+    c.Modificatore = this.Modificatore;
+    c.Tempificatore = this.Tempificatore;
+    c.Notturno = this.Notturno;
+    c.Parita = this.Parita;
+    c.Grado = this.Grado;
+    c.Comune = this.Comune;
+    c.Qualifica = this.Qualifica;
+    c.Tipo = this.Tipo;
+    c.TestoSpeciale = this.TestoSpeciale;
+    c.Proprio = this.Proprio;
+    c.Precedenza = this.Precedenza;
+    c.TitoloCelebrazione = this.TitoloCelebrazione;
+    c.Particolare = this.Particolare;
+    c.LiturgiaPropria = this.LiturgiaPropria;
+    c.Memoria = this.Memoria;
+    c.MemoriaInQuaresima = this.MemoriaInQuaresima;
+    c.OltreBattesimo = this.OltreBattesimo;
+    c.Directory = this.Directory;
+    c.Archivio = this.Archivio;
+    c.ArchivioBase = this.ArchivioBase;
+    c.DirectoryLezionario = this.DirectoryLezionario;
+    c.Lezionario = this.Lezionario;
+    c.LezionarioBase = this.LezionarioBase;
+    return c;
+  }
+
   /** Builds the record for the day of `g`; nothing to do when it already describes that day. */
   Imposta(
     celebrazioni: string,
@@ -219,9 +268,9 @@ function campiDelGiorno(
 /**
  * The record of `ndata` as `new Celebrazione` builds it, shared and never to be changed: a day's
  * record is read for itself and for the days on either side, by every hour and every page, so each
- * is built once. The key holds everything the record reads (the table, the day, the frame code and
- * the Baptism of the Lord of its year, the options), and the frame is moved to the day's year as
- * building it would.
+ * is built once. Records are kept by table and options, then by day, each with the frame code and
+ * the Baptism of the Lord it was built with (all that it reads of the frame), and the frame is moved
+ * to the day's year as building it would.
  */
 export function RegistroDelGiorno(
   celebrazioni: string,
@@ -232,26 +281,48 @@ export function RegistroDelGiorno(
   Biennale: boolean,
 ): Celebrazione {
   const inquadramento = gl.Inquadramento(ndata);
-  const opzioni = `${ConMemoriaFacoltativa}\n${CorrettoreMemoriaFacoltativa}\n${Biennale}`;
-  const chiave = `registro\n${ndata}\n${inquadramento}\n${gl.BattesimoSignore}\n${opzioni}`;
-  return DerivatoTabella(
+  const registri = DerivatoTabella(
     celebrazioni,
-    chiave,
-    () =>
-      new Celebrazione(
-        celebrazioni,
-        GiornoDellaData(ndata),
-        gl,
-        ConMemoriaFacoltativa,
-        CorrettoreMemoriaFacoltativa,
-        Biennale,
-      ),
-    REGISTRI,
+    chiaveRegistri(ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale),
+    () => new Map<NData, RegistroNoto>(),
   );
+  const noto = registri.get(ndata);
+  if (noto !== undefined && noto.inquadramento === inquadramento && noto.battesimo === gl.BattesimoSignore) {
+    return noto.registro;
+  }
+  const registro = new Celebrazione(
+    celebrazioni,
+    GiornoDellaData(ndata),
+    gl,
+    ConMemoriaFacoltativa,
+    CorrettoreMemoriaFacoltativa,
+    Biennale,
+  );
+  if (noto !== undefined) registri.delete(ndata);
+  else if (registri.size >= REGISTRI) {
+    const primo = registri.keys().next();
+    if (!primo.done) registri.delete(primo.value);
+  }
+  registri.set(ndata, { inquadramento, battesimo: gl.BattesimoSignore, registro });
+  return registro;
 }
 
-// The records a page reads again: the days of a month and their neighbours, under a few options.
-// More would only keep the collector busy when days are swept with the options changing.
+interface RegistroNoto {
+  inquadramento: string;
+  battesimo: NData;
+  registro: Celebrazione;
+}
+
+// The key of the records of one set of options among a table's derived values. The options in use
+// (no corrector) have keys made once: a key built at every lookup would be hashed at every lookup.
+const CHIAVI_REGISTRI = [false, true].flatMap((mf) => [false, true].map((b) => `registri\n${mf}\n\n${b}`));
+function chiaveRegistri(mf: boolean, correttore: string, biennale: boolean): string {
+  if (correttore !== '') return `registri\n${mf}\n${correttore}\n${biennale}`;
+  return CHIAVI_REGISTRI[(mf ? 2 : 0) + (biennale ? 1 : 0)] ?? '';
+}
+
+// The records a page reads again under one set of options: the days of a month and their
+// neighbours. More would only keep the collector busy when days are swept.
 const REGISTRI = 128;
 
 /**

@@ -90,6 +90,24 @@ describe('frame codes', () => {
 });
 
 describe('the year held', () => {
+  it('gives a year read again the same frame as when it was worked out', () => {
+    // A year of its own in this file: the first object works the frame out, the next ones copy it.
+    const calcolato = new GiorniLiturgici('2417');
+    const copiato = new GiorniLiturgici('2417');
+    expect(copiato).toEqual(calcolato);
+    copiato.Imposta('2418');
+    copiato.Imposta('2417');
+    expect(copiato).toEqual(calcolato);
+    for (let data = '01/01/2417'; data.endsWith('2417'); data = DataSuccessiva(data)) {
+      const mg = data.slice(3, 5) + data.slice(0, 2);
+      // The code as a search of the movable days, then of the transfers, gives it.
+      const p = calcolato.inquadramento.indexOf(mg);
+      const atteso =
+        p > 0 ? `00${String(p).padStart(2, '0')}` : (calcolato.mobili.find((t) => t.id === mg)?.val ?? mg);
+      if (copiato.Inquadramento(data) !== atteso) throw new Error(`${data}: ${copiato.Inquadramento(data)}`);
+    }
+  });
+
   it('follows the date asked and does no work for the same year', () => {
     const g = new GiorniLiturgici('2026');
     expect(g).toMatchObject({

@@ -23,30 +23,26 @@ export interface Trasferimento {
   val: string;
 }
 
-/** What `Imposta` works out for a year. */
-type CorniceAnno = Pick<
-  GiorniLiturgici,
-  | 'Anno'
-  | 'SecondaDomenicaNatale'
-  | 'BattesimoSignore'
-  | 'GiornoCeneri'
-  | 'DomenicaPalme'
-  | 'Pasqua'
-  | 'DomenicaAlbis'
-  | 'Ascensione'
-  | 'Pentecoste'
-  | 'Trinita'
-  | 'CorpusDomini'
-  | 'PrimaDomenicaAvvento'
-  | 'SantaFamiglia'
-  | 'mobili'
-  | 'inquadramento'
->;
+/** What `Imposta` works out for a year, kept for every year of four digits (frozen lists). */
+type CorniceAnno = GiorniLiturgici;
 
-// Every day's facts build a frame of their own, and the frame of a year never changes: each year's is
-// worked out once (the years are four digits, so the memory stays bounded) and copied in. Its lists
-// are shared, and frozen so that no frame can change another's.
 const corniciAnni = new Map<string, CorniceAnno>();
+
+// The codes as a search of the movable days, then of the transfers, finds them; position 0 ("0000")
+// is no frame day.
+function codiciDellaCornice(
+  inquadramento: readonly string[],
+  mobili: readonly Trasferimento[],
+): ReadonlyMap<string, string> {
+  const codici = new Map<string, string>();
+  inquadramento.forEach((chiave, p) => {
+    if (p > 0 && inquadramento.indexOf(chiave) === p) codici.set(chiave, `00${DueCifre(p)}`);
+  });
+  for (const { id, val } of mobili) {
+    if (!codici.has(id) && inquadramento.indexOf(id) <= 0) codici.set(id, val);
+  }
+  return codici;
+}
 
 export class GiorniLiturgici {
   Anno = '';
@@ -66,6 +62,11 @@ export class GiorniLiturgici {
   inquadramento: string[] = [];
   /** Transfers, in order; the first pair of a key wins. */
   mobili: Trasferimento[] = [];
+  /**
+   * The frame code of each month-day key that has one other than itself: the position of its first
+   * place among the movable days, else the first transfer of the key.
+   */
+  private codici: ReadonlyMap<string, string> = new Map();
 
   constructor(anno: string) {
     this.Imposta(anno);
@@ -76,7 +77,7 @@ export class GiorniLiturgici {
     if (this.Anno === anno) return;
     const nota = corniciAnni.get(anno);
     if (nota !== undefined) {
-      Object.assign(this, nota);
+      this.copia(nota);
       return;
     }
     this.Anno = anno;
@@ -94,36 +95,41 @@ export class GiorniLiturgici {
     this.SantaFamiglia = SantaFamiglia(anno);
     this.mobili = this.pasquaNota() ? this.trasferimenti() : [];
     this.inquadramento = this.cornice();
+    this.codici = codiciDellaCornice(this.inquadramento, this.mobili);
     if (/^\d{4}$/.test(anno)) {
-      const { Anno, SecondaDomenicaNatale, BattesimoSignore, GiornoCeneri, DomenicaPalme, Pasqua } = this;
-      const { DomenicaAlbis, Ascensione, Pentecoste, Trinita, CorpusDomini, PrimaDomenicaAvvento } = this;
-      corniciAnni.set(anno, {
-        Anno,
-        SecondaDomenicaNatale,
-        BattesimoSignore,
-        GiornoCeneri,
-        DomenicaPalme,
-        Pasqua,
-        DomenicaAlbis,
-        Ascensione,
-        Pentecoste,
-        Trinita,
-        CorpusDomini,
-        PrimaDomenicaAvvento,
-        SantaFamiglia: this.SantaFamiglia,
-        mobili: Object.freeze(this.mobili) as Trasferimento[],
-        inquadramento: Object.freeze(this.inquadramento) as string[],
-      });
+      Object.freeze(this.mobili);
+      Object.freeze(this.inquadramento);
+      const nota = new GiorniLiturgici('');
+      nota.copia(this);
+      corniciAnni.set(anno, nota);
     }
+  }
+
+  // Field by field: the frame is set for every day's facts, and a generic copy costs more.
+  private copia(nota: CorniceAnno): void {
+    this.Anno = nota.Anno;
+    this.SecondaDomenicaNatale = nota.SecondaDomenicaNatale;
+    this.BattesimoSignore = nota.BattesimoSignore;
+    this.GiornoCeneri = nota.GiornoCeneri;
+    this.DomenicaPalme = nota.DomenicaPalme;
+    this.Pasqua = nota.Pasqua;
+    this.DomenicaAlbis = nota.DomenicaAlbis;
+    this.Ascensione = nota.Ascensione;
+    this.Pentecoste = nota.Pentecoste;
+    this.Trinita = nota.Trinita;
+    this.CorpusDomini = nota.CorpusDomini;
+    this.PrimaDomenicaAvvento = nota.PrimaDomenicaAvvento;
+    this.SantaFamiglia = nota.SantaFamiglia;
+    this.mobili = nota.mobili;
+    this.inquadramento = nota.inquadramento;
+    this.codici = nota.codici;
   }
 
   /** The frame code of a date; re-points the object to the year of `ndata` first. */
   Inquadramento(ndata: NData): string {
     const chiave = MeseGiorno(ndata);
     this.Imposta(CnAnno(ndata));
-    const p = this.inquadramento.indexOf(chiave);
-    if (p > 0) return `00${DueCifre(p)}`;
-    return this.mobili.find((t) => t.id === chiave)?.val ?? chiave;
+    return this.codici.get(chiave) ?? chiave;
   }
 
   private pasquaNota(): boolean {

@@ -100,9 +100,9 @@ export class VariabiliLiturgiche {
       RegistroDelGiorno(tabella, ndata, gl, ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale);
     // The day and the morrow get copies of their records, which the title rule and the composition
     // change; of the day before only the precedence is read.
-    const oggi = Object.assign(new Celebrazione(), registro(g.Data));
+    const oggi = registro(g.Data).Copia();
     const ieri = registro(g.Ieri);
-    const domani = Object.assign(new Celebrazione(), registro(g.Domani));
+    const domani = registro(g.Domani).Copia();
     this.Variabili = oggi;
     this.CelebrazioneDomani = domani;
     this.GradoDomani = domani.Grado;
