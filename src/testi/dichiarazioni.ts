@@ -31,7 +31,8 @@ export function DichiarazioniTesto(
   const festivo = r.GiornoSettimana === 'D' || p.EsisteSezione(Dati, 'ciclofestivo');
   return {
     Testo: Dati,
-    ...schema,
+    NomeSchema: schema.NomeSchema,
+    ProprietaSchema: schema.ProprietaSchema,
     Titolo: TestaCoda(titolo.replaceAll('\n', '')),
     Nome: TestaCoda(p.PrelevaSezione(Dati, 'nome', '', 0).replaceAll('\n', '')),
     DueLetture:

@@ -164,7 +164,8 @@ export function PreparaOra(
 ): OraPreparata {
   const contesto = ContestoOra(corpus, tabelle, richiesta, opzioni);
   contesto.rf.vc.Azzera();
-  return { ...contesto, archivio: LeggiArchivioOra(contesto) };
+  const { rf, giorno, scelte, percorso, espansore } = contesto;
+  return { rf, giorno, scelte, percorso, espansore, archivio: LeggiArchivioOra(contesto) };
 }
 
 /**
