@@ -2,13 +2,18 @@
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
 import { SostituisciACapo, SostituisciSpanFinali, SostituisciTabelle } from '../base/rendering.ts';
 import { SanificaPagina } from '../base/sanificazione.ts';
-import { EvidenziaSezione, SostituisciBuchi, SostituisciTraCon } from '../base/stringhe.ts';
+import { AperturaBuco, EvidenziaSezione, SostituisciBuchi, SostituisciTraCon } from '../base/stringhe.ts';
 import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
 import { PrelevaToken } from '../testi/sezioni.ts';
 import { MatriceOraLezionario } from './lezionario.ts';
 import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
-import { ComponiTestoAlleluia, ComponiTestoOrazione } from './speciali.ts';
+import {
+  AlleluiaDelBuco,
+  ComponiTestoAlleluia,
+  ComponiTestoOrazione,
+  ConclusioneOrazione,
+} from './speciali.ts';
 import type { RiferimentiOra, VariabiliOra } from './tipi.ts';
 
 /**
@@ -106,9 +111,17 @@ export function RigaGrado(vl: VariabiliOra): string {
 
 /** The holes of runs of blanks, by their length. */
 const SPAZI = [2, 4, 6, 8].map((n) => [`<#${n}nbsp>`, '&nbsp;'.repeat(n)] as const);
+const SPAZIO_DEL_BUCO = new Map<string, string>(SPAZI);
 
 /** Title, grade line, name, weekday, alleluia endings, prayer conclusions and runs of blanks. */
 export function ComponiTesto(rf: RiferimentiOra, Testo: string, ConAbbreviazione: boolean): string {
+  return (
+    ComponiTestoInUnaPassata(rf, Testo, ConAbbreviazione) ?? ComponiTestoAPassi(rf, Testo, ConAbbreviazione)
+  );
+}
+
+/** The fills of `ComponiTesto` one after the other, each over the whole text. */
+export function ComponiTestoAPassi(rf: RiferimentiOra, Testo: string, ConAbbreviazione: boolean): string {
   const vl = rf.vl;
   let testo = SostituisciBuchi(Testo, [
     ['<#titolo>', vl.Titolo],
@@ -119,4 +132,61 @@ export function ComponiTesto(rf: RiferimentiOra, Testo: string, ConAbbreviazione
   testo = ComponiTestoAlleluia(testo, vl.Variabili.Tempo);
   testo = ComponiTestoOrazione(rf, testo, vl.OraLiturgica, ConAbbreviazione);
   return SostituisciBuchi(testo, SPAZI);
+}
+
+/**
+ * The fills of `ComponiTesto` in one pass over the holes of the text, or null where that could give
+ * another text. Every fill replaces holes only, each at a "<#" of the text it is given, and no key
+ * holds a ">" but at its end; so when every "<#" of the text opens, up to its first ">", a hole that
+ * one of the fills knows, and the result holds no "<#" (no value brought one, none was made where a
+ * value meets the text around it), each fill meets the holes left by the fills before it as they stand
+ * in the text, and each hole takes the value of the first fill that knows it, as it does one fill after
+ * the other. A conclusion is read when its hole is met, as it is read when the text holds its hole.
+ */
+function ComponiTestoInUnaPassata(
+  rf: RiferimentiOra,
+  Testo: string,
+  ConAbbreviazione: boolean,
+): string | null {
+  let p = AperturaBuco(Testo, 0);
+  if (p < 0) return Testo;
+  const vl = rf.vl;
+  const conclusioni: string[] = [];
+  let risultato = '';
+  let copia = 0;
+  for (; p >= 0; p = AperturaBuco(Testo, copia)) {
+    const q = Testo.indexOf('>', p + 2);
+    if (q < 0) return null;
+    const buco = Testo.substring(p, q + 1);
+    let valore: string | null;
+    switch (buco) {
+      case '<#titolo>':
+        valore = vl.Titolo;
+        break;
+      case '<#grado>':
+        valore = RigaGrado(vl);
+        break;
+      case '<#nome>':
+        valore = vl.Nome;
+        break;
+      case '<#descrizionegiornosettimana>':
+        valore = rf.g.DescrizioneGiornoSettimana;
+        break;
+      case '<#OF1>':
+      case '<#OF2>':
+      case '<#OF3>': {
+        const i = buco.charCodeAt(4) - 48;
+        conclusioni[i] ??= ConclusioneOrazione(rf, i, vl.OraLiturgica, ConAbbreviazione);
+        valore = conclusioni[i];
+        break;
+      }
+      default:
+        valore = SPAZIO_DEL_BUCO.get(buco) ?? AlleluiaDelBuco(buco, vl.Variabili.Tempo);
+    }
+    if (valore === null) return null;
+    risultato += Testo.substring(copia, p) + valore;
+    copia = q + 1;
+  }
+  risultato += Testo.substring(copia);
+  return AperturaBuco(risultato, 0) < 0 ? risultato : null;
 }

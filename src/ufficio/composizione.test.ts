@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CompilaTesto, ComponiTesto, RigaGrado } from './compilazione.ts';
+import { Caso } from '../base/casoProva.ts';
+import { CompilaTesto, ComponiTesto, ComponiTestoAPassi, RigaGrado } from './compilazione.ts';
 import { ControlliDelTesto, IdControlliTesto } from './composizione.ts';
 import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
 import { PercorsoRichiesta, type RichiestaOra } from './richiesta.ts';
@@ -205,6 +206,64 @@ describe('composition', () => {
     const rf = contestoProva({ variabili: { OraLiturgicaRichiesta: 'UL' } });
     const archivio = '[matrice_UL]\n0013UL\n[titolo]\n\nPASQUA\n\n[Lettura1]\n\nGen 1\n\n';
     expect(CompilaTesto(rf, `[]\n\n${archivio}`, false)).toBe('PASQUA<br>|Gen 1<br>|Gen 1<br>|');
+  });
+});
+
+describe('the final fills in one pass', () => {
+  // The holes of every fill, holes that no fill knows or that only an earlier fill completes, and
+  // values that bring holes, "<" or "#" of their own.
+  const pezzi = [
+    '<#titolo>',
+    '<#grado>',
+    '<#nome>',
+    '<#descrizionegiornosettimana>',
+    '<#OF1>',
+    '<#OF2>',
+    '<#OF3>',
+    '<#2nbsp>',
+    '<#4nbsp>',
+    '<#6nbsp>',
+    '<#8nbsp>',
+    '<#QAlleluia.>',
+    '<#QAlleluiax>',
+    '<#,alleluia>',
+    '<#alleluia>',
+    '<#Alleluia>',
+    '<#Alleluia.>',
+    '<#Alleluia!>',
+    '<#QAlleluia>',
+    '<#Alleluia\n>',
+    '<#OF4>',
+    '<#',
+    '<',
+    '#',
+    '>',
+    '4nbsp>',
+    'x',
+  ];
+  const valori = ['', 'T', 'a&#39;b', '<', '#', '<#4nbsp>', '<#,alleluia>', '#2nbsp>', '<#OF2>'];
+
+  it('gives the text of the fills one after the other, on random texts and values', () => {
+    const caso = Caso(16);
+    const valore = (): string => valori[caso(valori.length)] ?? '';
+    for (let volta = 0; volta < 3000; volta++) {
+      ImpostaProva({
+        'generale.txt': ['o', 'r', 'e']
+          .flatMap((forma) => [1, 2, 3].map((i) => `[OF${forma}_${i}]\n\n${forma}${i}${valore()}\n\n`))
+          .join(''),
+      });
+      const rf = contestoProva({
+        ora: ['L', 'OM3', 'V'][caso(3)],
+        celebrazione: { Tempo: ['Q', 'P', 'O'][caso(3)], Grado: 's', LiturgiaPropria: caso(2) === 0 },
+        variabili: { Titolo: valore(), Nome: valore() },
+      });
+      rf.g.DescrizioneGiornoSettimana = valore();
+      const testo = Array.from({ length: caso(10) }, () => pezzi[caso(pezzi.length)]).join('');
+      const abbreviazione = caso(2) === 0;
+      expect(ComponiTesto(rf, testo, abbreviazione), testo).toBe(
+        ComponiTestoAPassi(rf, testo, abbreviazione),
+      );
+    }
   });
 });
 

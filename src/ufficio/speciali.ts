@@ -180,13 +180,34 @@ function contaAperture(testo: string): number {
   return n;
 }
 
+/** The ending of a row of the table in the season `Tempo`. */
+function valoreAlleluia(riga: (typeof ALLELUIA)[number] | undefined, Tempo: string): string {
+  if (riga === undefined) return '';
+  return Tempo === 'Q' ? riga[1] : Tempo === 'P' ? riga[2] : riga[3];
+}
+
+/**
+ * The ending of the season `Tempo` for the hole `buco` ("<#", a name with no "<" nor ">", ">"), or
+ * null when no alleluia key is that hole: the first key of the table that it is, "." standing for any
+ * character but a line end. A key matches at the start of a hole only as that whole hole, since no
+ * key holds a ">" but at its end (a "." that would be one ends the hole before the key's ">").
+ */
+export function AlleluiaDelBuco(buco: string, Tempo: string): string | null {
+  for (let i = 0; i < ALLELUIA.length; i++) {
+    const chiave = ALLELUIA[i]?.[0] ?? '';
+    if (buco.length !== chiave.length) continue;
+    let j = 2;
+    while (j < chiave.length && comeNellaChiave(chiave, j, buco.charAt(j))) j++;
+    if (j === chiave.length) return valoreAlleluia(ALLELUIA[i], Tempo);
+  }
+  return null;
+}
+
 export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
   // Every key opens with "<#": a text without one is as it is.
   const primo = AperturaBuco(Testo, 0);
   if (primo < 0) return Testo;
-  const valori = ALLELUIA.map(([, quaresima, pasqua, altri]) =>
-    Tempo === 'Q' ? quaresima : Tempo === 'P' ? pasqua : altri,
-  );
+  const valori = ALLELUIA.map((riga) => valoreAlleluia(riga, Tempo));
   // In one pass the holes take the first key of the table that they match, as they do one key after
   // another, unless a filling makes a new "<#" or completes one of the text: the values hold no "<"
   // nor "#", so a new one can only join a "<" and a "#" around an emptied hole (and then stays in the
@@ -225,13 +246,23 @@ export function ComponiTestoOrazione(
   OraLiturgica: string,
   ConAbbreviazione: boolean,
 ): string {
-  const breve =
-    OraLiturgica === 'OM3' || OraLiturgica === 'OM6' || OraLiturgica === 'OM9' || OraLiturgica === 'C';
-  const forma = breve ? 'o' : ConAbbreviazione ? 'r' : 'e';
   let testo = Testo;
   for (let i = 1; i <= 3; i++) {
     if (!ContieneChiave(testo, `<#OF${i}>`)) continue;
-    testo = SostituisciChiave(testo, `<#OF${i}>`, SezioneGenerale(rf, `OF${forma}_${i}`));
+    testo = SostituisciChiave(testo, `<#OF${i}>`, ConclusioneOrazione(rf, i, OraLiturgica, ConAbbreviazione));
   }
   return testo;
+}
+
+/** The conclusion `i` (1 to 3) of the prayers for the hole "<#OFi>" at the hour `OraLiturgica`. */
+export function ConclusioneOrazione(
+  rf: LettoreGenerale,
+  i: number,
+  OraLiturgica: string,
+  ConAbbreviazione: boolean,
+): string {
+  const breve =
+    OraLiturgica === 'OM3' || OraLiturgica === 'OM6' || OraLiturgica === 'OM9' || OraLiturgica === 'C';
+  const forma = breve ? 'o' : ConAbbreviazione ? 'r' : 'e';
+  return SezioneGenerale(rf, `OF${forma}_${i}`);
 }
