@@ -246,6 +246,17 @@ function tagliaRun(n: number): number {
  * chain ends.
  */
 function catena(testo: string, p: number, br: string): { testo: string; fine: number } {
+  // Most chains are a run of breaks with no blank: the run is then only cut.
+  let unita = p + br.length;
+  let quante = 1;
+  while (testo.startsWith(br, unita)) {
+    unita += br.length;
+    quante++;
+  }
+  if (testo.charCodeAt(unita) !== 32) {
+    for (let volta = 0; volta < 4; volta++) quante = tagliaRun(quante);
+    return { testo: br.repeat(quante), fine: unita };
+  }
   const spazi: number[] = [];
   let fine = p + br.length;
   for (;;) {
