@@ -8,6 +8,7 @@ import {
   SostituisciFont,
   SostituisciSpanFinali,
   SostituisciTabelle,
+  SostituisciTabelleEACapo,
   TabellaCaratteri,
   TabellaFont,
   TabellaFontExtra,
@@ -102,6 +103,35 @@ describe('the rendering tables', () => {
       for (let i = caso(30); i > 0; i--) testo += ascii[caso(ascii.length)];
       expect(SostituisciTabelle(testo), testo).toBe(
         perRighe(testo, TabellaCaratteri, TabellaFont, TabellaFontExtra),
+      );
+    }
+  });
+});
+
+describe('SostituisciTabelleEACapo', () => {
+  // Line ends inside and around the marks, on pages with and without the single characters.
+  it('gives the tables then the line-break cleanup, on random texts', () => {
+    const pezzi = [
+      ...[...TabellaFont, ...TabellaFontExtra].map(([da]) => da),
+      '<BR>',
+      '<br>',
+      '<B',
+      'R>',
+      '<',
+      ' ',
+      '\n',
+      '\r',
+      '\r\n',
+      'x',
+      '\u00e0',
+      '_',
+    ];
+    const caso = Caso(29);
+    for (let prova = 0; prova < 4000; prova++) {
+      let testo = '';
+      for (let i = caso(30); i > 0; i--) testo += pezzi[caso(pezzi.length - (prova % 2) * 2)];
+      expect(SostituisciTabelleEACapo(testo), JSON.stringify(testo)).toBe(
+        SostituisciACapo(SostituisciTabelle(testo)),
       );
     }
   });

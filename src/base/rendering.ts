@@ -134,7 +134,7 @@ export const TabellaFontExtra: readonly Coppia[] = [
  * starts at a "<", and the marks of the first three characters there, longest first, are the
  * alternatives the pattern would try at that place, so both replace the same marks.
  */
-function scanner(...tabelle: readonly (readonly Coppia[])[]): (testo: string) => string {
+function scanner(...tabelle: readonly (readonly Coppia[])[]): Scanner {
   const mappa = new Map<string, string>();
   for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
   const letterale = (k: string): string => k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
@@ -150,12 +150,22 @@ function scanner(...tabelle: readonly (readonly Coppia[])[]): (testo: string) =>
   const perModello = (testo: string): string => testo.replace(re, (m) => mappa.get(m) ?? m);
   const segni = perSegni(lunghe, mappa);
   const singoliAscii = singoli.filter((k) => k.charCodeAt(0) < 0x80);
-  if (segni === null) return perModello;
-  return (testo) => {
-    if (!soloAscii(testo) || singoliAscii.some((k) => testo.includes(k))) return perModello(testo);
-    return segni(testo);
+  // The line ends may go in the same pass when no mark and no replacement holds one: the marks found
+  // are then those of the text with its line ends, and none comes in with a replacement.
+  const conFineRiga = [...mappa].some(([da, a]) => FINE_RIGA.test(da) || FINE_RIGA.test(a));
+  return (testo, senzaFineRiga) => {
+    const veloce =
+      segni !== null && soloAscii(testo) && !singoliAscii.some((k) => testo.includes(k)) && !conFineRiga;
+    if (veloce) return segni(testo, senzaFineRiga);
+    const sostituito = perModello(testo);
+    return senzaFineRiga ? SenzaFineRiga(sostituito) : sostituito;
   };
 }
+
+/** The rows of some tables applied to a text; with `senzaFineRiga`, its line ends dropped too. */
+type Scanner = (testo: string, senzaFineRiga: boolean) => string;
+
+const FINE_RIGA = /[\r\n]/;
 
 /** The characters of `testo` are all ASCII (UTF-8 writes each of them in one byte, any other in more). */
 function soloAscii(testo: string): boolean {
@@ -169,12 +179,10 @@ const BYTE_ASCII = new Uint8Array(1 << 16);
 /**
  * The replacement of the marks `segni` at the "<" of a text, or null when some mark does not start
  * with "<" or is shorter than three characters. The marks are indexed by their second and third
- * characters (ASCII ones only, in a dense array), each list longest first.
+ * characters (ASCII ones only, in a dense array), each list longest first. Line ends to drop are cut
+ * out as the scan meets them, between the marks.
  */
-function perSegni(
-  segni: readonly string[],
-  mappa: ReadonlyMap<string, string>,
-): ((testo: string) => string) | null {
+function perSegni(segni: readonly string[], mappa: ReadonlyMap<string, string>): Scanner | null {
   const indice: ((readonly [string, string])[] | null)[] = new Array<null>(0x4000).fill(null);
   for (const segno of segni) {
     const c1 = segno.charCodeAt(1);
@@ -187,22 +195,36 @@ function perSegni(
     else lista.push(voce);
   }
   for (const lista of indice) lista?.sort((x, y) => y[0].length - x[0].length);
-  return (testo) => {
+  return (testo, senzaFineRiga) => {
     let risultato = '';
     let copia = 0;
-    for (let p = testo.indexOf('<'); p >= 0; p = testo.indexOf('<', p + 1)) {
+    let cr = senzaFineRiga ? testo.indexOf('\r') : -1;
+    let lf = senzaFineRiga ? testo.indexOf('\n') : -1;
+    let p = testo.indexOf('<');
+    for (;;) {
+      const fineRiga = cr >= 0 && (lf < 0 || cr < lf) ? cr : lf;
+      if (fineRiga >= 0 && (p < 0 || fineRiga < p)) {
+        risultato += testo.substring(copia, fineRiga);
+        copia = fineRiga + 1;
+        if (fineRiga === cr) cr = testo.indexOf('\r', copia);
+        else lf = testo.indexOf('\n', copia);
+        continue;
+      }
+      if (p < 0) break;
+      let dopo = p + 1;
       const c1 = testo.charCodeAt(p + 1);
       const c2 = testo.charCodeAt(p + 2);
-      if (c1 >= 0x80 || c2 >= 0x80) continue;
-      const lista = indice[(c1 << 7) | c2];
-      if (lista === null || lista === undefined) continue;
-      for (const [segno, sostituto] of lista) {
-        if (!testo.startsWith(segno, p)) continue;
-        risultato += testo.substring(copia, p) + sostituto;
-        copia = p + segno.length;
-        p = copia - 1;
-        break;
+      const lista = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : null;
+      if (lista !== null && lista !== undefined) {
+        for (const [segno, sostituto] of lista) {
+          if (!testo.startsWith(segno, p)) continue;
+          risultato += testo.substring(copia, p) + sostituto;
+          copia = p + segno.length;
+          dopo = copia;
+          break;
+        }
       }
+      p = testo.indexOf('<', dopo);
     }
     return copia === 0 ? testo : risultato + testo.substring(copia);
   };
@@ -215,22 +237,27 @@ const scannerTabelle = scanner(TabellaCaratteri, TabellaFont, TabellaFontExtra);
 
 /** The character table, row by row. */
 export function SostituisciCaratteri(Testo: string): string {
-  return scannerCaratteri(Testo);
+  return scannerCaratteri(Testo, false);
 }
 
 /** The font table, row by row. */
 export function SostituisciFont(Testo: string): string {
-  return scannerFont(Testo);
+  return scannerFont(Testo, false);
 }
 
 /** The extra font table, row by row. */
 export function xSostituisciFont(Testo: string): string {
-  return scannerFontExtra(Testo);
+  return scannerFontExtra(Testo, false);
 }
 
 /** The character table, then the font table, then the extra font table, in one pass. */
 export function SostituisciTabelle(Testo: string): string {
-  return scannerTabelle(Testo);
+  return scannerTabelle(Testo, false);
+}
+
+/** `SostituisciACapo(SostituisciTabelle(Testo))`, the line ends dropped in the pass of the tables. */
+export function SostituisciTabelleEACapo(Testo: string): string {
+  return PulisciCatene(scannerTabelle(Testo, true));
 }
 
 /** One round of the runs of breaks: every three breaks in a row become two, left to right. */
@@ -307,9 +334,18 @@ const CATENA = /<br>(?: |<br>(?: |<br>))|<BR>(?: |<BR>(?: |<BR>))/g;
  * SostituisciACapo('a<br><br><br><br>b') === 'a<br><br>b'
  */
 export function SostituisciACapo(Testo: string): string {
+  return PulisciCatene(SenzaFineRiga(Testo));
+}
+
+/** The text without its carriage returns and line feeds. */
+function SenzaFineRiga(Testo: string): string {
   // Two plain removals are quicker than one pattern of both characters.
   const senzaCr = Testo.includes('\r') ? Testo.replaceAll('\r', '') : Testo;
-  const testo = senzaCr.includes('\n') ? senzaCr.replaceAll('\n', '') : senzaCr;
+  return senzaCr.includes('\n') ? senzaCr.replaceAll('\n', '') : senzaCr;
+}
+
+/** The runs of breaks and the blanks between them cleaned up, in a text without line ends. */
+function PulisciCatene(testo: string): string {
   let risultato = '';
   let da = 0;
   for (;;) {
@@ -344,5 +380,5 @@ export function SostituisciSpanFinali(Testo: string): string {
  * the memorial marks dropped, the three tables, the line-break cleanup.
  */
 export function RenderingFinale(Testo: string): string {
-  return SostituisciACapo(SostituisciTabelle(SostituisciSpanFinali(Testo)));
+  return SostituisciTabelleEACapo(SostituisciSpanFinali(Testo));
 }
