@@ -189,6 +189,11 @@ describe('the step over the plain and the known tags', () => {
     expect(SanificaHtml('<div id="a">x<div id="a">')).toBe('<div id="a">x<div id="a">');
     expect(SanificaHtml('<div id="a" onclick="x">')).toBe('<div id="a">');
   });
+
+  it('reads every tag of a page of many tags alike, beyond the few it knows by their shape', () => {
+    const alike = Array.from({ length: 40 }, (_, i) => `<div id="a${10 + i}">`).join('');
+    expect(SanificaHtml(`${alike}${alike}<div id="a99" onclick="x">`)).toBe(`${alike}${alike}<div id="a99">`);
+  });
 });
 
 describe('SanificaPagina', () => {

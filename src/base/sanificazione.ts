@@ -264,9 +264,14 @@ class TagNoti {
     const chiave = TagNoti.chiave(testo, 0, testo.length);
     const testi = this.perChiave.get(chiave);
     if (testi === undefined) this.perChiave.set(chiave, [testo]);
-    else testi.push(testo);
+    // A few texts by key: a page of many tags alike (ids that differ in a digit) is read tag by tag
+    // rather than each tag compared with all the others.
+    else if (testi.length < TagNoti.PER_CHIAVE) testi.push(testo);
+    else return;
     this.quanti++;
   }
+
+  private static readonly PER_CHIAVE = 16;
 }
 
 /**
