@@ -21,6 +21,7 @@ import {
   type OpzioniParse,
   type Sostituzione,
 } from './espansione.ts';
+import { Parole, type Pezzo, Prepara, type Punto, pezzo, TestoAPezzi, type TestoPreparato } from './pezzi.ts';
 import { SostituisciSegnaposto } from './segnaposto.ts';
 import {
   CorpoSezione,
@@ -63,6 +64,20 @@ function dueCampi(testo: string): [string, string] | undefined {
 const TESTO_INDICIZZATO = 512;
 const TESTO_INDICIZZATO_MASSIMO = 1 << 18;
 
+/**
+ * The text handed to `Sostituzione` for a directive of the row of pieces: the prepared text of the
+ * directive's piece (`inizio` null: the places are those of that text), or the stretch of the row that
+ * starts at `inizio`.
+ */
+interface Finestra {
+  testo: string;
+  posizione: number;
+  preparato?: TestoPreparato;
+  inizio: Punto | null;
+}
+
+const ParoleDirettive = new Parole(Direttive);
+
 function daIndicizzare(Testo: string): boolean {
   return Testo.length >= TESTO_INDICIZZATO && Testo.length <= TESTO_INDICIZZATO_MASSIMO;
 }
@@ -73,6 +88,7 @@ export class Parse {
   readonly vl: VariabiliLiturgiche;
   private readonly bilancio: BilancioEspansione;
   private readonly ritocco: (precompilato: string) => string;
+  private readonly soloPassi: boolean;
 
   // The folder of the relative names, for the text being worked on (see `OpzioniParse.base`).
   private base: string;
@@ -90,6 +106,7 @@ export class Parse {
     this.base = opzioni.base ?? dirTesto;
     this.bilancio = new BilancioEspansione({ ...LimitiPredefiniti, ...opzioni.limiti });
     this.ritocco = opzioni.ritocco ?? ((precompilato) => precompilato);
+    this.soloPassi = opzioni.soloPassi ?? false;
   }
 
   get limiti(): Readonly<LimitiEspansione> {
@@ -110,10 +127,6 @@ export class Parse {
   /** The bound that stopped the first of them, "" while none has. */
   get PrimoLimite(): MotivoLimite {
     return this.bilancio.PrimoLimite;
-  }
-
-  private leggi(nome: string): string {
-    return this.corpus.LeggiArchivio(this.base + nome);
   }
 
   // Work on the archive `archivio` (a full path): its relative names resolve against its own store.
@@ -141,12 +154,109 @@ export class Parse {
     return this.bilancio.chiamata(() => this.espandi(Testo), Testo);
   }
 
-  // `preparato`, when given, is `iniziale` in blocks already (see `TestoABlocchi.indicizzato`).
-  private espandi(iniziale: string, preparato?: TestoABlocchi): string {
+  // The store's text of an archive (a full path) searched for the directive words, once for the corpus.
+  private preparato(archivio: string): TestoPreparato {
+    return this.corpus.Derivato('preparato', archivio, (t) => Prepara(t, Direttive));
+  }
+
+  // `preparato`, when given, is `iniziale` prepared already.
+  private espandi(iniziale: string, preparato?: TestoPreparato): string {
+    if (this.soloPassi) return this.espandiAPassi(new TestoABlocchi(iniziale, Direttive));
+    return this.espandiAPezzi(preparato ?? Prepara(iniziale, Direttive));
+  }
+
+  // The passes over the text as a row of pieces (see `pezzi.ts`): each pass replaces the first
+  // directive of the whole text, reading it, and spending the budget, as a pass over the whole text
+  // does; when a word may have been made across a join, the rest of the passes are made over the
+  // whole text.
+  private espandiAPezzi(preparato: TestoPreparato): string {
+    const testo = new TestoAPezzi(preparato, ParoleDirettive);
+    for (;;) {
+      const prima = testo.primaParola();
+      const parola = prima === null ? undefined : Direttive[prima.indice];
+      if (prima === null || parola === undefined || this.bilancio.fermo) break;
+      if (!this.bilancio.passo(testo.length)) break;
+      const finestra = this.finestra(testo, parola, prima.punto);
+      const r = this.Sostituzione(finestra.testo, parola, finestra.posizione, finestra.preparato);
+      const lunghezza = testo.length - (r.Fine - r.Inizio) + r.Sostituto.length;
+      if (!this.bilancio.entroLunghezza(lunghezza)) break;
+      const nuovo = this.pezzoSostituto(r, finestra.preparato);
+      const da =
+        finestra.inizio === null
+          ? { j: prima.punto.j, q: r.Inizio }
+          : testo.avanza(finestra.inizio, r.Inizio);
+      const a =
+        finestra.inizio === null ? { j: prima.punto.j, q: r.Fine } : testo.avanza(finestra.inizio, r.Fine);
+      if (!testo.sostituisci(da, a, nuovo, lunghezza)) {
+        return this.espandiAPassi(new TestoABlocchi(testo.toString(), Direttive));
+      }
+    }
+    return testo.toString();
+  }
+
+  // The replacement's text as a piece: a stretch of the prepared text it was taken from, or of its
+  // own text searched now.
+  private pezzoSostituto(r: Sostituzione, preparato: TestoPreparato | undefined) {
+    const lunghezza = r.Sostituto.length;
+    if (lunghezza === 0) return null;
+    const sorgente =
+      r.Da === undefined ? undefined : r.Archivio === undefined ? preparato : this.preparato(r.Archivio);
+    if (sorgente === undefined || r.Da === undefined)
+      return pezzo(Prepara(r.Sostituto, Direttive), 0, lunghezza);
+    return pezzo(sorgente, r.Da, r.Da + lunghezza);
+  }
+
+  // What the replacement of the directive at `punto` reads, as the text handed to `Sostituzione`:
+  // the prepared text of the directive's piece itself when all it reads lies in that piece (then the
+  // places are those of that text), else the stretch of the row it reads, from `inizio`: from the
+  // directive to the end of its line; for "|" from the start of its line; for CASE from the character
+  // before it to the line of the next "["; for HERE and GET on "*" the whole text.
+  private finestra(testo: TestoAPezzi, parola: Direttiva, punto: Punto): Finestra {
+    const { j, q } = punto;
+    const { t, a, b } = testo.pezzo(j) as Pezzo;
+    const lf = t.testo.indexOf('\n', q);
+    const rigaNelPezzo = lf >= 0 && lf < b;
+    let inizio = punto;
+    let fine: Punto | null = null;
+    switch (parola) {
+      case 'CASE': {
+        if (j !== 0 || q !== a) inizio = testo.precedente(punto);
+        const parentesi = testo.avanti(punto, '[');
+        fine = parentesi === null ? testo.fine() : testo.dopoRiga(parentesi);
+        break;
+      }
+      case '|': {
+        const inizioRiga = t.testo.lastIndexOf('\n', q - 1);
+        if (rigaNelPezzo && (inizioRiga >= a || (inizioRiga < 0 && j === 0 && a === 0))) break;
+        inizio = testo.dopoUltimo(punto, '\n');
+        fine = testo.dopoRiga(punto);
+        break;
+      }
+      case 'HERE':
+      case 'GET': {
+        const dopoParola = { j, q: q + parola.length };
+        const resto = rigaNelPezzo
+          ? t.testo.substring(dopoParola.q, lf)
+          : testo.tratto(dopoParola, testo.avanti(dopoParola, '\n') ?? testo.fine());
+        const elenco = dueCampi(resto);
+        if (elenco !== undefined && this.rimando(elenco[0]) === '*') {
+          inizio = testo.inizio();
+          fine = testo.fine();
+        } else if (!rigaNelPezzo) fine = testo.dopoRiga(punto);
+        break;
+      }
+      default:
+        if (!rigaNelPezzo) fine = testo.dopoRiga(punto);
+    }
+    if (fine === null) return { testo: t.testo, posizione: q, preparato: t, inizio: null };
+    return { testo: testo.tratto(inizio, fine), posizione: testo.distanza(inizio, punto), inizio };
+  }
+
+  // The passes over the whole text, held in blocks.
+  private espandiAPassi(testo: TestoABlocchi): string {
     // The text lives in blocks of whole lines: a pass rebuilds only the blocks it changes, and each
     // block knows where every kind first occurs in it, so the passes stay those of a search from the
     // start of the whole text.
-    const testo = preparato?.copia() ?? new TestoABlocchi(iniziale, Direttive);
     for (;;) {
       const prima = testo.primaParola();
       const parola = prima === null ? undefined : Direttive[prima.indice];
@@ -185,72 +295,123 @@ export class Parse {
     return { locale: blocco, scarto };
   }
 
-  /** The replacement of the directive of kind `Tipo` whose word stands at `Posizione`: one pass. */
-  Sostituzione(Testo: string, Tipo: Direttiva, Posizione: number): Sostituzione {
+  /**
+   * The replacement of the directive of kind `Tipo` whose word stands at `Posizione`: one pass. With
+   * `Preparato`, the prepared form of `Testo`, the replacement says where its text stands when it is a
+   * stretch of a text as it is (see `Sostituzione.Da`).
+   */
+  Sostituzione(Testo: string, Tipo: Direttiva, Posizione: number, Preparato?: TestoPreparato): Sostituzione {
     const lf = Testo.indexOf('\n', Posizione);
     const fineRiga = lf < 0 ? Testo.length : lf;
-    const resto = Testo.substring(Posizione + Tipo.length, fineRiga);
+    const inizioResto = Posizione + Tipo.length;
+    const resto = Testo.substring(inizioResto, fineRiga);
     switch (Tipo) {
       case 'TEST': {
         // One character after the word is skipped; the rest is condition "?" branches.
         const corpo = resto.substring(1);
         const domanda = corpo.indexOf('?');
         const condizione = domanda < 0 ? corpo : corpo.substring(0, domanda);
-        const rami = domanda < 0 ? '' : (corpo.substring(domanda + 1).split('?')[0] ?? '');
         const [operando = '', operazione = '', termine = ''] = campi(condizione);
-        const [vera = '', falsa = ''] = rami.split(':');
-        return {
-          Inizio: Posizione,
-          Fine: fineRiga,
-          Sostituto: this.RisultatoTest(operando, operazione, termine, vera, falsa),
-        };
+        if (domanda < 0)
+          return {
+            Inizio: Posizione,
+            Fine: fineRiga,
+            Sostituto: this.RisultatoTest(operando, operazione, termine, '', ''),
+          };
+        // The branches: up to the next "?", "then" before the first ":", "else" up to the next one.
+        const dopoDomanda = domanda + 1;
+        const altra = corpo.indexOf('?', dopoDomanda);
+        const fineRami = altra < 0 ? corpo.length : altra;
+        const duePunti = corpo.indexOf(':', dopoDomanda);
+        const fineVera = duePunti < 0 || duePunti > fineRami ? fineRami : duePunti;
+        const altriDuePunti = fineVera < fineRami ? corpo.indexOf(':', fineVera + 1) : -1;
+        const fineFalsa = altriDuePunti < 0 || altriDuePunti > fineRami ? fineRami : altriDuePunti;
+        const vera = corpo.substring(dopoDomanda, fineVera);
+        const falsa = fineVera < fineRami ? corpo.substring(fineVera + 1, fineFalsa) : '';
+        const Sostituto = this.RisultatoTest(operando, operazione, termine, vera, falsa);
+        const sostituzione: Sostituzione = { Inizio: Posizione, Fine: fineRiga, Sostituto };
+        if (Preparato !== undefined && Sostituto !== '') {
+          // The branch chosen, in the text (corpo starts one character after the word).
+          sostituzione.Da = inizioResto + 1 + (Sostituto === vera ? dopoDomanda : fineVera + 1);
+        }
+        return sostituzione;
       }
       case 'ACQUIRE': {
         const nome = this.rimando(primoCampo(resto));
-        return { Inizio: Posizione, Fine: fineRiga, Sostituto: this.leggi(nome) };
+        return this.archivioIntero(Posizione, fineRiga, nome);
       }
       case 'CASE': {
         // From the line feed before the word to the next header: the rest of the section is replaced.
         const inizio = Posizione > 0 ? Posizione - 1 : 0;
         const parentesi = Testo.indexOf('[', Posizione);
         const Fine = parentesi < 0 ? Testo.length : parentesi;
-        return { Inizio: inizio, Fine, Sostituto: this.sezioneDi(resto, Testo) };
+        return { Inizio: inizio, Fine, ...this.sezioneDi(resto, Testo) };
       }
       case 'INCLUDE': {
         const nome = (resto.split('$')[0] ?? '').trim();
-        return { Inizio: Posizione, Fine: fineRiga, Sostituto: this.leggi(nome) };
+        return this.archivioIntero(Posizione, fineRiga, nome);
       }
       case 'HERE':
       case 'GET': {
         const sezione = this.sezioneDi(resto, Testo, true);
-        return {
-          Inizio: Posizione,
-          Fine: fineRiga,
-          Sostituto: Tipo === 'HERE' ? TestaCoda(sezione) : sezione,
-        };
+        if (Tipo === 'GET') return { Inizio: Posizione, Fine: fineRiga, ...sezione };
+        const Sostituto = TestaCoda(sezione.Sostituto);
+        const sostituzione: Sostituzione = { Inizio: Posizione, Fine: fineRiga, Sostituto };
+        if (sezione.Da !== undefined && Sostituto !== '') {
+          sostituzione.Da = sezione.Da + sezione.Sostituto.indexOf(Sostituto);
+          sostituzione.Archivio = sezione.Archivio;
+        }
+        return sostituzione;
       }
       case '|':
         return this.rigaRiferimento(Testo, Posizione, lf);
     }
   }
 
+  // The directive's line becomes the archive `nome` of the store, as it stands.
+  private archivioIntero(Inizio: number, Fine: number, nome: string): Sostituzione {
+    const Archivio = this.base + nome;
+    const Sostituto = this.corpus.LeggiArchivio(Archivio);
+    return Sostituto === '' ? { Inizio, Fine, Sostituto } : { Inizio, Fine, Sostituto, Da: 0, Archivio };
+  }
+
   // "name;key": the section of that key in the archive of that name, or with `asterisco` for the name
-  // "*" in `Testo`, the text being expanded; "" without a key.
-  private sezioneDi(campo: string, Testo: string, asterisco = false): string {
+  // "*" in `Testo`, the text being expanded; "" without a key. Where it stands in the archive's text
+  // when it is a stretch of it.
+  private sezioneDi(
+    campo: string,
+    Testo: string,
+    asterisco = false,
+  ): { Sostituto: string; Da?: number; Archivio?: string } {
     const elenco = dueCampi(campo);
-    if (elenco === undefined) return '';
+    if (elenco === undefined) return { Sostituto: '' };
     const nome = this.rimando(elenco[0]);
     const chiave = this.rimando(elenco[1]);
-    if (asterisco && nome === '*') return this.PrelevaSezione(Testo, chiave, '', 0);
-    return this.sezioneArchivio(this.base + nome, chiave, '', 0);
+    if (asterisco && nome === '*') return { Sostituto: this.PrelevaSezione(Testo, chiave, '', 0) };
+    const Archivio = this.base + nome;
+    const { corpo, da } = this.sezioneArchivioDa(Archivio, chiave, '', 0);
+    return da < 0 ? { Sostituto: corpo } : { Sostituto: corpo, Da: da, Archivio };
   }
 
   // A section of an archive as it stands in the store (unexpanded), found through the index of its
   // keys that the corpus keeps: the archives read a section at a time are read hundreds of times a year.
   private sezioneArchivio(archivio: string, Sezione: string, OraLiturgica: string, Numero: number): string {
+    return this.sezioneArchivioDa(archivio, Sezione, OraLiturgica, Numero).corpo;
+  }
+
+  // The same, with where it starts in the archive's text: -1 when it is read through a reference.
+  private sezioneArchivioDa(
+    archivio: string,
+    Sezione: string,
+    OraLiturgica: string,
+    Numero: number,
+  ): { corpo: string; da: number } {
     const testo = this.corpus.LeggiArchivio(archivio);
     const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
-    return this.bilancio.entroSezione(this.sezione(testo, Sezione, OraLiturgica, Numero, indice));
+    const intestazione = Intestazione(testo, Sezione, indice);
+    const corpo = this.corpoSezione(testo, intestazione, Sezione, OraLiturgica, Numero);
+    const da = intestazione?.Riferimento === null ? intestazione.FineRiga + 1 : -1;
+    return { corpo: this.bilancio.entroSezione(corpo), da };
   }
 
   // "[K1][K2@]|archive;key": one section per key, "@" keys three times, each read from its archive.
@@ -342,9 +503,9 @@ export class Parse {
             ProprietaSchema: TestaCoda(schema[1] ?? ''),
           };
           this.nomeSchema = dichiarato.NomeSchema;
-          // The day's archive in blocks, searched for the directives once for the corpus.
-          const preparato = this.corpus.Derivato('blocchi del giorno', archivio, (t) =>
-            TestoABlocchi.indicizzato(`\n${t}`, Direttive),
+          // The day's archive searched for the directives once for the corpus.
+          const preparato = this.corpus.Derivato('giorno preparato', archivio, (t) =>
+            Prepara(`\n${t}`, Direttive),
           );
           let precompilato = this.espandi(testo, preparato);
           precompilato = this.ritocco(precompilato);
@@ -401,6 +562,17 @@ export class Parse {
     indice?: IndiceSezioni,
   ): string {
     const intestazione = Intestazione(Testo, Sezione, indice ?? this.indiceDi(Testo));
+    return this.corpoSezione(Testo, intestazione, Sezione, OraLiturgica, Numero);
+  }
+
+  // The body under the header found, or the section its reference names.
+  private corpoSezione(
+    Testo: string,
+    intestazione: ReturnType<typeof Intestazione>,
+    Sezione: string,
+    OraLiturgica: string,
+    Numero: number,
+  ): string {
     if (intestazione === null) return '';
     if (intestazione.Riferimento === null) return CorpoSezione(Testo, intestazione.FineRiga);
     const riferimento = intestazione.Riferimento;
@@ -434,7 +606,12 @@ export class Parse {
             return this.sezioneArchivio(Archivio, Sezione, OraLiturgica, Numero);
           }
           const testo = this.corpus.LeggiArchivio(Archivio);
-          return this.PrelevaSezione(this.espandi(testo), Sezione, OraLiturgica, Numero);
+          return this.PrelevaSezione(
+            this.espandi(testo, this.preparato(Archivio)),
+            Sezione,
+            OraLiturgica,
+            Numero,
+          );
         }),
       '',
     );

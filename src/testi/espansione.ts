@@ -59,6 +59,12 @@ export interface Sostituzione {
   Inizio: number;
   Fine: number;
   Sostituto: string;
+  /**
+   * Where Sostituto starts, when it is a stretch of a text as it stands: of the store's text of the
+   * archive `Archivio` (a full path), or without one of the text being expanded.
+   */
+  Da?: number;
+  Archivio?: string;
 }
 
 /** What the day's archive declares of itself, read once it is expanded for the hour. */
@@ -85,6 +91,11 @@ export interface OpzioniParse {
    */
   base?: string;
   limiti?: Partial<LimitiEspansione>;
+  /**
+   * Expand by passes over the whole text alone, never over the prepared pieces: the reference against
+   * which the pieces are checked. False by default.
+   */
+  soloPassi?: boolean;
   /** Where a local edition may retouch the expanded day's archive; the text as it is by default. */
   ritocco?: (precompilato: string) => string;
 }

@@ -1,0 +1,246 @@
+// The text being expanded, held as a row of pieces, each a stretch of a prepared text: a text searched
+// once for every occurrence of the words (the archives of the corpus are prepared once for its life).
+// A replacement cuts the piece it falls in and puts the stretch of its own text in between, so no
+// character is copied until the end, and the words of every piece are read from the prepared text
+// instead of being searched again. The row gives the same first words as a search of the whole
+// text as long as no word is made across the join of two pieces; `sostituisci` says when that could
+// have happened, and the caller then goes on with the whole text.
+
+/** A text with every occurrence of the words found, overlapping ones too, in order of position. */
+export interface TestoPreparato {
+  readonly testo: string;
+  readonly posizioni: Int32Array;
+  /** The index of the word at each position. */
+  readonly parole: Uint8Array;
+}
+
+/** `testo` searched for every occurrence of `parole` (at most 16 words, none the start of another). */
+export function Prepara(testo: string, parole: readonly string[]): TestoPreparato {
+  const trovate: number[] = [];
+  for (let indice = 0; indice < parole.length; indice++) {
+    const parola = parole[indice] ?? '';
+    for (let p = testo.indexOf(parola); p >= 0; p = testo.indexOf(parola, p + 1))
+      trovate.push(p * 16 + indice);
+  }
+  trovate.sort((x, y) => x - y);
+  const posizioni = new Int32Array(trovate.length);
+  const indici = new Uint8Array(trovate.length);
+  trovate.forEach((codice, i) => {
+    posizioni[i] = Math.floor(codice / 16);
+    indici[i] = codice % 16;
+  });
+  return { testo, posizioni, parole: indici };
+}
+
+// The first index of `posizioni` at or after `p`.
+function primoDa(posizioni: Int32Array, p: number): number {
+  let basso = 0;
+  let alto = posizioni.length;
+  while (basso < alto) {
+    const medio = (basso + alto) >> 1;
+    if ((posizioni[medio] ?? 0) < p) basso = medio + 1;
+    else alto = medio;
+  }
+  return basso;
+}
+
+/** The stretch [a, b) of a prepared text, with the range of its occurrences that start inside it. */
+export interface Pezzo {
+  readonly t: TestoPreparato;
+  readonly a: number;
+  readonly b: number;
+  readonly i0: number;
+  readonly i1: number;
+}
+
+export function pezzo(t: TestoPreparato, a: number, b: number): Pezzo {
+  return { t, a, b, i0: primoDa(t.posizioni, a), i1: primoDa(t.posizioni, b) };
+}
+
+/** A place of the row: the position `q` of the prepared text of piece `j`, between its `a` and `b`. */
+export interface Punto {
+  j: number;
+  q: number;
+}
+
+/** The words looked for, as the row reads them. */
+export class Parole {
+  readonly lunghezze: Uint8Array;
+  // The characters that some word of two or more characters holds: only where one of them ends a
+  // piece and one begins the next can a word be made across their join.
+  private readonly lettere = new Set<number>();
+
+  constructor(parole: readonly string[]) {
+    this.lunghezze = Uint8Array.from(parole, (parola) => parola.length);
+    for (const parola of parole) {
+      if (parola.length < 2) continue;
+      for (let i = 0; i < parola.length; i++) this.lettere.add(parola.charCodeAt(i));
+    }
+  }
+
+  /** The character can stand inside a word of two or more characters. */
+  lettera(codice: number): boolean {
+    return this.lettere.has(codice);
+  }
+}
+
+export class TestoAPezzi {
+  private readonly parole: Parole;
+  private pezzi: Pezzo[] = [];
+  length = 0;
+
+  constructor(testo: TestoPreparato, parole: Parole) {
+    this.parole = parole;
+    if (testo.testo.length > 0) this.pezzi.push(pezzo(testo, 0, testo.testo.length));
+    this.length = testo.testo.length;
+  }
+
+  toString(): string {
+    const pezzi = this.pezzi;
+    if (pezzi.length === 1) {
+      const { t, a, b } = pezzi[0] as Pezzo;
+      return t.testo.substring(a, b);
+    }
+    let testo = '';
+    for (const { t, a, b } of pezzi) testo += t.testo.substring(a, b);
+    return testo;
+  }
+
+  /**
+   * The first word present, in the order of the words, and where it starts; null when none is. A
+   * piece holds the occurrences of its prepared text that start and end inside its stretch.
+   */
+  primaParola(): { indice: number; punto: Punto } | null {
+    let migliore = -1;
+    let j0 = 0;
+    let q0 = 0;
+    const pezzi = this.pezzi;
+    const lunghezze = this.parole.lunghezze;
+    for (let j = 0; j < pezzi.length; j++) {
+      const { t, b, i0, i1 } = pezzi[j] as Pezzo;
+      for (let i = i0; i < i1; i++) {
+        const indice = t.parole[i] ?? 0;
+        if (migliore >= 0 && indice >= migliore) continue;
+        const p = t.posizioni[i] ?? 0;
+        if (p + (lunghezze[indice] ?? 0) > b) continue;
+        migliore = indice;
+        j0 = j;
+        q0 = p;
+        if (indice === 0) return { indice, punto: { j, q: p } };
+      }
+    }
+    return migliore < 0 ? null : { indice: migliore, punto: { j: j0, q: q0 } };
+  }
+
+  pezzo(j: number): Pezzo | undefined {
+    return this.pezzi[j];
+  }
+
+  /** The first `carattere` at or after `da`, or null when the row holds none there. */
+  avanti(da: Punto, carattere: string): Punto | null {
+    for (let j = da.j; j < this.pezzi.length; j++) {
+      const { t, a, b } = this.pezzi[j] as Pezzo;
+      const q = t.testo.indexOf(carattere, j === da.j ? da.q : a);
+      if (q >= 0 && q < b) return { j, q };
+    }
+    return null;
+  }
+
+  /** The place just after the last `carattere` before `da`, or the start of the row. */
+  dopoUltimo(da: Punto, carattere: string): Punto {
+    for (let j = da.j; j >= 0; j--) {
+      const { t, a, b } = this.pezzi[j] as Pezzo;
+      const prima = j === da.j ? da.q : b;
+      if (prima <= a) continue;
+      const q = t.testo.lastIndexOf(carattere, prima - 1);
+      if (q >= a) return { j, q: q + 1 };
+    }
+    return this.inizio();
+  }
+
+  /** The place before `da` by one character; `da` itself at the start of the row. */
+  precedente(da: Punto): Punto {
+    const { a } = this.pezzi[da.j] as Pezzo;
+    if (da.q > a) return { j: da.j, q: da.q - 1 };
+    const prima = this.pezzi[da.j - 1];
+    return prima === undefined ? da : { j: da.j - 1, q: prima.b - 1 };
+  }
+
+  /** The place after the line feed that ends the line of `da`, or the end of the row. */
+  dopoRiga(da: Punto): Punto {
+    const fine = this.avanti(da, '\n');
+    return fine === null ? this.fine() : { j: fine.j, q: fine.q + 1 };
+  }
+
+  /** The start of the row. */
+  inizio(): Punto {
+    return { j: 0, q: this.pezzi[0]?.a ?? 0 };
+  }
+
+  /** The end of the row. */
+  fine(): Punto {
+    const ultimo = this.pezzi.length - 1;
+    return { j: Math.max(0, ultimo), q: this.pezzi[ultimo]?.b ?? 0 };
+  }
+
+  /** The number of characters from `da` to `a`. */
+  distanza(da: Punto, a: Punto): number {
+    if (da.j === a.j) return a.q - da.q;
+    let n = 0;
+    for (let j = da.j; j <= a.j; j++) {
+      const { a: inizio, b } = this.pezzi[j] as Pezzo;
+      n += (j === a.j ? a.q : b) - (j === da.j ? da.q : inizio);
+    }
+    return n;
+  }
+
+  /** The text from `da` to `a`. */
+  tratto(da: Punto, a: Punto): string {
+    if (da.j === a.j) return (this.pezzi[da.j] as Pezzo).t.testo.substring(da.q, a.q);
+    let testo = '';
+    for (let j = da.j; j <= a.j; j++) {
+      const { t, a: inizio, b } = this.pezzi[j] as Pezzo;
+      testo += t.testo.substring(j === da.j ? da.q : inizio, j === a.j ? a.q : b);
+    }
+    return testo;
+  }
+
+  /** The place `n` characters after `da` (at the end of a piece rather than at the start of the next). */
+  avanza(da: Punto, n: number): Punto {
+    let { j, q } = da;
+    let resto = n;
+    for (;;) {
+      const { b } = this.pezzi[j] as Pezzo;
+      if (q + resto <= b || j + 1 >= this.pezzi.length) return { j, q: q + resto };
+      resto -= b - q;
+      j++;
+      q = (this.pezzi[j] as Pezzo).a;
+    }
+  }
+
+  /**
+   * The text from `da` to `a` becomes the stretch `nuovo` (nothing when null). False when a word may
+   * have been made across a join: the row no longer knows every word of the text then.
+   */
+  sostituisci(da: Punto, a: Punto, nuovo: Pezzo | null, lunghezza: number): boolean {
+    const sinistro = this.pezzi[da.j] as Pezzo;
+    const destro = this.pezzi[a.j] as Pezzo;
+    const nuovi: Pezzo[] = [];
+    if (da.q > sinistro.a) nuovi.push(pezzo(sinistro.t, sinistro.a, da.q));
+    if (nuovo !== null && nuovo.b > nuovo.a) nuovi.push(nuovo);
+    if (a.q < destro.b) nuovi.push(pezzo(destro.t, a.q, destro.b));
+    this.pezzi.splice(da.j, a.j - da.j + 1, ...nuovi);
+    this.length = lunghezza;
+    const ultimo = Math.min(this.pezzi.length - 1, da.j + nuovi.length);
+    for (let j = Math.max(1, da.j); j <= ultimo; j++) {
+      const prima = this.pezzi[j - 1] as Pezzo;
+      const dopo = this.pezzi[j] as Pezzo;
+      if (
+        this.parole.lettera(prima.t.testo.charCodeAt(prima.b - 1)) &&
+        this.parole.lettera(dopo.t.testo.charCodeAt(dopo.a))
+      )
+        return false;
+    }
+    return true;
+  }
+}
