@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Caso } from '../base/casoProva.ts';
+import { Corpus, dirTesto } from './Archivi.ts';
+import { BilancioEspansione } from './bilancio.ts';
+import type { LimitiEspansione } from './espansione.ts';
+import { giornata, variabili } from './fixture.test-utils.ts';
+import { Parse } from './Parse.ts';
+
+// Pieces of archives glued at random: whole directive lines of every kind, words split in two so that
+// a replacement can join them, words that overlap, placeholders, references to the archives of the
+// case and to itself.
+const pezzi = [
+  'TEST Tempo;EQ;Q?',
+  'TEST Ora;IN;LV?ACQUIRE A.txt:INCLUDE B.txt',
+  'TEST Tempo;EQ;O?GET C.txt;K:HERE *;A',
+  'TEST Giorno;EQ;x?:TE',
+  'TEST Tempo;EQ;Q?[K]|C;K:[J@]|B;J<numero>',
+  '\nTEST Tempo;EQ;O?[A]|C;K<numero>:',
+  '[A]TEST Tempo;EQ;O?|B;J:',
+  'GETEST Giorno;EQ;x?:B.txt;J',
+  'TESTEST Tempo;EQ;Q?:*;A',
+  'TEST Tempo;EQ;Q?ST Giorno;EQ;x?:y:QUIRE A.txt',
+  'TEST Tempo;EQ;O?ET *;A:LUDE B.txt',
+  'ACQUIRE A.txt',
+  'ACQUIRE C<tempo>.txt',
+  'ACQUIRE Giorno.txt',
+  'INCLUDE B.txt$1',
+  'INCLUDE Manca.txt',
+  'HERE C.txt;K',
+  'HERE *;B',
+  'GET *;A',
+  'GET C.txt;K<numero>',
+  'GET B.txt;J',
+  'CASE C.txt;J',
+  'CASE A.txt;K',
+  '[A]',
+  '[B]',
+  '[K]',
+  '[J@]',
+  '[K1]|C;K<numero>',
+  '[A][B]|B;J',
+  '|A;A',
+  'TE',
+  'ST',
+  'GE',
+  'T ',
+  'INC',
+  'LUDE A.txt',
+  'AC',
+  'CA',
+  'G',
+  'QUIRE B.txt',
+  'HE',
+  'RE *;K',
+  ';',
+  '?',
+  ':',
+  '*',
+  '[',
+  ']',
+  '<tempo>',
+  'testo',
+  ' ',
+  '\n',
+  '\n',
+  '\n',
+];
+
+// The ends of words, for the start of an archive that comes in after the start of a word.
+const code = [
+  'ST Tempo;EQ;Q?x:y',
+  'QUIRE B.txt',
+  'LUDE C.txt',
+  'ET *;K',
+  'RE C.txt;K',
+  'SE C.txt;J',
+  'T ',
+  '|C;K',
+];
+
+function testo(caso: (n: number) => number, quanti: number): string {
+  let t = '';
+  for (let i = 0; i < quanti; i++) t += pezzi[caso(pezzi.length)] ?? '';
+  return t;
+}
+
+function limiti(caso: (n: number) => number): Partial<LimitiEspansione> {
+  // Tight bounds half the time, so that both expansions stop, and must stop at the same pass.
+  if (caso(2) === 0) return { passi: 400 };
+  return {
+    passi: 1 + caso(120),
+    lunghezza: 20 + caso(3000),
+    lavoro: 50 + caso(40_000),
+    composizione: 20_000 + caso(3_000_000),
+    sezione: 5 + caso(400),
+    sezioni: caso(2000),
+    profondita: 1 + caso(6),
+  };
+}
+
+// The length of the text at every pass, and of every text a replacement would make, as the budget
+// is asked for them.
+let conti: number[] = [];
+beforeEach(() => {
+  const passo = BilancioEspansione.prototype.passo;
+  const entroLunghezza = BilancioEspansione.prototype.entroLunghezza;
+  vi.spyOn(BilancioEspansione.prototype, 'passo').mockImplementation(function (this: BilancioEspansione, n) {
+    conti.push(n);
+    return passo.call(this, n);
+  });
+  vi.spyOn(BilancioEspansione.prototype, 'entroLunghezza').mockImplementation(function (
+    this: BilancioEspansione,
+    n,
+  ) {
+    conti.push(-n);
+    return entroLunghezza.call(this, n);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// What a call gives, what a caller can see of the expander after it, and the budget it spent.
+function chiama<T>(p: Parse, chiamata: (p: Parse) => T) {
+  conti = [];
+  const dato = chiamata(p);
+  return { dato, stato: [p.LimiteRaggiunto, p.MotivoLimite, p.LimitiRaggiunti, p.PrimoLimite], conti };
+}
+
+describe('the expansion over pieces', () => {
+  it('gives what the passes over the whole text give, bounds and budget included, on random archives', () => {
+    const caso = Caso(16);
+    let fermati = 0;
+    for (let prova = 0; prova < 2000; prova++) {
+      const corpus = new Corpus({
+        testo: {
+          'A.txt': (code[caso(code.length)] ?? '') + testo(caso, caso(12)),
+          'B.txt': (caso(2) === 0 ? (code[caso(code.length)] ?? '') : '') + testo(caso, caso(12)),
+          'C.txt': `[K]\n${testo(caso, caso(10))}\n[J]\n${testo(caso, caso(6))}\n[K1]\nuno\n`,
+          'CQ.txt': testo(caso, caso(8)),
+          'Giorno.txt': testo(caso, 1 + caso(30)),
+        },
+      });
+      const giorno = { g: giornata(), vl: variabili({ Tempo: caso(2) === 0 ? 'Q' : 'O' }) };
+      const vincoli = limiti(caso);
+      const pezzi = new Parse(corpus, giorno, { limiti: vincoli });
+      const passi = new Parse(corpus, giorno, { limiti: vincoli, soloPassi: true });
+      // The day's archive, from its prepared form; then other texts, and sections read one after
+      // another, which carry the work of the earlier calls.
+      const altro = testo(caso, caso(20));
+      const chiamate: ((p: Parse) => unknown)[] = [
+        (p) => p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`),
+        (p) => p.Precompilato(altro),
+        ...['K', 'J1', 'A'].map((chiave) => (p: Parse) => p.LeggiSezione(`${dirTesto}C.txt`, chiave, 'L', 1)),
+      ];
+      for (const chiamata of chiamate) {
+        expect(chiama(pezzi, chiamata), `case ${prova}`).toEqual(chiama(passi, chiamata));
+      }
+      if (passi.LimitiRaggiunti > 0) fermati++;
+    }
+    // Both the cases that a bound stops and those that it does not are many.
+    expect(fermati).toBeGreaterThan(200);
+    expect(fermati).toBeLessThan(1200);
+  });
+
+  it.each([
+    {
+      nome: 'a reference line begun before the archive that holds its bar',
+      testo: 'x[K]ACQUIRE R.txt\n',
+      atteso: '[K]\nsezione K\n\n',
+    },
+    {
+      nome: 'a word made across the join of an archive and the text before it',
+      testo: 'GEACQUIRE T.txt\n',
+      atteso: 'GE\n\n',
+    },
+    {
+      nome: 'a CASE brought in in the middle of a line',
+      testo: '[A]\nriga ACQUIRE S.txt\n[B]\n',
+      atteso: '[A]\nrigasezione K\n[Z]\n\n[B]\n',
+    },
+  ])('reads the text around a join as the whole text has it: $nome', ({ testo, atteso }) => {
+    const corpus = new Corpus({
+      testo: {
+        'R.txt': '|C;K\n',
+        'C.txt': '[K]\nsezione K\n[J]\nGE',
+        'T.txt': 'T C.txt;J\n',
+        'S.txt': 'CASE C.txt;K\nvia\n[Z]\n',
+      },
+    });
+    const giorno = { g: giornata(), vl: variabili() };
+    expect(new Parse(corpus, giorno).Precompilato(testo)).toBe(atteso);
+    expect(new Parse(corpus, giorno, { soloPassi: true }).Precompilato(testo)).toBe(atteso);
+  });
+});
