@@ -22,6 +22,7 @@ import {
   type Sostituzione,
 } from './espansione.ts';
 import { Parole, type Pezzo, Prepara, type Punto, pezzo, TestoAPezzi, type TestoPreparato } from './pezzi.ts';
+import { dueCampi, LeggiRiga, type RigaDirettiva, RigaPreparata } from './righe.ts';
 import { SostituisciSegnaposto } from './segnaposto.ts';
 import {
   CorpoSezione,
@@ -35,28 +36,6 @@ import {
 /** The text holds no directive word, so that its expansion is the text itself. */
 export function SenzaDirettive(Testo: string): boolean {
   return !Direttive.some((parola) => Testo.includes(parola));
-}
-
-// Fields are split at ";" and trimmed; a missing field is empty.
-function campi(testo: string): string[] {
-  return testo.split(';').map((campo) => campo.trim());
-}
-
-/** The first field of `testo`, as `campi` gives it. */
-function primoCampo(testo: string): string {
-  const fine = testo.indexOf(';');
-  return (fine < 0 ? testo : testo.substring(0, fine)).trim();
-}
-
-/** The first two fields of `testo`, as `campi` gives them; undefined when it has fewer. */
-function dueCampi(testo: string): [string, string] | undefined {
-  const primo = testo.indexOf(';');
-  if (primo < 0) return undefined;
-  const secondo = testo.indexOf(';', primo + 1);
-  return [
-    testo.substring(0, primo).trim(),
-    testo.substring(primo + 1, secondo < 0 ? testo.length : secondo).trim(),
-  ];
 }
 
 // Shorter texts are searched: an index would cost more than the few lookups it spares. Longer
@@ -180,7 +159,7 @@ export class Parse {
       const r = this.Sostituzione(finestra.testo, parola, finestra.posizione, finestra.preparato);
       const lunghezza = testo.length - (r.Fine - r.Inizio) + r.Sostituto.length;
       if (!this.bilancio.entroLunghezza(lunghezza)) break;
-      const nuovo = this.pezzoSostituto(r, finestra.preparato);
+      const nuovo = this.pezzoSostituto(r);
       const da =
         finestra.inizio === null
           ? { j: prima.punto.j, q: r.Inizio }
@@ -196,11 +175,10 @@ export class Parse {
 
   // The replacement's text as a piece: a stretch of the prepared text it was taken from, or of its
   // own text searched now.
-  private pezzoSostituto(r: Sostituzione, preparato: TestoPreparato | undefined) {
+  private pezzoSostituto(r: Sostituzione): Pezzo | null {
     const lunghezza = r.Sostituto.length;
     if (lunghezza === 0) return null;
-    const sorgente =
-      r.Da === undefined ? undefined : r.Archivio === undefined ? preparato : this.preparato(r.Archivio);
+    const sorgente = r.Origine;
     if (sorgente === undefined || r.Da === undefined)
       return pezzo(Prepara(r.Sostituto, Direttive), 0, lunghezza);
     return pezzo(sorgente, r.Da, r.Da + lunghezza);
@@ -234,12 +212,18 @@ export class Parse {
       }
       case 'HERE':
       case 'GET': {
-        const dopoParola = { j, q: q + parola.length };
-        const resto = rigaNelPezzo
-          ? t.testo.substring(dopoParola.q, lf)
-          : testo.tratto(dopoParola, testo.avanti(dopoParola, '\n') ?? testo.fine());
-        const elenco = dueCampi(resto);
-        if (elenco !== undefined && this.rimando(elenco[0]) === '*') {
+        // As the replacement reads it: the name and key of the line, the name's placeholders filled.
+        let asterisco: boolean;
+        if (rigaNelPezzo) {
+          const riga = RigaPreparata(t, parola, q);
+          asterisco = riga.conChiave && this.rimando(riga.nome) === '*';
+        } else {
+          const dopoParola = { j, q: q + parola.length };
+          const resto = testo.tratto(dopoParola, testo.avanti(dopoParola, '\n') ?? testo.fine());
+          const elenco = dueCampi(resto);
+          asterisco = elenco !== undefined && this.rimando(elenco[0]) === '*';
+        }
+        if (asterisco) {
           inizio = testo.inizio();
           fine = testo.fine();
         } else if (!rigaNelPezzo) fine = testo.dopoRiga(punto);
@@ -301,96 +285,93 @@ export class Parse {
    * stretch of a text as it is (see `Sostituzione.Da`).
    */
   Sostituzione(Testo: string, Tipo: Direttiva, Posizione: number, Preparato?: TestoPreparato): Sostituzione {
-    const lf = Testo.indexOf('\n', Posizione);
-    const fineRiga = lf < 0 ? Testo.length : lf;
-    const inizioResto = Posizione + Tipo.length;
-    const resto = Testo.substring(inizioResto, fineRiga);
+    if (Tipo === 'CASE') {
+      // From the line feed before the word to the next header: the rest of the section is replaced.
+      const lf = Testo.indexOf('\n', Posizione);
+      const resto = Testo.substring(Posizione + Tipo.length, lf < 0 ? Testo.length : lf);
+      const inizio = Posizione > 0 ? Posizione - 1 : 0;
+      const parentesi = Testo.indexOf('[', Posizione);
+      const Fine = parentesi < 0 ? Testo.length : parentesi;
+      const { Sostituto, Da, Origine } = this.sezioneDi(resto);
+      return Da === undefined
+        ? { Inizio: inizio, Fine, Sostituto }
+        : { Inizio: inizio, Fine, Sostituto, Da, Origine };
+    }
+    if (Tipo === '|') return this.rigaRiferimento(Testo, Posizione, Testo.indexOf('\n', Posizione));
+    // The line of a prepared text is read once for the corpus.
+    const riga =
+      Preparato === undefined ? LeggiRiga(Testo, Tipo, Posizione) : RigaPreparata(Preparato, Tipo, Posizione);
+    const Inizio = Posizione;
+    const Fine = riga.fine;
     switch (Tipo) {
       case 'TEST': {
-        // One character after the word is skipped; the rest is condition "?" branches.
-        const corpo = resto.substring(1);
-        const domanda = corpo.indexOf('?');
-        const condizione = domanda < 0 ? corpo : corpo.substring(0, domanda);
-        const [operando = '', operazione = '', termine = ''] = campi(condizione);
-        if (domanda < 0)
-          return {
-            Inizio: Posizione,
-            Fine: fineRiga,
-            Sostituto: this.RisultatoTest(operando, operazione, termine, '', ''),
-          };
-        // The branches: up to the next "?", "then" before the first ":", "else" up to the next one.
-        const dopoDomanda = domanda + 1;
-        const altra = corpo.indexOf('?', dopoDomanda);
-        const fineRami = altra < 0 ? corpo.length : altra;
-        const duePunti = corpo.indexOf(':', dopoDomanda);
-        const fineVera = duePunti < 0 || duePunti > fineRami ? fineRami : duePunti;
-        const altriDuePunti = fineVera < fineRami ? corpo.indexOf(':', fineVera + 1) : -1;
-        const fineFalsa = altriDuePunti < 0 || altriDuePunti > fineRami ? fineRami : altriDuePunti;
-        const vera = corpo.substring(dopoDomanda, fineVera);
-        const falsa = fineVera < fineRami ? corpo.substring(fineVera + 1, fineFalsa) : '';
-        const Sostituto = this.RisultatoTest(operando, operazione, termine, vera, falsa);
-        const sostituzione: Sostituzione = { Inizio: Posizione, Fine: fineRiga, Sostituto };
-        if (Preparato !== undefined && Sostituto !== '') {
-          // The branch chosen, in the text (corpo starts one character after the word).
-          sostituzione.Da = inizioResto + 1 + (Sostituto === vera ? dopoDomanda : fineVera + 1);
-        }
-        return sostituzione;
+        const { vera, falsa } = riga;
+        const Sostituto = this.RisultatoTest(riga.nome, riga.operazione, riga.chiave, vera, falsa);
+        if (Preparato === undefined || Sostituto === '') return { Inizio, Fine, Sostituto };
+        return {
+          Inizio,
+          Fine,
+          Sostituto,
+          Da: Sostituto === vera ? riga.daVera : riga.daFalsa,
+          Origine: Preparato,
+        };
       }
-      case 'ACQUIRE': {
-        const nome = this.rimando(primoCampo(resto));
-        return this.archivioIntero(Posizione, fineRiga, nome);
-      }
-      case 'CASE': {
-        // From the line feed before the word to the next header: the rest of the section is replaced.
-        const inizio = Posizione > 0 ? Posizione - 1 : 0;
-        const parentesi = Testo.indexOf('[', Posizione);
-        const Fine = parentesi < 0 ? Testo.length : parentesi;
-        return { Inizio: inizio, Fine, ...this.sezioneDi(resto, Testo) };
-      }
+      case 'ACQUIRE':
       case 'INCLUDE': {
-        const nome = (resto.split('$')[0] ?? '').trim();
-        return this.archivioIntero(Posizione, fineRiga, nome);
+        // INCLUDE names its archive as it is written.
+        const archivio = this.archivioDi(riga, Tipo === 'INCLUDE' ? riga.nome : this.rimando(riga.nome));
+        const Sostituto = this.corpus.LeggiArchivio(archivio);
+        if (Sostituto === '') return { Inizio, Fine, Sostituto };
+        return { Inizio, Fine, Sostituto, Da: 0, Origine: this.preparatoDi(riga) };
       }
       case 'HERE':
       case 'GET': {
-        const sezione = this.sezioneDi(resto, Testo, true);
-        if (Tipo === 'GET') return { Inizio: Posizione, Fine: fineRiga, ...sezione };
-        const Sostituto = TestaCoda(sezione.Sostituto);
-        const sostituzione: Sostituzione = { Inizio: Posizione, Fine: fineRiga, Sostituto };
-        if (sezione.Da !== undefined && Sostituto !== '') {
-          sostituzione.Da = sezione.Da + sezione.Sostituto.indexOf(Sostituto);
-          sostituzione.Archivio = sezione.Archivio;
+        if (!riga.conChiave) return { Inizio, Fine, Sostituto: '' };
+        const nome = this.rimando(riga.nome);
+        const chiave = this.rimando(riga.chiave);
+        if (nome === '*') {
+          const sezione = this.PrelevaSezione(Testo, chiave, '', 0);
+          return { Inizio, Fine, Sostituto: Tipo === 'HERE' ? TestaCoda(sezione) : sezione };
         }
-        return sostituzione;
+        const archivio = this.archivioDi(riga, nome);
+        const { corpo, da } = this.sezioneArchivioDa(archivio, chiave, '', 0, riga);
+        const Sostituto = Tipo === 'HERE' ? TestaCoda(corpo) : corpo;
+        if (da < 0 || Sostituto === '') return { Inizio, Fine, Sostituto };
+        const Da = Sostituto === corpo ? da : da + corpo.indexOf(Sostituto);
+        return { Inizio, Fine, Sostituto, Da, Origine: this.preparatoDi(riga) };
       }
-      case '|':
-        return this.rigaRiferimento(Testo, Posizione, lf);
     }
   }
 
-  // The directive's line becomes the archive `nome` of the store, as it stands.
-  private archivioIntero(Inizio: number, Fine: number, nome: string): Sostituzione {
-    const Archivio = this.base + nome;
-    const Sostituto = this.corpus.LeggiArchivio(Archivio);
-    return Sostituto === '' ? { Inizio, Fine, Sostituto } : { Inizio, Fine, Sostituto, Da: 0, Archivio };
+  // The full path of the archive `nome` names, kept with the line for as long as it names the same.
+  private archivioDi(riga: RigaDirettiva, nome: string): string {
+    if (riga.base !== this.base || riga.risolto !== nome) {
+      riga.base = this.base;
+      riga.risolto = nome;
+      riga.archivio = this.base + nome;
+      riga.preparato = undefined;
+      riga.indice = undefined;
+    }
+    return riga.archivio;
   }
 
-  // "name;key": the section of that key in the archive of that name, or with `asterisco` for the name
-  // "*" in `Testo`, the text being expanded; "" without a key. Where it stands in the archive's text
-  // when it is a stretch of it.
-  private sezioneDi(
-    campo: string,
-    Testo: string,
-    asterisco = false,
-  ): { Sostituto: string; Da?: number; Archivio?: string } {
+  private preparatoDi(riga: RigaDirettiva): TestoPreparato {
+    riga.preparato ??= this.preparato(riga.archivio);
+    return riga.preparato;
+  }
+
+  // "name;key": the section of that key in the archive of that name, "" without a key; where it
+  // stands in the archive's text when it is a stretch of it.
+  private sezioneDi(campo: string): { Sostituto: string; Da?: number; Origine?: TestoPreparato } {
     const elenco = dueCampi(campo);
     if (elenco === undefined) return { Sostituto: '' };
     const nome = this.rimando(elenco[0]);
     const chiave = this.rimando(elenco[1]);
-    if (asterisco && nome === '*') return { Sostituto: this.PrelevaSezione(Testo, chiave, '', 0) };
     const Archivio = this.base + nome;
     const { corpo, da } = this.sezioneArchivioDa(Archivio, chiave, '', 0);
-    return da < 0 ? { Sostituto: corpo } : { Sostituto: corpo, Da: da, Archivio };
+    return da < 0 || corpo === ''
+      ? { Sostituto: corpo }
+      : { Sostituto: corpo, Da: da, Origine: this.preparato(Archivio) };
   }
 
   // A section of an archive as it stands in the store (unexpanded), found through the index of its
@@ -405,9 +386,11 @@ export class Parse {
     Sezione: string,
     OraLiturgica: string,
     Numero: number,
+    riga?: RigaDirettiva,
   ): { corpo: string; da: number } {
     const testo = this.corpus.LeggiArchivio(archivio);
-    const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
+    const indice = riga?.indice ?? this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
+    if (riga !== undefined) riga.indice = indice;
     const intestazione = Intestazione(testo, Sezione, indice);
     const corpo = this.corpoSezione(testo, intestazione, Sezione, OraLiturgica, Numero);
     const da = intestazione?.Riferimento === null ? intestazione.FineRiga + 1 : -1;

@@ -2,6 +2,7 @@
 // replacement, what a day's archive declares of itself, and how an expander is made.
 import type { Giornata } from '../calendario/Giornata.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
+import type { TestoPreparato } from './pezzi.ts';
 
 /** The directive kinds, in the order in which a pass looks for them. */
 export const Direttive = ['TEST', 'ACQUIRE', 'CASE', 'INCLUDE', 'HERE', 'GET', '|'] as const;
@@ -59,12 +60,9 @@ export interface Sostituzione {
   Inizio: number;
   Fine: number;
   Sostituto: string;
-  /**
-   * Where Sostituto starts, when it is a stretch of a text as it stands: of the store's text of the
-   * archive `Archivio` (a full path), or without one of the text being expanded.
-   */
+  /** Where Sostituto starts, when it is a stretch of the prepared text `Origine`. */
   Da?: number;
-  Archivio?: string;
+  Origine?: TestoPreparato;
 }
 
 /** What the day's archive declares of itself, read once it is expanded for the hour. */
