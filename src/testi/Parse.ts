@@ -23,7 +23,7 @@ import {
 } from './espansione.ts';
 import { Parole, type Pezzo, Prepara, type Punto, pezzo, TestoAPezzi, type TestoPreparato } from './pezzi.ts';
 import { dueCampi, LeggiRiga, type RigaDirettiva, RigaPreparata } from './righe.ts';
-import { SostituisciSegnaposto } from './segnaposto.ts';
+import { type ModelloSegnaposto, RiempiModello, SostituisciSegnaposto } from './segnaposto.ts';
 import {
   CorpoSezione,
   EsisteSezione,
@@ -216,7 +216,7 @@ export class Parse {
         let asterisco: boolean;
         if (rigaNelPezzo) {
           const riga = RigaPreparata(t, parola, q);
-          asterisco = riga.conChiave && this.rimando(riga.nome) === '*';
+          asterisco = riga.conChiave && this.riempi(riga.modelloNome) === '*';
         } else {
           const dopoParola = { j, q: q + parola.length };
           const resto = testo.tratto(dopoParola, testo.avanti(dopoParola, '\n') ?? testo.fine());
@@ -319,7 +319,10 @@ export class Parse {
       case 'ACQUIRE':
       case 'INCLUDE': {
         // INCLUDE names its archive as it is written.
-        const archivio = this.archivioDi(riga, Tipo === 'INCLUDE' ? riga.nome : this.rimando(riga.nome));
+        const archivio = this.archivioDi(
+          riga,
+          Tipo === 'INCLUDE' ? riga.nome : this.riempi(riga.modelloNome),
+        );
         const Sostituto = this.corpus.LeggiArchivio(archivio);
         if (Sostituto === '') return { Inizio, Fine, Sostituto };
         return { Inizio, Fine, Sostituto, Da: 0, Origine: this.preparatoDi(riga) };
@@ -327,8 +330,8 @@ export class Parse {
       case 'HERE':
       case 'GET': {
         if (!riga.conChiave) return { Inizio, Fine, Sostituto: '' };
-        const nome = this.rimando(riga.nome);
-        const chiave = this.rimando(riga.chiave);
+        const nome = this.riempi(riga.modelloNome);
+        const chiave = this.riempi(riga.modelloChiave);
         if (nome === '*') {
           const sezione = this.PrelevaSezione(Testo, chiave, '', 0);
           return { Inizio, Fine, Sostituto: Tipo === 'HERE' ? TestaCoda(sezione) : sezione };
@@ -418,8 +421,23 @@ export class Parse {
     return { Inizio, Fine, Sostituto };
   }
 
+  // The reference of a line with every placeholder filled, as `rimando` fills it.
+  private riempi(modello: ModelloSegnaposto | undefined): string {
+    if (modello === undefined) return '';
+    if (modello.valori?.length === 0) return modello.testo;
+    return RiempiModello(modello, {
+      r: this.record,
+      vl: this.vl,
+      NomeSchema: this.nomeSchema,
+      Sezione: '',
+      OraLiturgicaChiave: '',
+      Numero: 0,
+    });
+  }
+
   private rimando(testo: string): string {
-    return this.ModificaRimando('', testo, '', 0);
+    // Without a "<" there is no placeholder to fill (the common case of a fixed name).
+    return testo.includes('<') ? this.ModificaRimando('', testo, '', 0) : testo;
   }
 
   /** `Rimando` with every placeholder replaced by its value for the day and the hour. */

@@ -32,10 +32,8 @@ export function Prepara(testo: string, parole: readonly string[]): TestoPreparat
   return { testo, posizioni, parole: indici };
 }
 
-// The first index of `posizioni` at or after `p`.
-function primoDa(posizioni: Int32Array, p: number): number {
-  let basso = 0;
-  let alto = posizioni.length;
+// The first index of `posizioni` at or after `p`, among those from `basso` to `alto`.
+function primoDa(posizioni: Int32Array, p: number, basso = 0, alto = posizioni.length): number {
   while (basso < alto) {
     const medio = (basso + alto) >> 1;
     if ((posizioni[medio] ?? 0) < p) basso = medio + 1;
@@ -57,6 +55,15 @@ export function pezzo(t: TestoPreparato, a: number, b: number): Pezzo {
   return { t, a, b, i0: primoDa(t.posizioni, a), i1: primoDa(t.posizioni, b) };
 }
 
+// The stretch [a, b) of the piece `di`, which holds it: its occurrences are looked for among the
+// few of that piece.
+function parte(di: Pezzo, a: number, b: number): Pezzo {
+  const posizioni = di.t.posizioni;
+  const i0 = a === di.a ? di.i0 : primoDa(posizioni, a, di.i0, di.i1);
+  const i1 = b === di.b ? di.i1 : primoDa(posizioni, b, i0, di.i1);
+  return { t: di.t, a, b, i0, i1 };
+}
+
 /** A place of the row: the position `q` of the prepared text of piece `j`, between its `a` and `b`. */
 export interface Punto {
   j: number;
@@ -69,18 +76,23 @@ export class Parole {
   // The characters that some word of two or more characters holds: only where one of them ends a
   // piece and one begins the next can a word be made across their join.
   private readonly lettere = new Set<number>();
+  private readonly lettereBrevi = new Uint8Array(128);
 
   constructor(parole: readonly string[]) {
     this.lunghezze = Uint8Array.from(parole, (parola) => parola.length);
     for (const parola of parole) {
       if (parola.length < 2) continue;
-      for (let i = 0; i < parola.length; i++) this.lettere.add(parola.charCodeAt(i));
+      for (let i = 0; i < parola.length; i++) {
+        const codice = parola.charCodeAt(i);
+        this.lettere.add(codice);
+        if (codice < 128) this.lettereBrevi[codice] = 1;
+      }
     }
   }
 
   /** The character can stand inside a word of two or more characters. */
   lettera(codice: number): boolean {
-    return this.lettere.has(codice);
+    return codice < 128 ? this.lettereBrevi[codice] === 1 : this.lettere.has(codice);
   }
 }
 
@@ -226,10 +238,17 @@ export class TestoAPezzi {
     const sinistro = this.pezzi[da.j] as Pezzo;
     const destro = this.pezzi[a.j] as Pezzo;
     const nuovi: Pezzo[] = [];
-    if (da.q > sinistro.a) nuovi.push(pezzo(sinistro.t, sinistro.a, da.q));
+    if (da.q > sinistro.a) nuovi.push(parte(sinistro, sinistro.a, da.q));
     if (nuovo !== null && nuovo.b > nuovo.a) nuovi.push(nuovo);
-    if (a.q < destro.b) nuovi.push(pezzo(destro.t, a.q, destro.b));
-    this.pezzi.splice(da.j, a.j - da.j + 1, ...nuovi);
+    if (a.q < destro.b) nuovi.push(parte(destro, a.q, destro.b));
+    const tolti = a.j - da.j + 1;
+    if (tolti === 1 && nuovi.length <= 3) {
+      // The usual replacement inside one piece, without building the arguments of a splice.
+      if (nuovi.length === 0) this.pezzi.splice(da.j, 1);
+      else if (nuovi.length === 1) this.pezzi[da.j] = nuovi[0] as Pezzo;
+      else if (nuovi.length === 2) this.pezzi.splice(da.j, 1, nuovi[0] as Pezzo, nuovi[1] as Pezzo);
+      else this.pezzi.splice(da.j, 1, nuovi[0] as Pezzo, nuovi[1] as Pezzo, nuovi[2] as Pezzo);
+    } else this.pezzi.splice(da.j, tolti, ...nuovi);
     this.length = lunghezza;
     const ultimo = Math.min(this.pezzi.length - 1, da.j + nuovi.length);
     for (let j = Math.max(1, da.j); j <= ultimo; j++) {

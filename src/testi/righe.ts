@@ -4,6 +4,7 @@
 // with the archive it named last, so that the next day that names the same one finds it at once.
 
 import type { TestoPreparato } from './pezzi.ts';
+import { Modello, type ModelloSegnaposto } from './segnaposto.ts';
 import type { IndiceSezioni } from './sezioni.ts';
 
 /** Fields are split at ";" and trimmed; a missing field is empty. */
@@ -45,6 +46,9 @@ export interface RigaDirettiva {
   readonly falsa: string;
   readonly daVera: number;
   readonly daFalsa: number;
+  /** ACQUIRE, HERE, GET: the name and the key cut at their placeholders. */
+  readonly modelloNome: ModelloSegnaposto | undefined;
+  readonly modelloChiave: ModelloSegnaposto | undefined;
   // The archive named last: the folder and the name it was named with, its full path, and what the
   // corpus keeps of it, worked out when first asked for.
   base: string;
@@ -107,6 +111,8 @@ export function LeggiRiga(Testo: string, Tipo: string, Posizione: number): RigaD
     falsa,
     daVera,
     daFalsa,
+    modelloNome: Tipo === 'ACQUIRE' || Tipo === 'HERE' || Tipo === 'GET' ? Modello(nome) : undefined,
+    modelloChiave: Tipo === 'HERE' || Tipo === 'GET' ? Modello(chiave) : undefined,
     base: '',
     risolto: '',
     archivio: '',

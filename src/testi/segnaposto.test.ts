@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Caso } from '../base/casoProva.ts';
 import { record, variabili } from './fixture.test-utils.ts';
-import { type Richiamo, Segnaposto, SostituisciSegnaposto } from './segnaposto.ts';
+import { Modello, type Richiamo, RiempiModello, Segnaposto, SostituisciSegnaposto } from './segnaposto.ts';
 
 // The placeholders as the table reads: one after the other, each at all its occurrences.
 function unoAllaVolta(testo: string, c: Richiamo): string {
@@ -27,9 +27,10 @@ describe('SostituisciSegnaposto', () => {
       for (let prova = 0; prova < 1500; prova++) {
         let testo = '';
         for (let i = caso(12); i > 0; i--) testo += pezzi[caso(pezzi.length)];
-        expect(SostituisciSegnaposto(testo, c(schema)), JSON.stringify([testo, schema])).toBe(
-          unoAllaVolta(testo, c(schema)),
-        );
+        const atteso = unoAllaVolta(testo, c(schema));
+        expect(SostituisciSegnaposto(testo, c(schema)), JSON.stringify([testo, schema])).toBe(atteso);
+        // The same reference cut once and filled.
+        expect(RiempiModello(Modello(testo), c(schema)), JSON.stringify([testo, schema])).toBe(atteso);
       }
     }
   });

@@ -91,6 +91,53 @@ function InUnaPassata(Rimando: string, c: Richiamo): string | null {
   return da === 0 ? Rimando : risultato + Rimando.substring(da);
 }
 
+/**
+ * A reference cut at its placeholders once, so that it is filled for each day by `RiempiModello`
+ * without being searched again: the text between the placeholders, and the value of each; no values
+ * (null) when one pass could differ from one placeholder after another whatever the values.
+ */
+export interface ModelloSegnaposto {
+  readonly testo: string;
+  readonly tratti: readonly string[];
+  readonly valori: readonly ((c: Richiamo) => string)[] | null;
+}
+
+/** `Rimando` cut at its placeholders, as `SostituisciSegnaposto` finds them in one pass. */
+export function Modello(Rimando: string): ModelloSegnaposto {
+  const tratti: string[] = [];
+  const valori: ((c: Richiamo) => string)[] = [];
+  let da = 0;
+  for (let p = Rimando.indexOf('<'); p >= 0; p = Rimando.indexOf('<', p + 1)) {
+    const chiusa = Rimando.indexOf('>', p + 1);
+    if (chiusa < 0) break;
+    const aperta = Rimando.indexOf('<', p + 1);
+    if (aperta >= 0 && aperta < chiusa) return { testo: Rimando, tratti: [], valori: null };
+    const valore = PerNome.get(Rimando.substring(p, chiusa + 1));
+    if (valore === undefined) continue;
+    tratti.push(Rimando.substring(da, p));
+    valori.push(valore);
+    da = chiusa + 1;
+    p = chiusa;
+  }
+  tratti.push(Rimando.substring(da));
+  return { testo: Rimando, tratti, valori };
+}
+
+/** `SostituisciSegnaposto` of the reference of `modello`. */
+export function RiempiModello(modello: ModelloSegnaposto, c: Richiamo): string {
+  const { testo, tratti, valori } = modello;
+  if (valori === null) return SostituisciSegnaposto(testo, c);
+  if (valori.length === 0) return testo;
+  let risultato = tratti[0] ?? '';
+  for (let i = 0; i < valori.length; i++) {
+    const sostituto = (valori[i] as (c: Richiamo) => string)(c);
+    // A value that holds a "<" could make or unmake a placeholder.
+    if (sostituto.includes('<')) return UnoAllaVolta(testo, c);
+    risultato += sostituto + (tratti[i + 1] ?? '');
+  }
+  return risultato;
+}
+
 function UnoAllaVolta(Rimando: string, c: Richiamo): string {
   let risultato = Rimando;
   for (const [segnaposto, valore] of Segnaposto) {
