@@ -52,6 +52,8 @@ interface Finestra {
   testo: string;
   posizione: number;
   preparato?: TestoPreparato;
+  /** Where the directive's line ends in that text, when not at its next line feed; else -1. */
+  fineRiga: number;
   inizio: Punto | null;
 }
 
@@ -156,7 +158,13 @@ export class Parse {
       if (prima === null || parola === undefined || this.bilancio.fermo) break;
       if (!this.bilancio.passo(testo.length)) break;
       const finestra = this.finestra(testo, parola, prima.punto);
-      const r = this.Sostituzione(finestra.testo, parola, finestra.posizione, finestra.preparato);
+      const r = this.Sostituzione(
+        finestra.testo,
+        parola,
+        finestra.posizione,
+        finestra.preparato,
+        finestra.fineRiga,
+      );
       const lunghezza = testo.length - (r.Fine - r.Inizio) + r.Sostituto.length;
       if (!this.bilancio.entroLunghezza(lunghezza)) break;
       const nuovo = this.pezzoSostituto(r);
@@ -194,6 +202,8 @@ export class Parse {
     const { t, a, b } = testo.pezzo(j) as Pezzo;
     const lf = t.testo.indexOf('\n', q);
     const rigaNelPezzo = lf >= 0 && lf < b;
+    // The line of the directive ends in its piece, or at its end when the next piece starts a line.
+    const fineRiga = rigaNelPezzo ? lf : testo.finisceRiga(j) ? b : -1;
     let inizio = punto;
     let fine: Punto | null = null;
     switch (parola) {
@@ -214,8 +224,8 @@ export class Parse {
       case 'GET': {
         // As the replacement reads it: the name and key of the line, the name's placeholders filled.
         let asterisco: boolean;
-        if (rigaNelPezzo) {
-          const riga = RigaPreparata(t, parola, q);
+        if (fineRiga >= 0) {
+          const riga = RigaPreparata(t, parola, q, rigaNelPezzo ? -1 : fineRiga);
           asterisco = riga.conChiave && this.riempi(riga.modelloNome) === '*';
         } else {
           const dopoParola = { j, q: q + parola.length };
@@ -226,14 +236,22 @@ export class Parse {
         if (asterisco) {
           inizio = testo.inizio();
           fine = testo.fine();
-        } else if (!rigaNelPezzo) fine = testo.dopoRiga(punto);
+        } else if (fineRiga < 0) fine = testo.dopoRiga(punto);
         break;
       }
       default:
-        if (!rigaNelPezzo) fine = testo.dopoRiga(punto);
+        if (fineRiga < 0) fine = testo.dopoRiga(punto);
     }
-    if (fine === null) return { testo: t.testo, posizione: q, preparato: t, inizio: null };
-    return { testo: testo.tratto(inizio, fine), posizione: testo.distanza(inizio, punto), inizio };
+    if (fine === null) {
+      const fineData = rigaNelPezzo ? -1 : fineRiga;
+      return { testo: t.testo, posizione: q, preparato: t, fineRiga: fineData, inizio: null };
+    }
+    return {
+      testo: testo.tratto(inizio, fine),
+      posizione: testo.distanza(inizio, punto),
+      fineRiga: -1,
+      inizio,
+    };
   }
 
   // The passes over the whole text, held in blocks.
@@ -282,9 +300,16 @@ export class Parse {
   /**
    * The replacement of the directive of kind `Tipo` whose word stands at `Posizione`: one pass. With
    * `Preparato`, the prepared form of `Testo`, the replacement says where its text stands when it is a
-   * stretch of a text as it is (see `Sostituzione.Da`).
+   * stretch of a text as it is (see `Sostituzione.Da`); its line then ends at `FineRiga` when that is
+   * given (the line goes on in another text: the next one starts with a line feed).
    */
-  Sostituzione(Testo: string, Tipo: Direttiva, Posizione: number, Preparato?: TestoPreparato): Sostituzione {
+  Sostituzione(
+    Testo: string,
+    Tipo: Direttiva,
+    Posizione: number,
+    Preparato?: TestoPreparato,
+    FineRiga = -1,
+  ): Sostituzione {
     if (Tipo === 'CASE') {
       // From the line feed before the word to the next header: the rest of the section is replaced.
       const lf = Testo.indexOf('\n', Posizione);
@@ -300,7 +325,9 @@ export class Parse {
     if (Tipo === '|') return this.rigaRiferimento(Testo, Posizione, Testo.indexOf('\n', Posizione));
     // The line of a prepared text is read once for the corpus.
     const riga =
-      Preparato === undefined ? LeggiRiga(Testo, Tipo, Posizione) : RigaPreparata(Preparato, Tipo, Posizione);
+      Preparato === undefined
+        ? LeggiRiga(Testo, Tipo, Posizione)
+        : RigaPreparata(Preparato, Tipo, Posizione, FineRiga);
     const Inizio = Posizione;
     const Fine = riga.fine;
     switch (Tipo) {

@@ -178,6 +178,12 @@ export class TestoAPezzi {
     return prima === undefined ? da : { j: da.j - 1, q: prima.b - 1 };
   }
 
+  /** The piece `j` is the last, or the next one starts with a line feed. */
+  finisceRiga(j: number): boolean {
+    const dopo = this.pezzi[j + 1];
+    return dopo === undefined || dopo.t.testo.charCodeAt(dopo.a) === 10;
+  }
+
   /** The place after the line feed that ends the line of `da`, or the end of the row. */
   dopoRiga(da: Punto): Punto {
     const fine = this.avanti(da, '\n');

@@ -33,6 +33,8 @@ export function dueCampi(testo: string): [string, string] | undefined {
 export interface RigaDirettiva {
   /** The end of the line (its line feed, or the end of the text). */
   readonly fine: number;
+  /** The end it was read with (`LeggiRiga`'s `FineRiga`). */
+  readonly fineData: number;
   /** TEST: the operand; ACQUIRE, INCLUDE: the archive's name; HERE, GET: the archive's name. */
   readonly nome: string;
   /** TEST: the operation. */
@@ -58,9 +60,12 @@ export interface RigaDirettiva {
   indice: IndiceSezioni | undefined;
 }
 
-/** The line of the directive of kind `Tipo` whose word stands at `Posizione` of `Testo`, read. */
-export function LeggiRiga(Testo: string, Tipo: string, Posizione: number): RigaDirettiva {
-  const lf = Testo.indexOf('\n', Posizione);
+/**
+ * The line of the directive of kind `Tipo` whose word stands at `Posizione` of `Testo`, read; the line
+ * ends at `FineRiga` when given (it goes on in another text), else at the next line feed.
+ */
+export function LeggiRiga(Testo: string, Tipo: string, Posizione: number, FineRiga = -1): RigaDirettiva {
+  const lf = FineRiga >= 0 ? FineRiga : Testo.indexOf('\n', Posizione);
   const fine = lf < 0 ? Testo.length : lf;
   const inizioResto = Posizione + Tipo.length;
   const resto = Testo.substring(inizioResto, fine);
@@ -103,6 +108,7 @@ export function LeggiRiga(Testo: string, Tipo: string, Posizione: number): RigaD
   }
   return {
     fine,
+    fineData: FineRiga,
     nome,
     operazione,
     chiave,
@@ -126,7 +132,12 @@ export function LeggiRiga(Testo: string, Tipo: string, Posizione: number): RigaD
 const Righe = new WeakMap<TestoPreparato, Map<number, RigaDirettiva>>();
 
 /** `LeggiRiga` of a prepared text, read once for that text. */
-export function RigaPreparata(preparato: TestoPreparato, Tipo: string, Posizione: number): RigaDirettiva {
+export function RigaPreparata(
+  preparato: TestoPreparato,
+  Tipo: string,
+  Posizione: number,
+  FineRiga = -1,
+): RigaDirettiva {
   let righe = Righe.get(preparato);
   if (righe === undefined) {
     righe = new Map();
@@ -134,8 +145,9 @@ export function RigaPreparata(preparato: TestoPreparato, Tipo: string, Posizione
   }
   let riga = righe.get(Posizione);
   if (riga === undefined) {
-    riga = LeggiRiga(preparato.testo, Tipo, Posizione);
+    riga = LeggiRiga(preparato.testo, Tipo, Posizione, FineRiga);
     righe.set(Posizione, riga);
   }
-  return riga;
+  // The line of a word may end where its piece does, and that piece may end elsewhere another time.
+  return riga.fineData === FineRiga ? riga : LeggiRiga(preparato.testo, Tipo, Posizione, FineRiga);
 }
