@@ -174,7 +174,7 @@ export class Parse {
           : testo.avanza(finestra.inizio, r.Inizio);
       const a =
         finestra.inizio === null ? { j: prima.punto.j, q: r.Fine } : testo.avanza(finestra.inizio, r.Fine);
-      if (!testo.sostituisci(da, a, nuovo, lunghezza)) {
+      if (!testo.sostituisci(da, a, nuovo, lunghezza, prima.indice)) {
         return this.espandiAPassi(new TestoABlocchi(testo.toString(), Direttive));
       }
     }

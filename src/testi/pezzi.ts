@@ -52,7 +52,11 @@ export interface Pezzo {
 }
 
 export function pezzo(t: TestoPreparato, a: number, b: number): Pezzo {
-  return { t, a, b, i0: primoDa(t.posizioni, a), i1: primoDa(t.posizioni, b) };
+  const n = t.posizioni.length;
+  // A whole text, as an archive brought in is, needs no search.
+  const i0 = a === 0 ? 0 : primoDa(t.posizioni, a);
+  const i1 = b === t.testo.length ? n : primoDa(t.posizioni, b, i0, n);
+  return { t, a, b, i0, i1 };
 }
 
 // The stretch [a, b) of the piece `di`, which holds it: its occurrences are looked for among the
@@ -99,6 +103,8 @@ export class Parole {
 export class TestoAPezzi {
   private readonly parole: Parole;
   private pezzi: Pezzo[] = [];
+  // Where the last replacement was made and the kind of word it replaced (see `primaParola`).
+  private ripresa = { j: 0, indice: 0 };
   length = 0;
 
   constructor(testo: TestoPreparato, parole: Parole) {
@@ -123,16 +129,27 @@ export class TestoAPezzi {
    * piece holds the occurrences of its prepared text that start and end inside its stretch.
    */
   primaParola(): { indice: number; punto: Punto } | null {
-    let migliore = -1;
+    // The last replacement put in words from its piece on only: the words up to its kind, if any
+    // is left, are first found from there.
+    if (this.ripresa.j > 0) {
+      const ripresa = this.cerca(this.ripresa.j, this.ripresa.indice + 1);
+      if (ripresa !== null) return ripresa;
+    }
+    return this.cerca(0, this.parole.lunghezze.length);
+  }
+
+  // The first word among the first `parole` words from piece `da` on, and where it starts.
+  private cerca(da: number, parole: number): { indice: number; punto: Punto } | null {
+    let migliore = parole;
     let j0 = 0;
     let q0 = 0;
     const pezzi = this.pezzi;
     const lunghezze = this.parole.lunghezze;
-    for (let j = 0; j < pezzi.length; j++) {
+    for (let j = da; j < pezzi.length; j++) {
       const { t, b, i0, i1 } = pezzi[j] as Pezzo;
       for (let i = i0; i < i1; i++) {
         const indice = t.parole[i] ?? 0;
-        if (migliore >= 0 && indice >= migliore) continue;
+        if (indice >= migliore) continue;
         const p = t.posizioni[i] ?? 0;
         if (p + (lunghezze[indice] ?? 0) > b) continue;
         migliore = indice;
@@ -141,7 +158,7 @@ export class TestoAPezzi {
         if (indice === 0) return { indice, punto: { j, q: p } };
       }
     }
-    return migliore < 0 ? null : { indice: migliore, punto: { j: j0, q: q0 } };
+    return migliore === parole ? null : { indice: migliore, punto: { j: j0, q: q0 } };
   }
 
   pezzo(j: number): Pezzo | undefined {
@@ -240,26 +257,36 @@ export class TestoAPezzi {
    * The text from `da` to `a` becomes the stretch `nuovo` (nothing when null). False when a word may
    * have been made across a join: the row no longer knows every word of the text then.
    */
-  sostituisci(da: Punto, a: Punto, nuovo: Pezzo | null, lunghezza: number): boolean {
+  sostituisci(da: Punto, a: Punto, nuovo: Pezzo | null, lunghezza: number, indice: number): boolean {
     const sinistro = this.pezzi[da.j] as Pezzo;
     const destro = this.pezzi[a.j] as Pezzo;
-    const nuovi: Pezzo[] = [];
-    if (da.q > sinistro.a) nuovi.push(parte(sinistro, sinistro.a, da.q));
-    if (nuovo !== null && nuovo.b > nuovo.a) nuovi.push(nuovo);
-    if (a.q < destro.b) nuovi.push(parte(destro, a.q, destro.b));
-    const tolti = a.j - da.j + 1;
-    if (tolti === 1 && nuovi.length <= 3) {
-      // The usual replacement inside one piece, without building the arguments of a splice.
-      if (nuovi.length === 0) this.pezzi.splice(da.j, 1);
-      else if (nuovi.length === 1) this.pezzi[da.j] = nuovi[0] as Pezzo;
-      else if (nuovi.length === 2) this.pezzi.splice(da.j, 1, nuovi[0] as Pezzo, nuovi[1] as Pezzo);
-      else this.pezzi.splice(da.j, 1, nuovi[0] as Pezzo, nuovi[1] as Pezzo, nuovi[2] as Pezzo);
-    } else this.pezzi.splice(da.j, tolti, ...nuovi);
+    const sinistra = da.q > sinistro.a ? parte(sinistro, sinistro.a, da.q) : null;
+    const centro = nuovo !== null && nuovo.b > nuovo.a ? nuovo : null;
+    const destra = a.q < destro.b ? parte(destro, a.q, destro.b) : null;
+    const quanti = (sinistra === null ? 0 : 1) + (centro === null ? 0 : 1) + (destra === null ? 0 : 1);
+    // Pieces da.j to a.j become those `quanti`, the ones after moved by hand (a splice costs more
+    // than the few moves of a row of some tens of pieces).
+    const pezzi = this.pezzi;
+    const scarto = quanti - (a.j - da.j + 1);
+    const vecchi = pezzi.length;
+    if (scarto > 0) {
+      for (let k = 0; k < scarto; k++) pezzi.push(sinistro);
+      for (let k = vecchi - 1; k > a.j; k--) pezzi[k + scarto] = pezzi[k] as Pezzo;
+    } else if (scarto < 0) {
+      for (let k = a.j + 1; k < vecchi; k++) pezzi[k + scarto] = pezzi[k] as Pezzo;
+      pezzi.length = vecchi + scarto;
+    }
+    let k = da.j;
+    if (sinistra !== null) pezzi[k++] = sinistra;
+    if (centro !== null) pezzi[k++] = centro;
+    if (destra !== null) pezzi[k] = destra;
     this.length = lunghezza;
-    const ultimo = Math.min(this.pezzi.length - 1, da.j + nuovi.length);
+    this.ripresa.j = da.j;
+    this.ripresa.indice = indice;
+    const ultimo = Math.min(pezzi.length - 1, da.j + quanti);
     for (let j = Math.max(1, da.j); j <= ultimo; j++) {
-      const prima = this.pezzi[j - 1] as Pezzo;
-      const dopo = this.pezzi[j] as Pezzo;
+      const prima = pezzi[j - 1] as Pezzo;
+      const dopo = pezzi[j] as Pezzo;
       if (
         this.parole.lettera(prima.t.testo.charCodeAt(prima.b - 1)) &&
         this.parole.lettera(dopo.t.testo.charCodeAt(dopo.a))

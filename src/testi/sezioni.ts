@@ -91,8 +91,9 @@ export function Intestazione(
   const e = Testo.indexOf('\n', p);
   if (e < 0) return null;
   // The reference is on the header line or nowhere: the search for "|" stops at its end.
-  const barra = Testo.substring(p, e).indexOf('|');
-  const Riferimento = barra >= 0 ? Testo.substring(p + barra + 1, e) : null;
+  let barra = p;
+  while (barra < e && Testo.charCodeAt(barra) !== 124) barra++;
+  const Riferimento = barra < e ? Testo.substring(barra + 1, e) : null;
   return { Posizione: p, FineRiga: e, Riferimento };
 }
 
