@@ -78,6 +78,7 @@ export class Parse {
   // The text the hour reads section after section (the day's archive once expanded: some fifty
   // lookups an hour) is indexed at its second lookup; a text read once is searched.
   private indiceLetto: IndiceSezioni | undefined;
+  private ultimaRiga: { preparato: TestoPreparato; posizione: number; riga: RigaDirettiva } | undefined;
   private ultimoLetto = '';
 
   constructor(corpus: Corpus, giorno: GiornoParse, opzioni: OpzioniParse = {}) {
@@ -225,7 +226,7 @@ export class Parse {
         // As the replacement reads it: the name and key of the line, the name's placeholders filled.
         let asterisco: boolean;
         if (fineRiga >= 0) {
-          const riga = RigaPreparata(t, parola, q, rigaNelPezzo ? -1 : fineRiga);
+          const riga = this.rigaPreparata(t, parola, q, rigaNelPezzo ? -1 : fineRiga);
           asterisco = riga.conChiave && this.riempi(riga.modelloNome) === '*';
         } else {
           const dopoParola = { j, q: q + parola.length };
@@ -327,7 +328,7 @@ export class Parse {
     const riga =
       Preparato === undefined
         ? LeggiRiga(Testo, Tipo, Posizione)
-        : RigaPreparata(Preparato, Tipo, Posizione, FineRiga);
+        : this.rigaPreparata(Preparato, Tipo, Posizione, FineRiga);
     const Inizio = Posizione;
     const Fine = riga.fine;
     switch (Tipo) {
@@ -373,6 +374,20 @@ export class Parse {
     }
   }
 
+  // A line is asked for twice in a row: to see what its replacement reads, and to replace it.
+  private rigaPreparata(preparato: TestoPreparato, Tipo: Direttiva, Posizione: number, FineRiga: number) {
+    const ultima = this.ultimaRiga;
+    if (
+      ultima?.preparato === preparato &&
+      ultima.posizione === Posizione &&
+      ultima.riga.fineData === FineRiga
+    )
+      return ultima.riga;
+    const riga = RigaPreparata(preparato, Tipo, Posizione, FineRiga);
+    this.ultimaRiga = { preparato, posizione: Posizione, riga };
+    return riga;
+  }
+
   // The full path of the archive `nome` names, kept with the line for as long as it names the same.
   private archivioDi(riga: RigaDirettiva, nome: string): string {
     if (riga.base !== this.base || riga.risolto !== nome) {
@@ -381,6 +396,7 @@ export class Parse {
       riga.archivio = this.base + nome;
       riga.preparato = undefined;
       riga.indice = undefined;
+      riga.sezione = undefined;
     }
     return riga.archivio;
   }
@@ -419,11 +435,21 @@ export class Parse {
     riga?: RigaDirettiva,
   ): { corpo: string; da: number } {
     const testo = this.corpus.LeggiArchivio(archivio);
+    // The line that named this archive found this key in it last time: the body is the same.
+    if (riga?.sezione === Sezione) return { corpo: this.bilancio.entroSezione(riga.corpo), da: riga.da };
     const indice = riga?.indice ?? this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
-    if (riga !== undefined) riga.indice = indice;
     const intestazione = Intestazione(testo, Sezione, indice);
     const corpo = this.corpoSezione(testo, intestazione, Sezione, OraLiturgica, Numero);
     const da = intestazione?.Riferimento === null ? intestazione.FineRiga + 1 : -1;
+    if (riga !== undefined) {
+      riga.indice = indice;
+      // A body read through a reference is an expansion of its own, made again each time.
+      if (intestazione === null || intestazione.Riferimento === null) {
+        riga.sezione = Sezione;
+        riga.corpo = corpo;
+        riga.da = da;
+      }
+    }
     return { corpo: this.bilancio.entroSezione(corpo), da };
   }
 

@@ -58,6 +58,11 @@ export interface RigaDirettiva {
   archivio: string;
   preparato: TestoPreparato | undefined;
   indice: IndiceSezioni | undefined;
+  // HERE, GET: the key last read in that archive, as a stretch of its text (-1: none), before the
+  // bound of a section.
+  sezione: string | undefined;
+  corpo: string;
+  da: number;
 }
 
 /**
@@ -124,6 +129,9 @@ export function LeggiRiga(Testo: string, Tipo: string, Posizione: number, FineRi
     archivio: '',
     preparato: undefined,
     indice: undefined,
+    sezione: undefined,
+    corpo: '',
+    da: -1,
   };
 }
 
