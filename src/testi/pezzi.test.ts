@@ -30,6 +30,8 @@ const pezzi = [
   'HERE *;B',
   'GET *;A',
   'GET C.txt;K<numero>',
+  'GET C.txt;K<tempo>',
+  'HERE C<tempo>.txt;J',
   'GET B.txt;J',
   'CASE C.txt;J',
   'CASE A.txt;K',
@@ -80,7 +82,8 @@ const code = [
 
 function testo(caso: (n: number) => number, quanti: number): string {
   let t = '';
-  for (let i = 0; i < quanti; i++) t += pezzi[caso(pezzi.length)] ?? '';
+  // A third of the pieces end their line, so that many directives stand alone on theirs.
+  for (let i = 0; i < quanti; i++) t += (pezzi[caso(pezzi.length)] ?? '') + (caso(3) === 0 ? '\n' : '');
   return t;
 }
 
@@ -129,38 +132,45 @@ function chiama<T>(p: Parse, chiamata: (p: Parse) => T) {
 
 describe('the expansion over pieces', () => {
   it('gives what the passes over the whole text give, bounds and budget included, on random archives', () => {
-    const caso = Caso(16);
+    // The shared draw, read by its high bits: its low bits repeat after a few draws.
+    const sequenza = Caso(16);
+    const caso = (n: number): number => Math.floor((sequenza(2 ** 31) / 2 ** 31) * n);
     let fermati = 0;
     for (let prova = 0; prova < 2000; prova++) {
       const corpus = new Corpus({
         testo: {
           'A.txt': (code[caso(code.length)] ?? '') + testo(caso, caso(12)),
           'B.txt': (caso(2) === 0 ? (code[caso(code.length)] ?? '') : '') + testo(caso, caso(12)),
-          'C.txt': `[K]\n${testo(caso, caso(10))}\n[J]\n${testo(caso, caso(6))}\n[K1]\nuno\n`,
+          'C.txt': `[K]\n${testo(caso, caso(10))}\n[J]\n${testo(caso, caso(6))}\n[K1]\nuno\n[KQ]\nq\n[KO]\no\n`,
           'CQ.txt': testo(caso, caso(8)),
           'Giorno.txt': testo(caso, 1 + caso(30)),
         },
       });
-      const giorno = { g: giornata(), vl: variabili({ Tempo: caso(2) === 0 ? 'Q' : 'O' }) };
       const vincoli = limiti(caso);
-      const pezzi = new Parse(corpus, giorno, { limiti: vincoli });
-      const passi = new Parse(corpus, giorno, { limiti: vincoli, soloPassi: true });
-      // The day's archive, from its prepared form; then other texts, and sections read one after
-      // another, which carry the work of the earlier calls.
       const altro = testo(caso, caso(20));
-      const chiamate: ((p: Parse) => unknown)[] = [
-        (p) => p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`),
-        (p) => p.Precompilato(altro),
-        ...['K', 'J1', 'A'].map((chiave) => (p: Parse) => p.LeggiSezione(`${dirTesto}C.txt`, chiave, 'L', 1)),
-      ];
-      for (const chiamata of chiamate) {
-        expect(chiama(pezzi, chiamata), `case ${prova}`).toEqual(chiama(passi, chiamata));
+      // Two days on the same corpus: what the corpus keeps of its archives serves both.
+      for (const tempo of caso(2) === 0 ? ['Q', 'O'] : ['O', 'Q']) {
+        const giorno = { g: giornata(), vl: variabili({ Tempo: tempo }) };
+        const pezzi = new Parse(corpus, giorno, { limiti: vincoli });
+        const passi = new Parse(corpus, giorno, { limiti: vincoli, soloPassi: true });
+        // The day's archive, from its prepared form; then other texts, and sections read one after
+        // another, which carry the work of the earlier calls.
+        const chiamate: ((p: Parse) => unknown)[] = [
+          (p) => p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`),
+          (p) => p.Precompilato(altro),
+          ...['K', 'J1', 'A'].map(
+            (chiave) => (p: Parse) => p.LeggiSezione(`${dirTesto}C.txt`, chiave, 'L', 1),
+          ),
+        ];
+        for (const chiamata of chiamate) {
+          expect(chiama(pezzi, chiamata), `case ${prova}`).toEqual(chiama(passi, chiamata));
+        }
+        if (passi.LimitiRaggiunti > 0) fermati++;
       }
-      if (passi.LimitiRaggiunti > 0) fermati++;
     }
     // Both the cases that a bound stops and those that it does not are many.
-    expect(fermati).toBeGreaterThan(200);
-    expect(fermati).toBeLessThan(1200);
+    expect(fermati).toBeGreaterThan(400);
+    expect(fermati).toBeLessThan(3600);
   });
 
   it.each([
