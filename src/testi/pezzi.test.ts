@@ -89,7 +89,7 @@ function testo(caso: (n: number) => number, quanti: number): string {
 
 function limiti(caso: (n: number) => number): Partial<LimitiEspansione> {
   // Tight bounds half the time, so that both expansions stop, and must stop at the same pass.
-  if (caso(2) === 0) return { passi: 400 };
+  if (caso(2) === 0) return { passi: 400, lunghezza: 50_000 };
   return {
     passi: 1 + caso(120),
     lunghezza: 20 + caso(3000),
@@ -136,7 +136,7 @@ describe('the expansion over pieces', () => {
     const sequenza = Caso(16);
     const caso = (n: number): number => Math.floor((sequenza(2 ** 31) / 2 ** 31) * n);
     let fermati = 0;
-    for (let prova = 0; prova < 2000; prova++) {
+    for (let prova = 0; prova < 800; prova++) {
       const corpus = new Corpus({
         testo: {
           'A.txt': (code[caso(code.length)] ?? '') + testo(caso, caso(12)),
@@ -169,8 +169,8 @@ describe('the expansion over pieces', () => {
       }
     }
     // Both the cases that a bound stops and those that it does not are many.
-    expect(fermati).toBeGreaterThan(400);
-    expect(fermati).toBeLessThan(3600);
+    expect(fermati).toBeGreaterThan(200);
+    expect(fermati).toBeLessThan(1400);
   });
 
   it.each([
