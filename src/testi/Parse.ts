@@ -79,6 +79,8 @@ export class Parse {
   // lookups an hour) is indexed at its second lookup; a text read once is searched.
   private indiceLetto: IndiceSezioni | undefined;
   private ultimaRiga: { preparato: TestoPreparato; posizione: number; riga: RigaDirettiva } | undefined;
+  // The name of a HERE or GET line filled to see whether it names the text itself, for its replacement.
+  private nomeRiempito: { riga: RigaDirettiva; nome: string } | undefined;
   private ultimoLetto = '';
 
   constructor(corpus: Corpus, giorno: GiornoParse, opzioni: OpzioniParse = {}) {
@@ -227,7 +229,10 @@ export class Parse {
         let asterisco: boolean;
         if (fineRiga >= 0) {
           const riga = this.rigaPreparata(t, parola, q, rigaNelPezzo ? -1 : fineRiga);
-          asterisco = riga.conChiave && this.riempi(riga.modelloNome) === '*';
+          const nome = riga.conChiave ? this.riempi(riga.modelloNome) : '';
+          asterisco = nome === '*';
+          // The replacement reads the same name: it is filled once.
+          this.nomeRiempito = { riga, nome };
         } else {
           const dopoParola = { j, q: q + parola.length };
           const resto = testo.tratto(dopoParola, testo.avanti(dopoParola, '\n') ?? testo.fine());
@@ -358,7 +363,9 @@ export class Parse {
       case 'HERE':
       case 'GET': {
         if (!riga.conChiave) return { Inizio, Fine, Sostituto: '' };
-        const nome = this.riempi(riga.modelloNome);
+        const riempito = this.nomeRiempito;
+        this.nomeRiempito = undefined;
+        const nome = riempito?.riga === riga ? riempito.nome : this.riempi(riga.modelloNome);
         const chiave = this.riempi(riga.modelloChiave);
         if (nome === '*') {
           const sezione = this.PrelevaSezione(Testo, chiave, '', 0);
