@@ -3,6 +3,8 @@
 // the first directive of each kind from what every block remembers of itself.
 // Blocks end at a line feed (all but the last), and no directive word holds a line feed, so a word
 // never straddles two blocks.
+// This is the plain form of the expansion: the row of prepared pieces (`pezzi.ts`) is checked against
+// it, and goes on with it where a word may have been made across the join of two pieces.
 
 const DIMENSIONE = 2048;
 
@@ -19,34 +21,9 @@ export class TestoABlocchi {
   private prime: number[][] = [];
   length = 0;
 
-  /** `testo` in blocks; with `da`, a copy of that text in blocks instead (see `copia`). */
-  constructor(testo: string, parole: readonly string[], da?: TestoABlocchi) {
+  constructor(testo: string, parole: readonly string[]) {
     this.parole = parole;
-    if (da === undefined) {
-      this.sostituisciBlocchi(0, 0, testo);
-      return;
-    }
-    this.blocchi = da.blocchi.slice();
-    this.inizi = da.inizi.slice();
-    this.prime = da.prime.map((prime) => prime.slice());
-    this.length = da.length;
-  }
-
-  /**
-   * `testo` in blocks with every word looked for in every block: a form prepared once, from which each
-   * expansion of the same text starts with a `copia` instead of cutting and searching it again.
-   */
-  static indicizzato(testo: string, parole: readonly string[]): TestoABlocchi {
-    const indicizzato = new TestoABlocchi(testo, parole);
-    for (let b = 0; b < indicizzato.blocchi.length; b++) {
-      for (let indice = 0; indice < parole.length; indice++) indicizzato.posizione(b, indice);
-    }
-    return indicizzato;
-  }
-
-  /** The same text and what is known of it, to work on: this one is never changed by the copy. */
-  copia(): TestoABlocchi {
-    return new TestoABlocchi('', this.parole, this);
+    this.sostituisciBlocchi(0, 0, testo);
   }
 
   toString(): string {
