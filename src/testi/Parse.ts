@@ -59,6 +59,9 @@ interface Finestra {
 
 const ParoleDirettive = new Parole(Direttive);
 
+// The most pieces a text handed to a replacement is built of; the days of the corpus need some fifty.
+const PEZZI_FINESTRA = 256;
+
 function daIndicizzare(Testo: string): boolean {
   return Testo.length >= TESTO_INDICIZZATO && Testo.length <= TESTO_INDICIZZATO_MASSIMO;
 }
@@ -159,8 +162,9 @@ export class Parse {
       const prima = testo.primaParola();
       const parola = prima === null ? undefined : Direttive[prima.indice];
       if (prima === null || parola === undefined || this.bilancio.fermo) break;
-      if (!this.bilancio.passo(testo.length)) break;
       const finestra = this.finestra(testo, parola, prima.punto);
+      if (finestra === null) return this.espandiAPassi(new TestoABlocchi(testo.toString(), Direttive));
+      if (!this.bilancio.passo(testo.length)) break;
       const r = this.Sostituzione(
         finestra.testo,
         parola,
@@ -199,8 +203,9 @@ export class Parse {
   // the prepared text of the directive's piece itself when all it reads lies in that piece (then the
   // places are those of that text), else the stretch of the row it reads, from `inizio`: from the
   // directive to the end of its line; for "|" from the start of its line; for CASE from the character
-  // before it to the line of the next "["; for HERE and GET on "*" the whole text.
-  private finestra(testo: TestoAPezzi, parola: Direttiva, punto: Punto): Finestra {
+  // before it to the line of the next "["; for HERE and GET on "*" the whole text. Null when the
+  // passes have to go on over the whole text.
+  private finestra(testo: TestoAPezzi, parola: Direttiva, punto: Punto): Finestra | null {
     const { j, q } = punto;
     const { t, a, b } = testo.pezzo(j) as Pezzo;
     const lf = t.testo.indexOf('\n', q);
@@ -252,6 +257,9 @@ export class Parse {
       const fineData = rigaNelPezzo ? -1 : fineRiga;
       return { testo: t.testo, posizione: q, preparato: t, fineRiga: fineData, inizio: null };
     }
+    // A stretch over very many pieces (a line that thousands of replacements have cut, which only a
+    // faulty archive makes) is read from the whole text instead: null.
+    if (fine.j - inizio.j > PEZZI_FINESTRA) return null;
     return {
       testo: testo.tratto(inizio, fine),
       posizione: testo.distanza(inizio, punto),

@@ -189,6 +189,11 @@ describe('the expansion over pieces', () => {
       testo: '[A]\nriga ACQUIRE S.txt\n[B]\n',
       atteso: '[A]\nrigasezione K\n[Z]\n\n[B]\n',
     },
+    {
+      nome: 'a section of the text itself, read once hundreds of replacements have cut it',
+      testo: `${'TEST Tempo;EQ;O?x:y\n'.repeat(300)}GET *;A\n[A]\nz\n`,
+      atteso: `${'y\n'.repeat(300)}z\n\n[A]\nz\n`,
+    },
   ])('reads the text around a join as the whole text has it: $nome', ({ testo, atteso }) => {
     const corpus = new Corpus({
       testo: {

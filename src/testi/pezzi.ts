@@ -103,8 +103,9 @@ export class Parole {
 export class TestoAPezzi {
   private readonly parole: Parole;
   private pezzi: Pezzo[] = [];
-  // Where the last replacement was made and the kind of word it replaced (see `primaParola`).
-  private ripresa = { j: 0, indice: 0 };
+  // Where the last replacement was made (-1 before the first), the piece of the text it put in (-1
+  // for none), and the kind of word it replaced (see `primaParola`).
+  private ripresa = { j: -1, nuovo: -1, indice: 0 };
   length = 0;
 
   constructor(testo: TestoPreparato, parole: Parole) {
@@ -129,33 +130,46 @@ export class TestoAPezzi {
    * piece holds the occurrences of its prepared text that start and end inside its stretch.
    */
   primaParola(): { indice: number; punto: Punto } | null {
-    // The last replacement put in words from its piece on only: the words up to its kind, if any
-    // is left, are first found from there.
-    if (this.ripresa.j > 0) {
-      const ripresa = this.cerca(this.ripresa.j, this.ripresa.indice + 1);
-      if (ripresa !== null) return ripresa;
+    // The last replacement was of the first word of the least kind present: no word of a lesser
+    // kind stands anywhere but in the text it put in, and none of its kind before that text. So the
+    // least word of that text, if it is of that kind or less, is the one; else the first of that
+    // kind after it. Only once that kind is gone is the whole row searched.
+    const { j, nuovo, indice } = this.ripresa;
+    if (j >= 0) {
+      if (nuovo >= 0) {
+        const dentro = this.cerca(nuovo, nuovo + 1, indice + 1, false);
+        if (dentro !== null) return dentro;
+      }
+      const dopo = this.cerca(nuovo >= 0 ? nuovo + 1 : j, this.pezzi.length, indice + 1, true);
+      if (dopo !== null) return dopo;
     }
-    return this.cerca(0, this.parole.lunghezze.length);
+    return this.cerca(0, this.pezzi.length, this.parole.lunghezze.length, false);
   }
 
-  // The first word among the first `parole` words from piece `da` on, and where it starts.
-  private cerca(da: number, parole: number): { indice: number; punto: Punto } | null {
+  // The first word among the first `parole` words in pieces `da` to `a` (excluded), and where it
+  // starts: of the least kind found, or with `primo` the first found.
+  private cerca(
+    da: number,
+    a: number,
+    parole: number,
+    primo: boolean,
+  ): { indice: number; punto: Punto } | null {
     let migliore = parole;
     let j0 = 0;
     let q0 = 0;
     const pezzi = this.pezzi;
     const lunghezze = this.parole.lunghezze;
-    for (let j = da; j < pezzi.length; j++) {
+    for (let j = da; j < a; j++) {
       const { t, b, i0, i1 } = pezzi[j] as Pezzo;
       for (let i = i0; i < i1; i++) {
         const indice = t.parole[i] ?? 0;
         if (indice >= migliore) continue;
         const p = t.posizioni[i] ?? 0;
         if (p + (lunghezze[indice] ?? 0) > b) continue;
+        if (primo || indice === 0) return { indice, punto: { j, q: p } };
         migliore = indice;
         j0 = j;
         q0 = p;
-        if (indice === 0) return { indice, punto: { j, q: p } };
       }
     }
     return migliore === parole ? null : { indice: migliore, punto: { j: j0, q: q0 } };
@@ -282,6 +296,7 @@ export class TestoAPezzi {
     if (destra !== null) pezzi[k] = destra;
     this.length = lunghezza;
     this.ripresa.j = da.j;
+    this.ripresa.nuovo = centro === null ? -1 : da.j + (sinistra === null ? 0 : 1);
     this.ripresa.indice = indice;
     const ultimo = Math.min(pezzi.length - 1, da.j + quanti);
     for (let j = Math.max(1, da.j); j <= ultimo; j++) {
