@@ -3,25 +3,9 @@ import { SegnapostiAudio } from '../ascolto/cattura.ts';
 import { Voce } from '../ascolto/Voce.ts';
 import { Corpus } from '../testi/Archivi.ts';
 import { CorpusNode } from '../testi/corpusNode.ts';
+import { SENZA_VOCE } from '../ufficio/composizione.ts';
 import { MEMORIA_SABATO } from '../ufficio/scelte.ts';
-import type { VoceOra } from '../ufficio/tipi.ts';
 import { CreaServizi, type NomeCalendario, RichiestaColoreDelTesto, type RichiestaTesto } from './servizi.ts';
-
-/** A voice that captures nothing and cannot lend a capture of its own. */
-const SENZA_ANTICIPO: VoceOra = {
-  Azzera() {},
-  Invitatorio() {},
-  Inno() {},
-  Antifona() {},
-  Salmo() {},
-  Versetto() {},
-  Lettura() {},
-  Responsorio() {},
-  AntifonaCantico() {},
-  Cantico() {},
-  Prece() {},
-  Orazione() {},
-};
 
 const servizi = (calendario: NomeCalendario = 'romano') => {
   const s = CreaServizi(new Corpus(), { base: () => 'https://example.org/' });
@@ -131,11 +115,8 @@ describe('the texts composed ahead', () => {
   });
 
   it('are not made under a voice that cannot take one over', () => {
-    const voce = new Voce();
-    const servizi = CreaServizi(corpus, {
-      voce: { ...SENZA_ANTICIPO, Azzera: () => voce.Azzera() },
-      base: () => '',
-    });
+    // A voice that keeps nothing and lends no capture of its own.
+    const servizi = CreaServizi(corpus, { voce: SENZA_VOCE, base: () => '' });
     expect(servizi.prepara(richiesta)).toBeUndefined();
   });
 });

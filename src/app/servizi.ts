@@ -215,34 +215,35 @@ function ricorda<T>(mappa: Map<string, T>, chiave: string, valore: T): void {
   mappa.set(chiave, valore);
 }
 
-// Everything a composition of the services reads beyond the corpus: the calendar and the request.
-function chiaveTesto(calendario: NomeCalendario, r: RichiestaTesto): string {
-  const s = r.Calendario;
-  return JSON.stringify([
-    calendario,
-    r.Data,
-    r.OraLiturgica,
-    r.MemoriaFacoltativa,
-    r.CorrettoreMemoriaFacoltativa,
-    r.Biennale,
-    r.Abbreviazione,
-    r.SenzaInvitatorio,
-    s === undefined ? null : [s.posizione, s.titolo, s.stella],
-  ]);
+// A key of the calendar, the fields of a request given and its choice of the day.
+function chiave(
+  calendario: NomeCalendario,
+  campi: readonly (string | number | boolean)[],
+  scelta: SceltaCalendario | undefined,
+): string {
+  const s = scelta === undefined ? null : [scelta.posizione, scelta.titolo, scelta.stella];
+  return JSON.stringify([calendario, ...campi, s]);
 }
 
-// Everything a colour of the services reads: the calendar and the request.
-function chiaveColore(calendario: NomeCalendario, r: RichiestaColore): string {
-  const s = r.Calendario;
-  return JSON.stringify([
+// Everything a composition of the services reads beyond the corpus: the calendar and the request.
+const chiaveTesto = (calendario: NomeCalendario, r: RichiestaTesto): string =>
+  chiave(
     calendario,
-    r.Data,
-    r.OraLiturgica,
-    r.MemoriaFacoltativa,
-    r.Biennale,
-    s === undefined ? null : [s.posizione, s.titolo, s.stella],
-  ]);
-}
+    [
+      r.Data,
+      r.OraLiturgica,
+      r.MemoriaFacoltativa,
+      r.CorrettoreMemoriaFacoltativa,
+      r.Biennale,
+      r.Abbreviazione,
+      r.SenzaInvitatorio,
+    ],
+    r.Calendario,
+  );
+
+// Everything a colour of the services reads: the calendar and the request.
+const chiaveColore = (calendario: NomeCalendario, r: RichiestaColore): string =>
+  chiave(calendario, [r.Data, r.OraLiturgica, r.MemoriaFacoltativa, r.Biennale], r.Calendario);
 
 /** The colour request of the band over the text of `r`. */
 export function RichiestaColoreDelTesto(r: RichiestaTesto): RichiestaColore {

@@ -77,7 +77,8 @@ export function ControlliDelTesto(html: string): IdControlloTesto[] {
   return IdControlliTesto.filter((id) => presenti.has(id));
 }
 
-const SENZA_VOCE: VoceOra = {
+/** The voice of a composition given none: it keeps nothing. */
+export const SENZA_VOCE: VoceOra = {
   Azzera() {},
   Invitatorio() {},
   Inno() {},
