@@ -42,6 +42,27 @@ export function SezionePasquale(rf: RiferimentiOra, testo: string, chiave: strin
   return rf.p.PrelevaSezione(testo, chiave, '', 0);
 }
 
+// The paths of the referenced archives by folder and name, each made once (a memory of a pure
+// function, bounded like the names of a corpus): a path built for each read is hashed anew by the
+// store's lookup, a path made once keeps its hash.
+const PERCORSI_VARIANTI = new Map<string, Map<string, string>>();
+
+function PercorsoVariante(cartella: string, nome: string): string {
+  let perNome = PERCORSI_VARIANTI.get(cartella);
+  if (perNome === undefined) {
+    if (PERCORSI_VARIANTI.size >= 64) PERCORSI_VARIANTI.clear();
+    perNome = new Map();
+    PERCORSI_VARIANTI.set(cartella, perNome);
+  }
+  let percorso = perNome.get(nome);
+  if (percorso === undefined) {
+    if (perNome.size >= 4096) perNome.clear();
+    percorso = `${cartella}${nome}.txt`;
+    perNome.set(nome, percorso);
+  }
+  return percorso;
+}
+
 /**
  * The first "{name}" of the text replaced by the anonymous section of `cartella` + name + ".txt".
  * A "{" without its "}" is left as written: the text shows what the archive holds.
@@ -52,7 +73,7 @@ export function Variante(rf: RiferimentiOra, testo: string, cartella: string): s
   const fine = testo.indexOf('}', inizio);
   if (fine < 0) return testo;
   const nome = testo.substring(inizio + 1, fine);
-  const corpo = rf.p.PrelevaSezione(rf.corpus.LeggiArchivio(`${cartella}${nome}.txt`), '', '', 0);
+  const corpo = rf.p.PrelevaSezione(rf.corpus.LeggiArchivio(PercorsoVariante(cartella, nome)), '', '', 0);
   return testo.substring(0, inizio) + corpo + testo.substring(fine + 1);
 }
 
@@ -129,9 +150,12 @@ export function Inno(rf: RiferimentiOra, precompilato: string): string {
   return inno;
 }
 
+/** The folder of the psalms and canticles, its path made once. */
+const CARTELLA_SALMI = `${dirTesto}${dirSalmi}`;
+
 /** A psalm as the hour shows it: its reference resolved and the doxology appended. */
 export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
-  const testo = Variante(rf, salmo, `${dirTesto}${dirSalmi}`);
+  const testo = Variante(rf, salmo, CARTELLA_SALMI);
   return ImpostaGloria(rf, testo, rf.TestiCompleti, ConGloria(testo));
 }
 
@@ -171,14 +195,30 @@ export function AntifoneC(rf: RiferimentiOra): string[] {
   });
 }
 
+/** The holes of a group of the psalmody by its suffix and number, each made once. */
+const BUCHI_GRUPPO = new Map<string, readonly [string, string, string]>();
+
+function BuchiGruppo(suffisso: string, i: number): readonly [string, string, string] {
+  const chiave = `${suffisso}${i}`;
+  let buchi = BUCHI_GRUPPO.get(chiave);
+  if (buchi === undefined) {
+    if (BUCHI_GRUPPO.size >= 64) BUCHI_GRUPPO.clear();
+    buchi = [`<#Antifona${chiave}>`, `<#Antifona${chiave}r>`, `<#Salmo${chiave}>`];
+    BUCHI_GRUPPO.set(chiave, buchi);
+  }
+  return buchi;
+}
+
 function RiempimentiGruppo(suffisso: string, i: number, antifona: string, salmo: string): Riempimento[] {
   const a = EvidenziaSezione(antifona);
   const s = EvidenziaSezione(salmo);
   const flexa = EsisteFlexaAntifona(a);
+  const [buco, bucoRipetuto, bucoSalmo] = BuchiGruppo(suffisso, i);
   return [
-    [`<#Antifona${suffisso}${i}>`, a],
-    [`<#Antifona${suffisso}${i}r>`, a.split('&dagger;').join('')],
-    [`<#Salmo${suffisso}${i}>`, AccomodaFlexaIniziale(flexa, s)],
+    [buco, a],
+    // Without the flexa mark the repeated antiphon is the antiphon itself.
+    [bucoRipetuto, flexa ? a.split('&dagger;').join('') : a],
+    [bucoSalmo, AccomodaFlexaIniziale(flexa, s)],
   ];
 }
 

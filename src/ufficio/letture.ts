@@ -84,8 +84,11 @@ export function Prece(rf: RiferimentiOra, precompilato: string): string {
   return testo;
 }
 
+/** The path of the short intercessions, made once (a path built for each read is hashed anew). */
+const INTERCESSIONI_BREVI = `${dirTesto}intercessioni brevi.txt`;
+
 export function IntercessioneBreve(rf: RiferimentiOra): string {
-  const archivio = rf.corpus.LeggiArchivio(`${dirTesto}intercessioni brevi.txt`);
+  const archivio = rf.corpus.LeggiArchivio(INTERCESSIONI_BREVI);
   return rf.p.PrelevaSezione(archivio, rf.vl.Variabili.GiornoSettimana, '', 0);
 }
 

@@ -97,6 +97,9 @@ function PercorsoVigiliare(archivio: string): string {
   return dirTesto + (archivio.endsWith('.txt') ? archivio : `${archivio}.txt`);
 }
 
+/** The folder of the vigil extensions, its path made once. */
+const CARTELLA_VIGILIARE = `${dirTesto}${dirVigiliare}`;
+
 /** The index of the vigil extensions, its path made once. */
 const INDICE_VIGILIARE = `${dirTesto}${dirVigiliare}Vigiliare.txt`;
 
@@ -121,7 +124,7 @@ export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): s
   testo = SostituisciChiave(testo, '<#AntifonaVigiliare>', antifona);
   testo = SostituisciChiave(testo, '<#AntifonaVigiliarer>', antifona);
   for (let i = 1; i <= 3; i++) {
-    const cantico = Variante(rf, parte(`V_C${i}`), `${dirTesto}${dirVigiliare}`);
+    const cantico = Variante(rf, parte(`V_C${i}`), CARTELLA_VIGILIARE);
     const completo = ImpostaGloria(rf, cantico, rf.TestiCompleti, ConGloria(cantico));
     testo = SostituisciChiave(testo, `<#CanticoVigiliare${i}>`, EvidenziaSezione(completo));
   }
