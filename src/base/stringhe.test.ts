@@ -11,6 +11,7 @@ import {
   format,
   ltrim,
   NormalizzaSezione,
+  RiempiMatrice,
   RiferimentoEvidenziato,
   rtrim,
   SostituisciBuchi,
@@ -318,6 +319,30 @@ describe('SostituisciBuchi, on holes that fillings bring in', () => {
       const coppie = Array.from({ length: 1 + caso(5) }, () => [pezzi[caso(3)] ?? '', testo(6)] as const);
       const t = testo(12);
       expect(SostituisciBuchi(t, coppie), JSON.stringify([t, coppie])).toBe(unoAllaVolta(t, coppie));
+    }
+  });
+});
+
+describe('RiempiMatrice', () => {
+  // A few matrices and lists of keys, each filled many times with new values: the kept holes and
+  // checks of a matrix, and more lists of keys than it keeps, must give what a fresh fill gives.
+  it('gives the text of SostituisciBuchi on matrices filled again and again', () => {
+    const caso = Caso(23);
+    const alto = (n: number): number => Math.floor((caso(2147483648) / 2147483648) * n);
+    const chiavi = ['<#a>', '<#b>', '<#c>', '<#a b>', '<#.>'];
+    const pezzi = [...chiavi, '<', '#', '>', 'a', ' ', '<#', '<BR>', '&#39;'];
+    const testo = (lunghezza: number): string =>
+      Array.from({ length: alto(lunghezza) }, () => pezzi[alto(pezzi.length)]).join('');
+    const matrici = Array.from({ length: 6 }, () => testo(16));
+    const liste = Array.from({ length: 9 }, () =>
+      Array.from({ length: 1 + alto(5) }, () => chiavi[alto(chiavi.length)] ?? ''),
+    );
+    for (let volta = 0; volta < 4000; volta++) {
+      const matrice = matrici[alto(matrici.length)] ?? '';
+      const coppie = (liste[alto(liste.length)] ?? []).map((chiave) => [chiave, testo(5)] as const);
+      expect(RiempiMatrice(matrice, coppie), JSON.stringify([matrice, coppie])).toBe(
+        SostituisciBuchi(matrice, coppie),
+      );
     }
   });
 });

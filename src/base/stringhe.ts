@@ -125,12 +125,76 @@ function chiuso(testo: string, da: number, a: number): boolean {
  * SostituisciBuchi('<#a> <#b>', [['<#a>', '1<#b>'], ['<#b>', '2']]) === '12 2'
  */
 export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
-  const buchi = new Buchi(coppie);
-  const inUnaPassata = buchi.semplice ? buchi.riempi(Testo, 0) : null;
+  const indice = new IndiceBuchi(coppie);
+  const inUnaPassata = indice.semplice ? new Buchi(indice, coppie).riempi(Testo, 0) : null;
   if (inUnaPassata !== null) return inUnaPassata;
+  return unaDopoLAltra(Testo, coppie);
+}
+
+function unaDopoLAltra(Testo: string, coppie: readonly (readonly [string, string])[]): string {
   let testo = Testo;
   for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
   return testo;
+}
+
+/**
+ * `SostituisciBuchi` for a text filled again and again by pairs of the same keys, as the prepared
+ * matrix of an hour is: the holes the keys fill in it, and whether the text around them is closed,
+ * are found once for the text and the keys, and kept; only the values are read for each filling.
+ */
+export function RiempiMatrice(matrice: string, coppie: readonly (readonly [string, string])[]): string {
+  const { indice, piano } = PianoMatrice(matrice, coppie);
+  const inUnaPassata = piano === null ? null : new Buchi(indice, coppie).riempiPiano(piano);
+  if (inUnaPassata !== null) return inUnaPassata;
+  return unaDopoLAltra(matrice, coppie);
+}
+
+/**
+ * The text of a matrix cut at the holes its keys fill: `pezzi[k]` stands before the hole filled by the
+ * pair `coppie[k]`, and the last piece after the last hole.
+ */
+interface Piano {
+  readonly pezzi: readonly string[];
+  readonly coppie: readonly number[];
+}
+
+/** A matrix's plan for one list of keys; `piano` null when a filling could join a new hole in it. */
+interface VocePiano {
+  readonly chiavi: readonly string[];
+  readonly indice: IndiceBuchi;
+  readonly piano: Piano | null;
+}
+
+// The plans by matrix, a few lists of keys each (an hour's pairs differ by an optional piece or two).
+// A memory of a pure function of the text and the keys, bounded like the matrices of a corpus.
+const PIANI = new Map<string, VocePiano[]>();
+const MASSIMO_PIANI = 256;
+const MASSIMO_VOCI = 4;
+
+function stesseChiavi(chiavi: readonly string[], coppie: readonly (readonly [string, string])[]): boolean {
+  if (chiavi.length !== coppie.length) return false;
+  for (let i = 0; i < chiavi.length; i++) if (chiavi[i] !== coppie[i]?.[0]) return false;
+  return true;
+}
+
+function PianoMatrice(matrice: string, coppie: readonly (readonly [string, string])[]): VocePiano {
+  let voci = PIANI.get(matrice);
+  if (voci !== undefined) {
+    for (const voce of voci) if (stesseChiavi(voce.chiavi, coppie)) return voce;
+  } else {
+    if (PIANI.size >= MASSIMO_PIANI) PIANI.clear();
+    voci = [];
+    PIANI.set(matrice, voci);
+  }
+  const indice = new IndiceBuchi(coppie);
+  const voce: VocePiano = {
+    chiavi: coppie.map(([chiave]) => chiave),
+    indice,
+    piano: indice.semplice ? indice.piano(matrice) : null,
+  };
+  if (voci.length >= MASSIMO_VOCI) voci.shift();
+  voci.push(voce);
+  return voce;
 }
 
 /** The shape of a hole key: its length and the first letter of its name. */
@@ -138,19 +202,16 @@ function forma(lunghezza: number, lettera: number): number {
   return lunghezza * 0x10000 + lettera;
 }
 
-/** The pairs of one `SostituisciBuchi`, indexed, and the values filled so far. */
-class Buchi {
-  private readonly coppie: readonly (readonly [string, string])[];
+/** The keys of a list of pairs, indexed. */
+class IndiceBuchi {
   // The keys by their length and the first letter of their name, each with the indices of its pairs:
   // a "<#" of the text is then looked up without hashing a new string, and `startsWith` tells which
   // key stands there.
   private readonly perForma = new Map<number, { chiave: string; indici: number[] }[]>();
-  private readonly riempiti = new Map<number, string>();
   /** Every key is a plain hole. */
   readonly semplice: boolean = true;
 
   constructor(coppie: readonly (readonly [string, string])[]) {
-    this.coppie = coppie;
     for (let i = 0; i < coppie.length; i++) {
       const chiave = coppie[i]?.[0] ?? '';
       if (!buco(chiave)) this.semplice = false;
@@ -167,8 +228,8 @@ class Buchi {
     }
   }
 
-  // The first pair from `da` on whose key stands at `p` (its ">" at `q`), or -1.
-  private coppiaIn(testo: string, p: number, q: number, da: number): number {
+  /** The first pair from `da` on whose key stands at `p` (its ">" at `q`), or -1. */
+  coppiaIn(testo: string, p: number, q: number, da: number): number {
     const stessa = this.perForma.get(forma(q + 1 - p, testo.charCodeAt(p + 2)));
     if (stessa === undefined) return -1;
     for (const { chiave, indici } of stessa) {
@@ -179,6 +240,51 @@ class Buchi {
     return -1;
   }
 
+  /** The plan of `testo` filled from the first pair on, as `Buchi.riempi` walks it; null where it gives up. */
+  piano(testo: string): Piano | null {
+    const pezzi: string[] = [];
+    const coppie: number[] = [];
+    let copia = 0;
+    for (let p = AperturaBuco(testo, 0); p >= 0; p = AperturaBuco(testo, p + 2)) {
+      const q = testo.indexOf('>', p + 2);
+      if (q < 0) break;
+      const i = this.coppiaIn(testo, p, q, 0);
+      if (i < 0) continue;
+      if (!chiuso(testo, copia, p)) return null;
+      pezzi.push(testo.substring(copia, p));
+      coppie.push(i);
+      copia = q + 1;
+      p = q - 1;
+    }
+    if (copia !== 0 && !chiuso(testo, copia, testo.length)) return null;
+    pezzi.push(copia === 0 ? testo : testo.substring(copia));
+    return { pezzi, coppie };
+  }
+}
+
+/** The pairs of one filling, on their index, and the values filled so far. */
+class Buchi {
+  private readonly indice: IndiceBuchi;
+  private readonly coppie: readonly (readonly [string, string])[];
+  private readonly riempiti = new Map<number, string>();
+
+  constructor(indice: IndiceBuchi, coppie: readonly (readonly [string, string])[]) {
+    this.indice = indice;
+    this.coppie = coppie;
+  }
+
+  // The value of the pair `i`, filled by the pairs after it; null when a filling could join a new hole.
+  private valore(i: number): string | null {
+    let valore = this.riempiti.get(i);
+    if (valore === undefined) {
+      const pieno = this.riempi(this.coppie[i]?.[1] ?? '', i + 1);
+      if (pieno === null) return null;
+      valore = pieno;
+      this.riempiti.set(i, valore);
+    }
+    return valore;
+  }
+
   /** The text filled by the pairs from `da` on; null when a filling could join a new hole. */
   riempi(testo: string, da: number): string | null {
     let risultato = '';
@@ -186,16 +292,11 @@ class Buchi {
     for (let p = AperturaBuco(testo, 0); p >= 0; p = AperturaBuco(testo, p + 2)) {
       const q = testo.indexOf('>', p + 2);
       if (q < 0) break;
-      const i = this.coppiaIn(testo, p, q, da);
+      const i = this.indice.coppiaIn(testo, p, q, da);
       if (i < 0) continue;
       if (!chiuso(testo, copia, p)) return null;
-      let valore = this.riempiti.get(i);
-      if (valore === undefined) {
-        const pieno = this.riempi(this.coppie[i]?.[1] ?? '', i + 1);
-        if (pieno === null) return null;
-        valore = pieno;
-        this.riempiti.set(i, valore);
-      }
+      const valore = this.valore(i);
+      if (valore === null) return null;
       risultato += testo.substring(copia, p) + valore;
       copia = q + 1;
       p = q - 1;
@@ -203,6 +304,17 @@ class Buchi {
     // A value is a piece of the text it goes into; the text itself only around what it fills.
     if (!(copia === 0 && da === 0) && !chiuso(testo, copia, testo.length)) return null;
     return copia === 0 ? testo : risultato + testo.substring(copia);
+  }
+
+  /** The text of `piano` filled from the first pair on; null when a filling could join a new hole. */
+  riempiPiano({ pezzi, coppie }: Piano): string | null {
+    let risultato = pezzi[0] ?? '';
+    for (let k = 0; k < coppie.length; k++) {
+      const valore = this.valore(coppie[k] ?? 0);
+      if (valore === null) return null;
+      risultato += valore + (pezzi[k + 1] ?? '');
+    }
+    return risultato;
   }
 }
 

@@ -1,6 +1,6 @@
 // The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
 // the invitatory, the hymn and the psalmody with its flexa.
-import { CrLf, EvidenziaSezione, rtrim, SostituisciBuchi } from '../base/stringhe.ts';
+import { CrLf, EvidenziaSezione, RiempiMatrice, rtrim, SostituisciBuchi } from '../base/stringhe.ts';
 import { dirSalmi, dirTesto } from '../testi/Archivi.ts';
 import type { LettoreArchivi, RiferimentiOra } from './tipi.ts';
 
@@ -130,18 +130,18 @@ export function RiempimentiInvitatorio(rf: RiferimentiOra, precompilato: string)
     ['<#Invitatorio>', EvidenziaSezione(antifona)],
     ['<#SalmoInvitatorio>', EvidenziaSezione(SalmoInvitatorio(rf))],
   ];
-  for (const numero of ['99', '66', '23']) {
-    riempimenti.push([
-      `<#SalmoInvitatorio${numero}>`,
-      EvidenziaSezione(SalmoInvitatorioAlternativo(rf, numero)),
-    ]);
+  for (const [numero, buco] of SALMI_INVITATORIO_ALTERNATIVI) {
+    riempimenti.push([buco, EvidenziaSezione(SalmoInvitatorioAlternativo(rf, numero))]);
   }
   return riempimenti;
 }
 
+/** The alternative invitatory psalms by number, with their holes made once. */
+const SALMI_INVITATORIO_ALTERNATIVI = ['99', '66', '23'].map((n) => [n, `<#SalmoInvitatorio${n}>`] as const);
+
 /** The invitatory antiphon and psalms; on the hours that follow it only the capture takes effect. */
 export function Invitatorio(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  return SostituisciBuchi(matrice, RiempimentiInvitatorio(rf, precompilato));
+  return RiempiMatrice(matrice, RiempimentiInvitatorio(rf, precompilato));
 }
 
 export function Inno(rf: RiferimentiOra, precompilato: string): string {

@@ -1,6 +1,6 @@
 // The assembly of each hour on its prepared matrix: holes are filled, and pieces captured, in the
 // order of the hour, from the lookups of ./letture.ts and the shared pieces of ./comuni.ts.
-import { EvidenziaSezione, SostituisciBuchi } from '../base/stringhe.ts';
+import { EvidenziaSezione, RiempiMatrice } from '../base/stringhe.ts';
 import { Inno, RiempimentiInvitatorio, RiempimentiSalmodia, type Riempimento } from './comuni.ts';
 import {
   AntifonaCantico,
@@ -43,11 +43,11 @@ export function UfficioLetture(rf: RiferimentiOra, precompilato: string, matrice
     pezzo('<#CelebrazioneVigiliare>', CelebrazioneVigiliare(rf, rf.vl.IndicatoreCelebrazioneVigiliare)),
     ...RiempimentiSalmodia(rf, precompilato, 3),
   );
-  return SostituisciBuchi(matrice, riempimenti);
+  return RiempiMatrice(matrice, riempimenti);
 }
 
 export function Lodi(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  return SostituisciBuchi(matrice, [
+  return RiempiMatrice(matrice, [
     ...RiempimentiInvitatorio(rf, precompilato),
     pezzo('<#Inno>', Inno(rf, precompilato)),
     pezzo('<#Lettura>', Lettura(rf, precompilato)),
@@ -64,7 +64,7 @@ export function Lodi(rf: RiferimentiOra, precompilato: string, matrice: string):
 const ORE_MEDIE: Readonly<Record<string, string>> = { OM3: 'Terza', OM6: 'Sesta', OM9: 'Nona' };
 
 export function OraMedia(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  return SostituisciBuchi(matrice, [
+  return RiempiMatrice(matrice, [
     ['<#ora>', ORE_MEDIE[R(rf)] ?? ''],
     pezzo('<#Inno>', Inno(rf, precompilato)),
     pezzo('<#Lettura>', Lettura(rf, precompilato)),
@@ -74,7 +74,7 @@ export function OraMedia(rf: RiferimentiOra, precompilato: string, matrice: stri
 }
 
 export function Vespro(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  return SostituisciBuchi(matrice, [
+  return RiempiMatrice(matrice, [
     pezzo('<#Inno>', Inno(rf, precompilato)),
     pezzo('<#Lettura>', Lettura(rf, precompilato)),
     pezzo('<#Responsorio>', Responsorio(rf, precompilato)),
@@ -89,7 +89,7 @@ export function Vespro(rf: RiferimentiOra, precompilato: string, matrice: string
 }
 
 export function Compieta(rf: RiferimentiOra, precompilato: string, matrice: string): string {
-  return SostituisciBuchi(matrice, [
+  return RiempiMatrice(matrice, [
     pezzo('<#Inno>', Inno(rf, precompilato)),
     pezzo('<#Lettura>', Lettura(rf, precompilato)),
     pezzo('<#Responsorio>', Responsorio(rf, precompilato)),
