@@ -9,11 +9,13 @@ import {
   SostituisciSpanFinali,
   SostituisciTabelle,
   SostituisciTabelleEACapo,
+  SostituisciTabelleEACapoConAperture,
   TabellaCaratteri,
   TabellaFont,
   TabellaFontExtra,
   xSostituisciFont,
 } from './rendering.ts';
+import { SanificaPagina } from './sanificazione.ts';
 
 // The plain form: each row in its order, replaced at all its occurrences.
 function perRighe(testo: string, ...tabelle: readonly (readonly Coppia[])[]): string {
@@ -134,6 +136,58 @@ describe('SostituisciTabelleEACapo', () => {
         SostituisciACapo(SostituisciTabelle(testo)),
       );
     }
+  });
+});
+
+describe('SostituisciTabelleEACapoConAperture', () => {
+  // Marks, plain tags and tags alike but not plain, tags the sanitiser cuts, chains of breaks, line
+  // ends (also inside a tag), blanks and a raw character for the other reading.
+  const pezzi = [
+    ...[...TabellaFont, ...TabellaFontExtra].map(([da]) => da),
+    '<BR>',
+    '<br>',
+    '<I>',
+    '</I>',
+    '<FONT CLASS=Ora>',
+    '<DIV CLASS=x1>',
+    '</DIV>',
+    '</span>',
+    '<FONT CLASS=>',
+    '<FONT CLASS=a onclick=x>',
+    '<I onclick=x>',
+    '<br style="a:url(x)">',
+    '<p>',
+    '<script>x</script>',
+    '<!--',
+    '<div id="a" onclick="b">',
+    '<',
+    '</',
+    '<b\nr>',
+    '<I\n>',
+    ' ',
+    '\n',
+    '\r\n',
+    'x',
+    '>',
+    '\u00e0',
+  ];
+  it('reads the page as the tables, the cleanup and the sanitiser one after the other', () => {
+    const caso = Caso(41);
+    // The high bits of the generator: its low bits repeat within a short period.
+    const pezzo = (n: number): number => Math.floor((caso(2 ** 31) / 2 ** 31) * n);
+    let conAperture = 0;
+    for (let prova = 0; prova < 4000; prova++) {
+      let testo = '';
+      for (let i = pezzo(30); i > 0; i--) testo += pezzi[pezzo(pezzi.length - (prova % 2))];
+      const atteso = SostituisciACapo(SostituisciTabelle(testo));
+      const reso = SostituisciTabelleEACapoConAperture(testo);
+      expect(reso.Testo, JSON.stringify(testo)).toBe(atteso);
+      if (reso.Aperture !== null) conAperture++;
+      expect(SanificaPagina(reso.Testo, reso.Aperture ?? undefined), JSON.stringify(testo)).toEqual(
+        SanificaPagina(atteso),
+      );
+    }
+    expect(conAperture).toBeGreaterThan(1500);
   });
 });
 

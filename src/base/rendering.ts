@@ -1,6 +1,7 @@
 // The final rendering of a composed hour: the character table, the font table, the extra font table and
 // the line-break cleanup, each applied in its order. The three tables also run as one scanner, which
 // gives the same text as their passes one after the other (the tests compare both on random inputs).
+import { AperturaSemplice } from './sanificazione.ts';
 import { SostituisciTraCon, SostituisciTraConInterno } from './stringhe.ts';
 
 export type Coppia = readonly [da: string, a: string];
@@ -153,17 +154,23 @@ function scanner(...tabelle: readonly (readonly Coppia[])[]): Scanner {
   // The line ends may go in the same pass when no mark and no replacement holds one: the marks found
   // are then those of the text with its line ends, and none comes in with a replacement.
   const conFineRiga = [...mappa].some(([da, a]) => FINE_RIGA.test(da) || FINE_RIGA.test(a));
-  return (testo, senzaFineRiga) => {
+  return (testo, senzaFineRiga, aperture = null) => {
     const veloce =
       segni !== null && soloAscii(testo) && !singoliAscii.some((k) => testo.includes(k)) && !conFineRiga;
-    if (veloce) return segni(testo, senzaFineRiga);
+    if (veloce) return segni(testo, senzaFineRiga, aperture);
+    aperture?.push(NaN);
     const sostituito = perModello(testo);
     return senzaFineRiga ? SenzaFineRiga(sostituito) : sostituito;
   };
 }
 
-/** The rows of some tables applied to a text; with `senzaFineRiga`, its line ends dropped too. */
-type Scanner = (testo: string, senzaFineRiga: boolean) => string;
+/**
+ * The rows of some tables applied to a text; with `senzaFineRiga`, its line ends dropped too. A scan
+ * by "<" given `aperture` puts there, in order, the positions in the result of every "<" that does
+ * not open a plain tag of the sanitiser (`AperturaSemplice`), and of some that do; any other reading
+ * puts NaN there, so that the list is known to be wanting.
+ */
+type Scanner = (testo: string, senzaFineRiga: boolean, aperture?: number[] | null) => string;
 
 const FINE_RIGA = /[\r\n]/;
 
@@ -183,19 +190,22 @@ const BYTE_ASCII = new Uint8Array(1 << 16);
  * out as the scan meets them, between the marks.
  */
 function perSegni(segni: readonly string[], mappa: ReadonlyMap<string, string>): Scanner | null {
-  const indice: ((readonly [string, string])[] | null)[] = new Array<null>(0x4000).fill(null);
+  const indice: ((readonly [string, string, readonly number[]])[] | null)[] = new Array<null>(0x4000).fill(
+    null,
+  );
   for (const segno of segni) {
     const c1 = segno.charCodeAt(1);
     const c2 = segno.charCodeAt(2);
     if (!segno.startsWith('<') || segno.length < 3 || c1 >= 0x80 || c2 >= 0x80) return null;
     const posto = (c1 << 7) | c2;
-    const voce = [segno, mappa.get(segno) ?? segno] as const;
+    const sostituto = mappa.get(segno) ?? segno;
+    const voce = [segno, sostituto, aperteIn(sostituto)] as const;
     const lista = indice[posto];
     if (lista === null || lista === undefined) indice[posto] = [voce];
     else lista.push(voce);
   }
   for (const lista of indice) lista?.sort((x, y) => y[0].length - x[0].length);
-  return (testo, senzaFineRiga) => {
+  return (testo, senzaFineRiga, aperture = null) => {
     let risultato = '';
     let copia = 0;
     let cr = senzaFineRiga ? testo.indexOf('\r') : -1;
@@ -216,18 +226,36 @@ function perSegni(segni: readonly string[], mappa: ReadonlyMap<string, string>):
       const c2 = testo.charCodeAt(p + 2);
       const lista = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : null;
       if (lista !== null && lista !== undefined) {
-        for (const [segno, sostituto] of lista) {
+        for (const [segno, sostituto, aperti] of lista) {
           if (!testo.startsWith(segno, p)) continue;
+          if (aperture !== null && aperti.length > 0) {
+            const qui = risultato.length + p - copia;
+            for (const a of aperti) aperture.push(qui + a);
+          }
           risultato += testo.substring(copia, p) + sostituto;
           copia = p + segno.length;
           dopo = copia;
           break;
         }
       }
+      // A "<" that is no mark stays, and so does what follows it up to its ">" when that is a plain
+      // tag: such a tag holds no line end, and no mark starts inside it.
+      if (dopo === p + 1 && aperture !== null && !AperturaSemplice(testo, p)) {
+        aperture.push(risultato.length + p - copia);
+      }
       p = testo.indexOf('<', dopo);
     }
     return copia === 0 ? testo : risultato + testo.substring(copia);
   };
+}
+
+/** Where in a replacement a "<" does not open, within it, a plain tag of the sanitiser. */
+function aperteIn(sostituto: string): number[] {
+  const aperti: number[] = [];
+  for (let a = sostituto.indexOf('<'); a >= 0; a = sostituto.indexOf('<', a + 1)) {
+    if (!AperturaSemplice(sostituto, a)) aperti.push(a);
+  }
+  return aperti;
 }
 
 const scannerCaratteri = scanner(TabellaCaratteri);
@@ -257,7 +285,29 @@ export function SostituisciTabelle(Testo: string): string {
 
 /** `SostituisciACapo(SostituisciTabelle(Testo))`, the line ends dropped in the pass of the tables. */
 export function SostituisciTabelleEACapo(Testo: string): string {
-  return PulisciCatene(scannerTabelle(Testo, true));
+  return PulisciCatene(scannerTabelle(Testo, true), null);
+}
+
+/** The rendered page and where its "<" that the sanitiser must look at stand, or null where unknown. */
+export interface PaginaResa {
+  Testo: string;
+  Aperture: number[] | null;
+}
+
+/**
+ * `SostituisciTabelleEACapo`, and the positions of the "<" of its text that `SanificaPagina` must
+ * look at: every "<" that opens no plain tag, in order (with a few that do). The scan of the tables
+ * meets every "<" of the page anyway: a mark's replacement brings its own, known when the tables are
+ * made, and a "<" that is no mark is tried there, where the sanitiser's own pattern would try it
+ * again. The cleanup of the breaks then moves them by what it took out before them, and drops those
+ * of the chains it cleans, which are all breaks. The text of any other reading (a page with raw
+ * characters) gives no list.
+ */
+export function SostituisciTabelleEACapoConAperture(Testo: string): PaginaResa {
+  const aperture: number[] = [];
+  const testo = scannerTabelle(Testo, true, aperture);
+  if (aperture.some(Number.isNaN)) return { Testo: PulisciCatene(testo, null), Aperture: null };
+  return { Testo: PulisciCatene(testo, aperture), Aperture: aperture };
 }
 
 /** One round of the runs of breaks: every three breaks in a row become two, left to right. */
@@ -334,7 +384,7 @@ const CATENA = /<br>(?: |<br>(?: |<br>))|<BR>(?: |<BR>(?: |<BR>))/g;
  * SostituisciACapo('a<br><br><br><br>b') === 'a<br><br>b'
  */
 export function SostituisciACapo(Testo: string): string {
-  return PulisciCatene(SenzaFineRiga(Testo));
+  return PulisciCatene(SenzaFineRiga(Testo), null);
 }
 
 /** The text without its carriage returns and line feeds. */
@@ -344,17 +394,40 @@ function SenzaFineRiga(Testo: string): string {
   return senzaCr.includes('\n') ? senzaCr.replaceAll('\n', '') : senzaCr;
 }
 
-/** The runs of breaks and the blanks between them cleaned up, in a text without line ends. */
-function PulisciCatene(testo: string): string {
+/**
+ * The runs of breaks and the blanks between them cleaned up, in a text without line ends. The
+ * positions of `aperture` (in order) are moved, in place, to where their characters stand in the
+ * result, and those inside a chain dropped: a chain is breaks and blanks only, and it starts and its
+ * result starts with a "<", so what a "<" outside it opens is read alike before and after.
+ */
+function PulisciCatene(testo: string, aperture: number[] | null): string {
   let risultato = '';
   let da = 0;
+  // The positions before `da` already moved, `tenute` of them kept; the text so far is `spostamento`
+  // characters longer in the result.
+  let letta = 0;
+  let tenute = 0;
+  let spostamento = 0;
+  const sposta = (fino: number, dentro: number): void => {
+    if (aperture === null) return;
+    for (; letta < aperture.length && (aperture[letta] as number) < fino; letta++) {
+      const a = aperture[letta] as number;
+      if (a < dentro) aperture[tenute++] = a + spostamento;
+    }
+  };
   for (;;) {
     CATENA.lastIndex = da;
     const p = CATENA.exec(testo)?.index ?? -1;
     if (p < 0) break;
     const pulita = catena(testo, p, testo.charCodeAt(p + 1) === 98 ? '<br>' : '<BR>');
+    sposta(pulita.fine, p);
+    spostamento += pulita.testo.length - (pulita.fine - p);
     risultato += testo.substring(da, p) + pulita.testo;
     da = pulita.fine;
+  }
+  if (aperture !== null && da > 0) {
+    sposta(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
+    aperture.length = tenute;
   }
   return da === 0 ? testo : risultato + testo.substring(da);
 }

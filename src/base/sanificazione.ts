@@ -284,6 +284,58 @@ class TagNoti {
 const NON_SEMPLICE =
   /<(?!(?:br|BR|I|\/I|CENTER|\/CENTER|\/FONT|\/DIV|\/div|\/span|(?:FONT|DIV) CLASS=[A-Za-z0-9]+)>)/g;
 
+/**
+ * The "<" at `p` of `html` opens one of the plain tags of `NON_SEMPLICE` (the pattern does not match
+ * there), read by hand from the character after it: a scan that meets the "<" of a page anyway tells
+ * the sanitiser which ones it need not look at.
+ */
+export function AperturaSemplice(html: string, p: number): boolean {
+  switch (html.charCodeAt(p + 1)) {
+    case 0x62: // b
+      return html.startsWith('br>', p + 1);
+    case 0x42: // B
+      return html.startsWith('BR>', p + 1);
+    case 0x49: // I
+      return html.charCodeAt(p + 2) === 0x3e;
+    case 0x43: // C
+      return html.startsWith('CENTER>', p + 1);
+    case 0x46: // F
+      return html.startsWith('FONT CLASS=', p + 1) && classeEFine(html, p + 12);
+    case 0x44: // D
+      return html.startsWith('DIV CLASS=', p + 1) && classeEFine(html, p + 11);
+    case 0x2f: // /
+      switch (html.charCodeAt(p + 2)) {
+        case 0x49: // I
+          return html.charCodeAt(p + 3) === 0x3e;
+        case 0x43: // C
+          return html.startsWith('/CENTER>', p + 1);
+        case 0x46: // F
+          return html.startsWith('/FONT>', p + 1);
+        case 0x44: // D
+          return html.startsWith('/DIV>', p + 1);
+        case 0x64: // d
+          return html.startsWith('/div>', p + 1);
+        case 0x73: // s
+          return html.startsWith('/span>', p + 1);
+        default:
+          return false;
+      }
+    default:
+      return false;
+  }
+}
+
+/** One or more letters and digits from `q`, then ">". */
+function classeEFine(html: string, q: number): boolean {
+  const inizio = q;
+  for (;;) {
+    const c = html.charCodeAt(q);
+    if (!((c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a))) break;
+    q++;
+  }
+  return q > inizio && html.charCodeAt(q) === 0x3e;
+}
+
 /** The tags the sanitiser keeps as written, and those `CodiceAttivo` finds to run and fetch nothing. */
 const TENUTI = new TagNoti();
 const INERTI = new TagNoti();
@@ -319,8 +371,14 @@ export interface PaginaSanificata {
  * met every start tag that `CodiceAttivo` reads, in its order and read alike (no comment, raw text or
  * broken tag, where the two readings part, stands in such a page), so the first of them that runs
  * something is its answer; a page that lost anything is looked at again by `CodiceAttivo` itself.
+ *
+ * `aperture`, when given, lists in increasing order positions of "<" of `html` among which is every
+ * "<" that does not open a plain tag (`AperturaSemplice`); the reading then looks at those in place
+ * of the ones its pattern finds, and reads the same: a plain tag it is sent to is read whole, kept as
+ * written and runs nothing, and holds no other "<", so the next "<" it looks at is the one after it
+ * either way.
  */
-export function SanificaPagina(html: string): PaginaSanificata {
+export function SanificaPagina(html: string, aperture?: readonly number[]): PaginaSanificata {
   let tolto = false;
   let attivo: string | null = null;
   const Testo = sanifica(
@@ -331,6 +389,7 @@ export function SanificaPagina(html: string): PaginaSanificata {
     (da, a) => {
       attivo ??= html.substring(da, Math.min(a, da + 120));
     },
+    aperture,
   );
   return { Testo, CodiceAttivo: tolto ? CodiceAttivo(html) : attivo };
 }
@@ -349,9 +408,19 @@ function sanifica(
   html: string,
   rimosso?: (r: Rimozione) => void,
   attivo?: (da: number, a: number) => void,
-  aperture: RegExp = NON_SEMPLICE,
+  aperture: RegExp | readonly number[] = NON_SEMPLICE,
   noti: TagNoti | null = TENUTI,
 ): string {
+  // The "<" to look at: those the pattern finds, or the positions of a list in their order.
+  let k = 0;
+  const prossima = (da: number): number => {
+    if (aperture instanceof RegExp) {
+      aperture.lastIndex = da;
+      return aperture.exec(html)?.index ?? -1;
+    }
+    while (k < aperture.length && (aperture[k] as number) < da) k++;
+    return k < aperture.length ? (aperture[k] as number) : -1;
+  };
   // What stays as written is not copied piece by piece: the output is the pieces of `uscita`, then
   // the text from `copia` to where the reading stands. A page with nothing to remove is `html` itself.
   // Pieces, rather than one joined string, keep a page with many removals linear.
@@ -375,8 +444,7 @@ function sanifica(
     if (pezzo?.endsWith('<')) uscita[ultimo] = `${pezzo.slice(0, -1)}&lt;`;
   };
   while (i < html.length) {
-    aperture.lastIndex = i;
-    const p = aperture.exec(html)?.index ?? -1;
+    const p = prossima(i);
     if (p < 0) break;
     // Most tags of a page are known: each of them starts with "<" and a letter, or "</" and a letter.
     const noto = noti?.lunghezza(html, p) ?? 0;

@@ -1,6 +1,6 @@
 // The text of an hour from its expanded archive: the prepared matrix with its tokens, the hour's
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
-import { SostituisciSpanFinali, SostituisciTabelleEACapo } from '../base/rendering.ts';
+import { SostituisciSpanFinali, SostituisciTabelleEACapoConAperture } from '../base/rendering.ts';
 import { SanificaPagina } from '../base/sanificazione.ts';
 import { AperturaBuco, EvidenziaSezione, SostituisciBuchi, SostituisciTraCon } from '../base/stringhe.ts';
 import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
@@ -94,9 +94,11 @@ export function CompilaOra(
   testo = SostituisciSpanFinali(testo);
   // The character, font and extra font tables in one pass, the same text as their three passes, and
   // the line-break cleanup, whose line ends go in that pass.
-  testo = entro(SostituisciTabelleEACapo(testo));
-  // The corpus is outside input: the page gets only the markup that an hour is made of.
-  const pagina = SanificaPagina(testo);
+  const reso = SostituisciTabelleEACapoConAperture(testo);
+  testo = entro(reso.Testo);
+  // The corpus is outside input: the page gets only the markup that an hour is made of. The "<" it
+  // must look at are known from the pass of the tables, unless the bound cut the page.
+  const pagina = SanificaPagina(testo, testo === reso.Testo ? (reso.Aperture ?? undefined) : undefined);
   return { Testo: pagina.Testo, Incompleto: incompleto, CodiceAttivo: pagina.CodiceAttivo ?? '' };
 }
 
