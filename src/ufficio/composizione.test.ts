@@ -277,4 +277,16 @@ describe('ControlliDelTesto', () => {
     expect(ControlliDelTesto(html)).toEqual(attesi);
     expect(ControlliDelTesto(html)).toEqual(IdControlliTesto.filter((id) => html.includes(`id="${id}"`)));
   });
+  it('finds what a search for each control finds, on random pages', () => {
+    const pezzi = ['id="', 'id=', 'i', 'd="', '"', '="', ' ', 'x', '<div ', '>', 'VaiLodi', 'AAgiografica'];
+    const caso = Caso(16);
+    const pezzo = (n: number): number => Math.floor((caso(2 ** 31) / 2 ** 31) * n);
+    for (let prova = 0; prova < 3000; prova++) {
+      let html = '';
+      for (let i = pezzo(16); i > 0; i--) html += pezzi[pezzo(pezzi.length)];
+      expect(ControlliDelTesto(html), html).toEqual(
+        IdControlliTesto.filter((id) => html.includes(`id="${id}"`)),
+      );
+    }
+  });
 });

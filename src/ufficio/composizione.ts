@@ -68,11 +68,14 @@ export type IdControlloTesto = (typeof IdControlliTesto)[number];
 export function ControlliDelTesto(html: string): IdControlloTesto[] {
   // One walk over the ids of the page in place of a search of the page for each control; every
   // `id="` is looked at, so that one written inside another value is found as a search finds it.
+  // The walk goes by the quotes, a few dozen in a page where its letter "i" is some hundreds, and
+  // takes those that end an `id="`: the same places, in the same order.
   const presenti = new Set<string>();
-  for (let p = html.indexOf('id="'); p >= 0; p = html.indexOf('id="', p + 1)) {
-    const fine = html.indexOf('"', p + 4);
+  for (let q = html.indexOf('"'); q >= 0; q = html.indexOf('"', q + 1)) {
+    if (q < 3 || !html.startsWith('id=', q - 3)) continue;
+    const fine = html.indexOf('"', q + 1);
     if (fine < 0) break;
-    presenti.add(html.substring(p + 4, fine));
+    presenti.add(html.substring(q + 1, fine));
   }
   return IdControlliTesto.filter((id) => presenti.has(id));
 }
