@@ -8,6 +8,7 @@ import {
   ContieneChiave,
   EliminaLatino,
   EvidenziaSezione,
+  EvidenziaSezioneNormalizzata,
   format,
   ltrim,
   NormalizzaSezione,
@@ -37,6 +38,16 @@ describe('EvidenziaSezione', () => {
     { testo: '\n  a\n b \n', atteso: '&nbsp;&nbsp;a<BR>&nbsp;b ' },
   ])('$testo gives $atteso', ({ testo, atteso }) => {
     expect(EvidenziaSezione(testo)).toBe(atteso);
+  });
+
+  it('gives the text of the normal form of every line, on random texts', () => {
+    const caso = Caso(31);
+    const alto = (n: number): number => Math.floor((caso(2147483648) / 2147483648) * n);
+    const pezzi = ['\n', '\n', ' ', 'a', 'Lodi', '<BR>', '\r'];
+    for (let volta = 0; volta < 3000; volta++) {
+      const testo = Array.from({ length: alto(10) }, () => pezzi[alto(pezzi.length)]).join('');
+      expect(EvidenziaSezione(testo), JSON.stringify(testo)).toBe(EvidenziaSezioneNormalizzata(testo));
+    }
   });
 
   it('normalises every line and ends each with a line feed', () => {

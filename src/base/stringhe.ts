@@ -447,8 +447,12 @@ export function NormalizzaSezione(Testo: string): string {
  */
 export function EvidenziaSezione(Testo: string): string {
   // Most sections indent no line, and their normal form is the text with a line feed after it.
-  const rientrata = Testo.charCodeAt(0) === 32 || Testo.includes('\n ');
-  if (!rientrata) return EvidenziataSemplice(Testo);
+  const semplice = Testo.charCodeAt(0) === 32 ? null : EvidenziataSemplice(Testo);
+  return semplice ?? EvidenziaSezioneNormalizzata(Testo);
+}
+
+/** `EvidenziaSezione` by way of the normal form of every line (see `NormalizzaSezione`), for any text. */
+export function EvidenziaSezioneNormalizzata(Testo: string): string {
   let testo = NormalizzaSezione(Testo);
   if (testo.startsWith(Lf)) testo = testo.substring(1);
   for (let volta = 0; volta < 2; volta++) {
@@ -463,17 +467,29 @@ function aCapoInForma(Testo: string, i: number): boolean {
   return i === Testo.length || Testo.charCodeAt(i) === 10;
 }
 
-// `EvidenziaSezione` of a text whose normal form is the text and a line feed, read off the text
-// itself: where it starts after its leading line feed, where it ends before up to two trailing ones
-// (the one of the normal form first), with no copy made on the way.
-function EvidenziataSemplice(Testo: string): string {
+// `EvidenziaSezione` of a text that starts with no blank, read off the text itself, or null when a
+// line of it starts with a blank: where it starts after its leading line feed, where it ends before up
+// to two trailing ones (the one of the normal form first), and each line feed between turned into
+// "<BR>" in the one pass that looks for the indented lines.
+function EvidenziataSemplice(Testo: string): string | null {
   const lunghezza = Testo.length;
   const inizio = aCapoInForma(Testo, 0) ? 1 : 0;
   let fine = lunghezza + 1;
   for (let volta = 0; volta < 2; volta++) if (fine - inizio > 1 && aCapoInForma(Testo, fine - 1)) fine--;
-  if (fine <= inizio || (fine - inizio === 1 && aCapoInForma(Testo, inizio))) return '';
-  if (fine <= lunghezza) return Testo.substring(inizio, fine).replaceAll(Lf, '<BR>');
-  return `${Testo.substring(inizio).replaceAll(Lf, '<BR>')}<BR>`;
+  const vuota = fine <= inizio || (fine - inizio === 1 && aCapoInForma(Testo, inizio));
+  const ultimo = Math.min(fine, lunghezza);
+  let risultato = '';
+  let copia = inizio;
+  for (let p = Testo.indexOf(Lf); p >= 0; p = Testo.indexOf(Lf, p + 1)) {
+    if (Testo.charCodeAt(p + 1) === 32) return null;
+    if (p >= inizio && p < ultimo) {
+      risultato += `${Testo.substring(copia, p)}<BR>`;
+      copia = p + 1;
+    }
+  }
+  if (vuota) return '';
+  risultato += Testo.substring(copia, ultimo);
+  return fine <= lunghezza ? risultato : `${risultato}<BR>`;
 }
 
 /**
