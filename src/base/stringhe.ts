@@ -287,6 +287,8 @@ class Buchi {
 
   /** The text filled by the pairs from `da` on; null when a filling could join a new hole. */
   riempi(testo: string, da: number): string | null {
+    // No pair left to fill a hole of a value: it is only checked.
+    if (da > 0 && da >= this.coppie.length) return chiuso(testo, 0, testo.length) ? testo : null;
     let risultato = '';
     let copia = 0;
     for (let p = AperturaBuco(testo, 0); p >= 0; p = AperturaBuco(testo, p + 2)) {
