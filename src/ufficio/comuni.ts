@@ -35,9 +35,9 @@ export function SezioneGenerale(rf: LettoreGenerale, chiave: string): string {
 
 /** Section `chiave` of `testo`, or its Easter variant `chiave_P` in the Easter season when the text has one. */
 export function SezionePasquale(rf: RiferimentiOra, testo: string, chiave: string): string {
-  const pasquale = `${chiave}_P`;
-  if (rf.vl.Variabili.Tempo === 'P' && rf.p.EsisteSezione(testo, pasquale)) {
-    return rf.p.PrelevaSezione(testo, pasquale, '', 0);
+  if (rf.vl.Variabili.Tempo === 'P') {
+    const pasquale = `${chiave}_P`;
+    if (rf.p.EsisteSezione(testo, pasquale)) return rf.p.PrelevaSezione(testo, pasquale, '', 0);
   }
   return rf.p.PrelevaSezione(testo, chiave, '', 0);
 }
@@ -159,37 +159,57 @@ export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
   return ImpostaGloria(rf, testo, rf.TestiCompleti, ConGloria(testo));
 }
 
+// The section keys of the psalmody by hour and kind, numbers 1 to 3, each made once (a memory of a
+// pure function, bounded like the hour codes): a key built for each lookup is hashed anew by the index
+// of the sections, a key made once keeps its hash.
+const CHIAVI_SALMODIA = new Map<string, Map<string, readonly string[]>>();
+
+function ChiaviSalmodia(ora: string, tipo: string): readonly string[] {
+  let perTipo = CHIAVI_SALMODIA.get(ora);
+  if (perTipo === undefined) {
+    if (CHIAVI_SALMODIA.size >= 64) CHIAVI_SALMODIA.clear();
+    perTipo = new Map();
+    CHIAVI_SALMODIA.set(ora, perTipo);
+  }
+  let chiavi = perTipo.get(tipo);
+  if (chiavi === undefined) {
+    chiavi = [1, 2, 3].map((i) => `${ora}${tipo}${i}`);
+    perTipo.set(tipo, chiavi);
+  }
+  return chiavi;
+}
+
 export function Antifone(rf: RiferimentiOra, precompilato: string): string[] {
-  const ora = rf.vl.OraLiturgicaRichiesta;
+  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_A');
   return [1, 2, 3].map((i) => {
-    const antifona = SezionePasquale(rf, precompilato, `${ora}_A${i}`);
+    const antifona = SezionePasquale(rf, precompilato, chiavi[i - 1] ?? '');
     rf.vc.Antifona(antifona, i);
     return antifona;
   });
 }
 
 export function Salmi(rf: RiferimentiOra, precompilato: string): string[] {
-  const ora = rf.vl.OraLiturgicaRichiesta;
+  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_S');
   return [1, 2, 3].map((i) => {
-    const salmo = SalmoCompleto(rf, rf.p.PrelevaSezione(precompilato, `${ora}_S${i}`, '', 0));
+    const salmo = SalmoCompleto(rf, rf.p.PrelevaSezione(precompilato, chiavi[i - 1] ?? '', '', 0));
     rf.vc.Salmo(salmo, i);
     return salmo;
   });
 }
 
 export function SalmiC(rf: RiferimentiOra): string[] {
-  const ora = rf.vl.OraLiturgicaRichiesta;
+  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_CS');
   return [1, 2, 3].map((i) => {
-    const salmo = SalmoCompleto(rf, SezioneGenerale(rf, `${ora}_CS${i}`));
+    const salmo = SalmoCompleto(rf, SezioneGenerale(rf, chiavi[i - 1] ?? ''));
     rf.vc.Salmo(salmo, i + 3);
     return salmo;
   });
 }
 
 export function AntifoneC(rf: RiferimentiOra): string[] {
-  const ora = rf.vl.OraLiturgicaRichiesta;
+  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_CA');
   return [1, 2, 3].map((i) => {
-    const antifona = SezioneGenerale(rf, `${ora}_CA${i}`);
+    const antifona = SezioneGenerale(rf, chiavi[i - 1] ?? '');
     rf.vc.Antifona(antifona, i + 3);
     return antifona;
   });
