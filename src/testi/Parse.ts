@@ -557,8 +557,7 @@ export class Parse {
    * own common is what the placeholders of those directives read.
    */
   PrelevaPrecompilato(archivio: string): ArchivioGiorno {
-    const vuoto = DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' });
-    return this.bilancio.chiamata(
+    return this.bilancio.chiamataOppure(
       () =>
         this.nellArchivio(archivio, () => {
           const grezzo = this.corpus.LeggiArchivio(archivio);
@@ -583,7 +582,7 @@ export class Parse {
           if (daIndicizzare(precompilato)) this.indiceLetto = new IndiceSezioni(precompilato);
           return DichiarazioniTesto(precompilato, this, dichiarato);
         }),
-      vuoto,
+      () => DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' }),
     );
   }
 

@@ -51,6 +51,28 @@ export class BilancioEspansione {
   // Every public entry point of the expander runs through here: the outermost call starts a fresh
   // budget; a nested call made once the expansion has to stop, or too deep, gives `altrimenti` at once.
   chiamata<T>(lavoro: () => T, altrimenti: T): T {
+    if (!this.entra()) return altrimenti;
+    this.profondita++;
+    try {
+      return lavoro();
+    } finally {
+      this.profondita--;
+    }
+  }
+
+  /** As `chiamata`, with what it gives when it has to stop worked out only then. */
+  chiamataOppure<T>(lavoro: () => T, altrimenti: () => T): T {
+    if (!this.entra()) return altrimenti();
+    this.profondita++;
+    try {
+      return lavoro();
+    } finally {
+      this.profondita--;
+    }
+  }
+
+  // The start of a call: false when it has to stop at once.
+  private entra(): boolean {
     if (this.profondita === 0) {
       this.passiUsati = 0;
       this.lavoroUsato = 0;
@@ -60,13 +82,7 @@ export class BilancioEspansione {
     } else if (this.profondita >= this.limiti.profondita) {
       this.segnala('profondita');
     }
-    if (this.arrestato) return altrimenti;
-    this.profondita++;
-    try {
-      return lavoro();
-    } finally {
-      this.profondita--;
-    }
+    return !this.arrestato;
   }
 
   /** Counts one pass over a text of `lunghezza` characters; false, the call stopped, past a bound. */

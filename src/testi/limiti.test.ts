@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RenderingFinale } from '../base/rendering.ts';
 import { EvidenziaSezione } from '../base/stringhe.ts';
 import { dirTesto } from './Archivi.ts';
-import { Direttive } from './espansione.ts';
+import { BilancioEspansione } from './bilancio.ts';
+import { Direttive, LimitiPredefiniti } from './espansione.ts';
 import { archivi, parse, variabili } from './fixture.test-utils.ts';
 import type { Parse } from './Parse.ts';
 import { PrelevaChiavi } from './sezioni.ts';
@@ -170,6 +171,23 @@ describe('an archive that brings itself back', () => {
     const p = parse();
     expect(p.PrelevaSezione('[A]|N;A\n', 'A', '', 0)).toBe('');
     expect(p.MotivoLimite).toBe('profondita');
+  });
+});
+
+describe('a call that has to stop at once', () => {
+  it('works out what it gives only then, and the call that goes on never does', () => {
+    const bilancio = new BilancioEspansione({ ...LimitiPredefiniti, profondita: 1 });
+    let fatti = 0;
+    const vuoto = () => {
+      fatti++;
+      return 'vuoto';
+    };
+    const interna = () => bilancio.chiamataOppure(() => 'fatta', vuoto);
+    expect(bilancio.chiamataOppure(interna, vuoto)).toBe('vuoto');
+    expect(bilancio.MotivoLimite).toBe('profondita');
+    expect(fatti).toBe(1);
+    expect(bilancio.chiamataOppure(() => 'fatta', vuoto)).toBe('fatta');
+    expect(fatti).toBe(1);
   });
 });
 

@@ -53,26 +53,39 @@ export class IndiceSezioni {
 
   /** Position of the "[" of the first "[" + Sezione + "]", or -1. */
   Posizione(Sezione: string): number {
+    // No key read holds "]" or is longer than the longest indexed: those are searched for.
+    const letta = this.prime.get(Sezione);
+    if (letta !== undefined) return letta;
     if (Sezione.length > CHIAVE_MASSIMA || Sezione.includes(']')) return this.Testo.indexOf(`[${Sezione}]`);
-    return this.prime.get(Sezione) ?? this.leggiFino(Sezione);
+    return this.leggiFino(Sezione);
   }
 
-  // Reads keys on from where the last reading stopped, up to the first occurrence of `cercata`.
+  // Reads keys on from where the last reading stopped, up to the first occurrence of `cercata`. The
+  // state is held in locals while reading and written back when it stops.
   private leggiFino(cercata: string): number {
     const testo = this.Testo;
-    for (let p = this.prossima; p >= 0; p = this.prossima) {
-      if (this.chiusa <= p) {
-        this.chiusa = testo.indexOf(']', p + 1);
-        if (this.chiusa < 0) break;
+    const prime = this.prime;
+    let chiusa = this.chiusa;
+    let p = this.prossima;
+    while (p >= 0) {
+      if (chiusa <= p) {
+        chiusa = testo.indexOf(']', p + 1);
+        if (chiusa < 0) break;
       }
-      this.prossima = testo.indexOf('[', p + 1);
-      if (this.chiusa - p - 1 > CHIAVE_MASSIMA) continue;
-      const chiave = testo.substring(p + 1, this.chiusa);
-      if (this.prime.has(chiave)) continue;
-      this.prime.set(chiave, p);
-      if (chiave === cercata) return p;
+      const trovata = p;
+      p = testo.indexOf('[', p + 1);
+      if (chiusa - trovata - 1 > CHIAVE_MASSIMA) continue;
+      const chiave = testo.substring(trovata + 1, chiusa);
+      if (prime.has(chiave)) continue;
+      prime.set(chiave, trovata);
+      if (chiave === cercata) {
+        this.prossima = p;
+        this.chiusa = chiusa;
+        return trovata;
+      }
     }
     this.prossima = -1;
+    this.chiusa = chiusa;
     return -1;
   }
 }
