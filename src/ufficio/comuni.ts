@@ -1,5 +1,6 @@
 // The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
 // the invitatory, the hymn and the psalmody with its flexa.
+import { Memoria } from '../base/memoria.ts';
 import { CrLf, EvidenziaSezione, RiempiMatrice, rtrim, SostituisciBuchi } from '../base/stringhe.ts';
 import { dirSalmi, dirTesto } from '../testi/Archivi.ts';
 import type { LettoreArchivi, RiferimentiOra } from './tipi.ts';
@@ -45,22 +46,13 @@ export function SezionePasquale(rf: RiferimentiOra, testo: string, chiave: strin
 // The paths of the referenced archives by folder and name, each made once (a memory of a pure
 // function, bounded like the names of a corpus): a path built for each read is hashed anew by the
 // store's lookup, a path made once keeps its hash.
-const PERCORSI_VARIANTI = new Map<string, Map<string, string>>();
+const PERCORSI_VARIANTI = new Memoria(
+  64,
+  (cartella) => new Memoria(4096, (nome) => `${cartella}${nome}.txt`),
+);
 
 function PercorsoVariante(cartella: string, nome: string): string {
-  let perNome = PERCORSI_VARIANTI.get(cartella);
-  if (perNome === undefined) {
-    if (PERCORSI_VARIANTI.size >= 64) PERCORSI_VARIANTI.clear();
-    perNome = new Map();
-    PERCORSI_VARIANTI.set(cartella, perNome);
-  }
-  let percorso = perNome.get(nome);
-  if (percorso === undefined) {
-    if (perNome.size >= 4096) perNome.clear();
-    percorso = `${cartella}${nome}.txt`;
-    perNome.set(nome, percorso);
-  }
-  return percorso;
+  return PERCORSI_VARIANTI.valore(cartella).valore(nome);
 }
 
 /**
@@ -162,21 +154,13 @@ export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
 // The section keys of the psalmody by hour and kind, numbers 1 to 3, each made once (a memory of a
 // pure function, bounded like the hour codes): a key built for each lookup is hashed anew by the index
 // of the sections, a key made once keeps its hash.
-const CHIAVI_SALMODIA = new Map<string, Map<string, readonly string[]>>();
+const CHIAVI_SALMODIA = new Memoria(
+  64,
+  (ora) => new Memoria<readonly string[]>(64, (tipo) => [1, 2, 3].map((i) => `${ora}${tipo}${i}`)),
+);
 
 function ChiaviSalmodia(ora: string, tipo: string): readonly string[] {
-  let perTipo = CHIAVI_SALMODIA.get(ora);
-  if (perTipo === undefined) {
-    if (CHIAVI_SALMODIA.size >= 64) CHIAVI_SALMODIA.clear();
-    perTipo = new Map();
-    CHIAVI_SALMODIA.set(ora, perTipo);
-  }
-  let chiavi = perTipo.get(tipo);
-  if (chiavi === undefined) {
-    chiavi = [1, 2, 3].map((i) => `${ora}${tipo}${i}`);
-    perTipo.set(tipo, chiavi);
-  }
-  return chiavi;
+  return CHIAVI_SALMODIA.valore(ora).valore(tipo);
 }
 
 export function Antifone(rf: RiferimentiOra, precompilato: string): string[] {

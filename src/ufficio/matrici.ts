@@ -1,6 +1,7 @@
 // Choice and preparation of the matrix of an hour: the default by requested hour, the Easter form
 // of Compline, the archive's override, the introduction, the psalmody layouts and the pieces that
 // depend on the abbreviated-texts option.
+import { Memoria } from '../base/memoria.ts';
 import { EvidenziaSezione, SostituisciBuchi, TestaCoda } from '../base/stringhe.ts';
 import { dirMatrice } from '../testi/Archivi.ts';
 import { SezioneGenerale } from './comuni.ts';
@@ -26,16 +27,10 @@ const ORE_MEDIE = new Set(['OM3', 'OM6', 'OM9']);
 // The full paths of the matrices by name, made once (a memory of a pure function, bounded like the
 // names of a corpus): a path built anew for each of the dozen reads of an hour is hashed anew for
 // each lookup of the store, the name written in the code is hashed once.
-const PERCORSI_MATRICI = new Map<string, string>();
+const PERCORSI_MATRICI = new Memoria(1024, (nome) => `${dirMatrice}${nome}.htm`);
 
 function PercorsoMatrice(nome: string): string {
-  let percorso = PERCORSI_MATRICI.get(nome);
-  if (percorso === undefined) {
-    if (PERCORSI_MATRICI.size >= 1024) PERCORSI_MATRICI.clear();
-    percorso = `${dirMatrice}${nome}.htm`;
-    PERCORSI_MATRICI.set(nome, percorso);
-  }
-  return percorso;
+  return PERCORSI_MATRICI.valore(nome);
 }
 
 /** The hour matrix `nome`, as the composition's observer (if any) lets it through. */
