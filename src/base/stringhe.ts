@@ -266,7 +266,7 @@ class IndiceBuchi {
 class Buchi {
   private readonly indice: IndiceBuchi;
   private readonly coppie: readonly (readonly [string, string])[];
-  private readonly riempiti = new Map<number, string>();
+  private readonly riempiti: (string | undefined)[] = [];
 
   constructor(indice: IndiceBuchi, coppie: readonly (readonly [string, string])[]) {
     this.indice = indice;
@@ -275,12 +275,12 @@ class Buchi {
 
   // The value of the pair `i`, filled by the pairs after it; null when a filling could join a new hole.
   private valore(i: number): string | null {
-    let valore = this.riempiti.get(i);
+    let valore = this.riempiti[i];
     if (valore === undefined) {
       const pieno = this.riempi(this.coppie[i]?.[1] ?? '', i + 1);
       if (pieno === null) return null;
       valore = pieno;
-      this.riempiti.set(i, valore);
+      this.riempiti[i] = valore;
     }
     return valore;
   }

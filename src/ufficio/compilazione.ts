@@ -1,5 +1,7 @@
 // The text of an hour from its expanded archive: the prepared matrix with its tokens, the hour's
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
+
+import { Memoria } from '../base/memoria.ts';
 import { SostituisciSpanFinali, SostituisciTabelleEACapoConAperture } from '../base/rendering.ts';
 import { SanificaPagina } from '../base/sanificazione.ts';
 import { AperturaBuco, EvidenziaSezione, SostituisciBuchi, SostituisciTraCon } from '../base/stringhe.ts';
@@ -9,10 +11,11 @@ import { MatriceOraLezionario } from './lezionario.ts';
 import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
 import {
-  AlleluiaDelBuco,
+  AlleluiaDellaRiga,
   ComponiTestoAlleluia,
   ComponiTestoOrazione,
   ConclusioneOrazione,
+  RigaAlleluiaDelBuco,
 } from './speciali.ts';
 import type { RiferimentiOra, VariabiliOra } from './tipi.ts';
 
@@ -113,7 +116,41 @@ export function RigaGrado(vl: VariabiliOra): string {
 
 /** The holes of runs of blanks, by their length. */
 const SPAZI = [2, 4, 6, 8].map((n) => [`<#${n}nbsp>`, '&nbsp;'.repeat(n)] as const);
-const SPAZIO_DEL_BUCO = new Map<string, string>(SPAZI);
+
+// What fills a hole of the one pass of `ComponiTesto`, by the hole as written: a value of the day
+// (TITOLO to GIORNO), the conclusion i of 1 to 3 (CONCLUSIONE + i), a run of blanks (SPAZIO + its index), the
+// row r of the alleluia table (ALLELUIA + r), or nothing (IGNOTO); the first of them that knows the
+// hole, in this order. A memory of a pure function of a short string, bounded like the holes of a
+// corpus: the few holes of every hour are told apart once and not at every hole.
+const IGNOTO = 0;
+const TITOLO = 1;
+const GRADO = 2;
+const NOME = 3;
+const GIORNO = 4;
+const CONCLUSIONE = GIORNO;
+const SPAZIO = 8;
+const ALLELUIA = 16;
+
+const GENERI_BUCO = new Memoria(256, (buco: string): number => {
+  switch (buco) {
+    case '<#titolo>':
+      return TITOLO;
+    case '<#grado>':
+      return GRADO;
+    case '<#nome>':
+      return NOME;
+    case '<#descrizionegiornosettimana>':
+      return GIORNO;
+    case '<#OF1>':
+    case '<#OF2>':
+    case '<#OF3>':
+      return CONCLUSIONE + buco.charCodeAt(4) - 48;
+  }
+  const spazio = SPAZI.findIndex(([chiave]) => chiave === buco);
+  if (spazio >= 0) return SPAZIO + spazio;
+  const riga = RigaAlleluiaDelBuco(buco);
+  return riga >= 0 ? ALLELUIA + riga : IGNOTO;
+});
 
 /** Title, grade line, name, weekday, alleluia endings, prayer conclusions and runs of blanks. */
 export function ComponiTesto(rf: RiferimentiOra, Testo: string, ConAbbreviazione: boolean): string {
@@ -156,39 +193,37 @@ function ComponiTestoInUnaPassata(
   const conclusioni: string[] = [];
   let risultato = '';
   let copia = 0;
+  // The text between the holes holds no "<#": the filled text holds a new one only inside a value or
+  // where two of its nonempty pieces meet, a "<" before a "#".
+  let ultimo = -1;
+  let nuovo = false;
   for (; p >= 0; p = AperturaBuco(Testo, copia)) {
     const q = Testo.indexOf('>', p + 2);
     if (q < 0) return null;
-    const buco = Testo.substring(p, q + 1);
-    let valore: string | null;
-    switch (buco) {
-      case '<#titolo>':
-        valore = vl.Titolo;
-        break;
-      case '<#grado>':
-        valore = RigaGrado(vl);
-        break;
-      case '<#nome>':
-        valore = vl.Nome;
-        break;
-      case '<#descrizionegiornosettimana>':
-        valore = rf.g.DescrizioneGiornoSettimana;
-        break;
-      case '<#OF1>':
-      case '<#OF2>':
-      case '<#OF3>': {
-        const i = buco.charCodeAt(4) - 48;
-        conclusioni[i] ??= ConclusioneOrazione(rf, i, vl.OraLiturgica, ConAbbreviazione);
-        valore = conclusioni[i];
-        break;
-      }
-      default:
-        valore = SPAZIO_DEL_BUCO.get(buco) ?? AlleluiaDelBuco(buco, vl.Variabili.Tempo);
+    const genere = GENERI_BUCO.valore(Testo.substring(p, q + 1));
+    let valore: string;
+    if (genere === IGNOTO) return null;
+    if (genere === TITOLO) valore = vl.Titolo;
+    else if (genere === GRADO) valore = RigaGrado(vl);
+    else if (genere === NOME) valore = vl.Nome;
+    else if (genere === GIORNO) valore = rf.g.DescrizioneGiornoSettimana;
+    else if (genere < SPAZIO) {
+      const i = genere - CONCLUSIONE;
+      conclusioni[i] ??= ConclusioneOrazione(rf, i, vl.OraLiturgica, ConAbbreviazione);
+      valore = conclusioni[i];
+    } else if (genere < ALLELUIA) valore = SPAZI[genere - SPAZIO]?.[1] ?? '';
+    else valore = AlleluiaDellaRiga(genere - ALLELUIA, vl.Variabili.Tempo);
+    if (p > copia) {
+      if (ultimo === 60 && Testo.charCodeAt(copia) === 35) nuovo = true;
+      ultimo = Testo.charCodeAt(p - 1);
     }
-    if (valore === null) return null;
+    if (valore !== '') {
+      if ((ultimo === 60 && valore.charCodeAt(0) === 35) || valore.includes('<#')) nuovo = true;
+      ultimo = valore.charCodeAt(valore.length - 1);
+    }
     risultato += Testo.substring(copia, p) + valore;
     copia = q + 1;
   }
-  risultato += Testo.substring(copia);
-  return AperturaBuco(risultato, 0) < 0 ? risultato : null;
+  if (copia < Testo.length && ultimo === 60 && Testo.charCodeAt(copia) === 35) nuovo = true;
+  return nuovo ? null : risultato + Testo.substring(copia);
 }

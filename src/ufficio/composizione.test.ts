@@ -243,6 +243,24 @@ describe('the final fills in one pass', () => {
   ];
   const valori = ['', 'T', 'a&#39;b', '<', '#', '<#4nbsp>', '<#,alleluia>', '#2nbsp>', '<#OF2>'];
 
+  // A "<#" that a fill makes where a value meets the text (or another value across an empty one)
+  // is filled by a later fill when they go one after the other.
+  it.each([
+    {
+      caso: 'a value ending in "<" before a "#" of the text',
+      testo: '<#titolo>#4nbsp> <#nome>',
+      titolo: '<',
+    },
+    { caso: 'the same at the end of the text', testo: '<#nome> <#titolo>#4nbsp>', titolo: '<' },
+    { caso: 'an empty value between "<" and "#"', testo: '<<#nome>#2nbsp>', titolo: '' },
+    { caso: 'a value starting with "#" after a "<"', testo: '<<#titolo>', titolo: '#8nbsp>' },
+    { caso: 'a value that brings a hole', testo: 'x<#titolo>y', titolo: 'a<#2nbsp>' },
+  ])('gives the text of the fills one after the other: $caso', ({ testo, titolo }) => {
+    const rf = contestoProva({ ora: 'L', variabili: { Titolo: titolo, Nome: '' } });
+    expect(ComponiTesto(rf, testo, false)).toBe(ComponiTestoAPassi(rf, testo, false));
+    expect(ComponiTesto(rf, testo, false)).toContain('&nbsp;');
+  });
+
   it('gives the text of the fills one after the other, on random texts and values', () => {
     const caso = Caso(16);
     const valore = (): string => valori[caso(valori.length)] ?? '';

@@ -196,14 +196,25 @@ function valoreAlleluia(riga: (typeof ALLELUIA)[number] | undefined, Tempo: stri
  * key holds a ">" but at its end (a "." that would be one ends the hole before the key's ">").
  */
 export function AlleluiaDelBuco(buco: string, Tempo: string): string | null {
+  const riga = RigaAlleluiaDelBuco(buco);
+  return riga < 0 ? null : AlleluiaDellaRiga(riga, Tempo);
+}
+
+/** The row of the alleluia table whose key is the hole `buco` (see `AlleluiaDelBuco`), or -1. */
+export function RigaAlleluiaDelBuco(buco: string): number {
   for (let i = 0; i < ALLELUIA.length; i++) {
     const chiave = ALLELUIA[i]?.[0] ?? '';
     if (buco.length !== chiave.length) continue;
     let j = 2;
     while (j < chiave.length && comeNellaChiave(chiave, j, buco.charAt(j))) j++;
-    if (j === chiave.length) return valoreAlleluia(ALLELUIA[i], Tempo);
+    if (j === chiave.length) return i;
   }
-  return null;
+  return -1;
+}
+
+/** The ending of the row `riga` of the alleluia table in the season `Tempo`. */
+export function AlleluiaDellaRiga(riga: number, Tempo: string): string {
+  return valoreAlleluia(ALLELUIA[riga], Tempo);
 }
 
 export function ComponiTestoAlleluia(Testo: string, Tempo: string): string {
