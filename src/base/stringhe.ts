@@ -115,6 +115,18 @@ function chiuso(testo: string, da: number, a: number): boolean {
 }
 
 /**
+ * A key and its value; with `sezione`, the value is a section body, put in made ready (see
+ * `EvidenziaSezione`), which is done only when the value is put in.
+ */
+export type Coppia = readonly [chiave: string, valore: string, sezione?: boolean];
+
+/** The value of a pair as it is put in. */
+function valoreCoppia(coppia: Coppia | undefined): string {
+  if (coppia === undefined) return '';
+  return coppia[2] === true ? EvidenziaSezione(coppia[1]) : coppia[1];
+}
+
+/**
  * The holes "<#name>" of `coppie` filled as `SostituisciChiave` fills them pair after pair, in one pass
  * over the text and one over each value. One pair after another, a hole that an earlier value brings
  * in is filled by a later pair with its key, and a hole is filled by the first pair of its key; so a
@@ -124,16 +136,16 @@ function chiuso(testo: string, da: number, a: number): boolean {
  * hole, the pairs are applied one after the other.
  * SostituisciBuchi('<#a> <#b>', [['<#a>', '1<#b>'], ['<#b>', '2']]) === '12 2'
  */
-export function SostituisciBuchi(Testo: string, coppie: readonly (readonly [string, string])[]): string {
+export function SostituisciBuchi(Testo: string, coppie: readonly Coppia[]): string {
   const indice = new IndiceBuchi(coppie);
   const inUnaPassata = indice.semplice ? new Buchi(indice, coppie).riempi(Testo, 0) : null;
   if (inUnaPassata !== null) return inUnaPassata;
   return unaDopoLAltra(Testo, coppie);
 }
 
-function unaDopoLAltra(Testo: string, coppie: readonly (readonly [string, string])[]): string {
+function unaDopoLAltra(Testo: string, coppie: readonly Coppia[]): string {
   let testo = Testo;
-  for (const [chiave, valore] of coppie) testo = SostituisciChiave(testo, chiave, valore);
+  for (const coppia of coppie) testo = SostituisciChiave(testo, coppia[0], valoreCoppia(coppia));
   return testo;
 }
 
@@ -142,7 +154,7 @@ function unaDopoLAltra(Testo: string, coppie: readonly (readonly [string, string
  * matrix of an hour is: the holes the keys fill in it, and whether the text around them is closed,
  * are found once for the text and the keys, and kept; only the values are read for each filling.
  */
-export function RiempiMatrice(matrice: string, coppie: readonly (readonly [string, string])[]): string {
+export function RiempiMatrice(matrice: string, coppie: readonly Coppia[]): string {
   const { indice, piano } = PianoMatrice(matrice, coppie);
   const inUnaPassata = piano === null ? null : new Buchi(indice, coppie).riempiPiano(piano);
   if (inUnaPassata !== null) return inUnaPassata;
@@ -171,13 +183,13 @@ const PIANI = new Map<string, VocePiano[]>();
 const MASSIMO_PIANI = 256;
 const MASSIMO_VOCI = 4;
 
-function stesseChiavi(chiavi: readonly string[], coppie: readonly (readonly [string, string])[]): boolean {
+function stesseChiavi(chiavi: readonly string[], coppie: readonly Coppia[]): boolean {
   if (chiavi.length !== coppie.length) return false;
   for (let i = 0; i < chiavi.length; i++) if (chiavi[i] !== coppie[i]?.[0]) return false;
   return true;
 }
 
-function PianoMatrice(matrice: string, coppie: readonly (readonly [string, string])[]): VocePiano {
+function PianoMatrice(matrice: string, coppie: readonly Coppia[]): VocePiano {
   let voci = PIANI.get(matrice);
   if (voci !== undefined) {
     for (const voce of voci) if (stesseChiavi(voce.chiavi, coppie)) return voce;
@@ -211,7 +223,7 @@ class IndiceBuchi {
   /** Every key is a plain hole. */
   readonly semplice: boolean = true;
 
-  constructor(coppie: readonly (readonly [string, string])[]) {
+  constructor(coppie: readonly Coppia[]) {
     for (let i = 0; i < coppie.length; i++) {
       const chiave = coppie[i]?.[0] ?? '';
       if (!buco(chiave)) this.semplice = false;
@@ -265,10 +277,10 @@ class IndiceBuchi {
 /** The pairs of one filling, on their index, and the values filled so far. */
 class Buchi {
   private readonly indice: IndiceBuchi;
-  private readonly coppie: readonly (readonly [string, string])[];
+  private readonly coppie: readonly Coppia[];
   private readonly riempiti: (string | undefined)[] = [];
 
-  constructor(indice: IndiceBuchi, coppie: readonly (readonly [string, string])[]) {
+  constructor(indice: IndiceBuchi, coppie: readonly Coppia[]) {
     this.indice = indice;
     this.coppie = coppie;
   }
@@ -277,7 +289,7 @@ class Buchi {
   private valore(i: number): string | null {
     let valore = this.riempiti[i];
     if (valore === undefined) {
-      const pieno = this.riempi(this.coppie[i]?.[1] ?? '', i + 1);
+      const pieno = this.riempi(valoreCoppia(this.coppie[i]), i + 1);
       if (pieno === null) return null;
       valore = pieno;
       this.riempiti[i] = valore;

@@ -1,7 +1,14 @@
 // The pieces every hour shares: the Easter variant of a section, psalm references, the doxology,
 // the invitatory, the hymn and the psalmody with its flexa.
 import { Memoria } from '../base/memoria.ts';
-import { CrLf, EvidenziaSezione, RiempiMatrice, rtrim, SostituisciBuchi } from '../base/stringhe.ts';
+import {
+  type Coppia,
+  CrLf,
+  EvidenziaSezione,
+  RiempiMatrice,
+  rtrim,
+  SostituisciBuchi,
+} from '../base/stringhe.ts';
 import { dirSalmi, dirTesto } from '../testi/Archivi.ts';
 import type { LettoreArchivi, RiferimentiOra } from './tipi.ts';
 
@@ -87,10 +94,14 @@ export function EsisteFlexaAntifona(antifona: string): boolean {
   return antifona.includes('&dagger;');
 }
 
+/** The psalm may hold a sign that opens a line: both signs end with the same mark. */
+function HaFlexaIniziale(salmo: string): boolean {
+  return salmo.includes('<F5>&dagger;</F>');
+}
+
 /** Without a flexa in the antiphon, the psalm loses the signs that open its lines. */
 export function AccomodaFlexaIniziale(flexa: boolean, salmo: string): string {
-  // Both signs end with the same mark: a psalm without it has nothing to lose.
-  if (flexa || !salmo.includes('<F5>&dagger;</F>')) return salmo;
+  if (flexa || !HaFlexaIniziale(salmo)) return salmo;
   return salmo
     .split('<BR><F5>&dagger;</F>')
     .join('<BR>')
@@ -111,19 +122,25 @@ export function SalmoInvitatorioAlternativo(rf: RiferimentiOra, numero: string):
   return SezioneGenerale(rf, `SalmoInvitatorio${numero}`);
 }
 
-/** A hole of a matrix and what fills it, in the order of the hour. */
-export type Riempimento = readonly [buco: string, pezzo: string];
+/**
+ * A hole of a matrix and what fills it, in the order of the hour; a section body, made ready only
+ * where it is put in, when flagged (see `Coppia`).
+ */
+export type Riempimento = Coppia;
+
+/** A section body for the hole `buco`, made ready where it is put in. */
+export const Sezione = (buco: string, testo: string): Riempimento => [buco, testo, true];
 
 /** The invitatory antiphon and psalms, by their holes; the antiphon is captured. */
 export function RiempimentiInvitatorio(rf: RiferimentiOra, precompilato: string): Riempimento[] {
   const antifona = AntifonaInvitatorio(rf, precompilato);
   rf.vc.Invitatorio(antifona);
   const riempimenti: Riempimento[] = [
-    ['<#Invitatorio>', EvidenziaSezione(antifona)],
-    ['<#SalmoInvitatorio>', EvidenziaSezione(SalmoInvitatorio(rf))],
+    Sezione('<#Invitatorio>', antifona),
+    Sezione('<#SalmoInvitatorio>', SalmoInvitatorio(rf)),
   ];
   for (const [numero, buco] of SALMI_INVITATORIO_ALTERNATIVI) {
-    riempimenti.push([buco, EvidenziaSezione(SalmoInvitatorioAlternativo(rf, numero))]);
+    riempimenti.push(Sezione(buco, SalmoInvitatorioAlternativo(rf, numero)));
   }
   return riempimenti;
 }
@@ -151,94 +168,138 @@ export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
   return ImpostaGloria(rf, testo, rf.TestiCompleti, ConGloria(testo));
 }
 
-// The section keys of the psalmody by hour and kind, numbers 1 to 3, each made once (a memory of a
+// The section keys of the psalmody by hour, numbers 1 to 3 of each kind, made once (a memory of a
 // pure function, bounded like the hour codes): a key built for each lookup is hashed anew by the index
 // of the sections, a key made once keeps its hash.
+interface ChiaviSalmodia {
+  readonly antifone: readonly string[];
+  readonly salmi: readonly string[];
+  readonly salmiC: readonly string[];
+  readonly antifoneC: readonly string[];
+}
+
+const tre = (ora: string, tipo: string): readonly string[] => [1, 2, 3].map((i) => `${ora}${tipo}${i}`);
+
 const CHIAVI_SALMODIA = new Memoria(
   64,
-  (ora) => new Memoria<readonly string[]>(64, (tipo) => [1, 2, 3].map((i) => `${ora}${tipo}${i}`)),
+  (ora): ChiaviSalmodia => ({
+    antifone: tre(ora, '_A'),
+    salmi: tre(ora, '_S'),
+    salmiC: tre(ora, '_CS'),
+    antifoneC: tre(ora, '_CA'),
+  }),
 );
 
-function ChiaviSalmodia(ora: string, tipo: string): readonly string[] {
-  return CHIAVI_SALMODIA.valore(ora).valore(tipo);
+function ChiaviDellaSalmodia(rf: RiferimentiOra): ChiaviSalmodia {
+  return CHIAVI_SALMODIA.valore(rf.vl.OraLiturgicaRichiesta);
 }
 
 export function Antifone(rf: RiferimentiOra, precompilato: string): string[] {
-  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_A');
-  return [1, 2, 3].map((i) => {
+  const chiavi = ChiaviDellaSalmodia(rf).antifone;
+  const antifone: string[] = [];
+  for (let i = 1; i <= 3; i++) {
     const antifona = SezionePasquale(rf, precompilato, chiavi[i - 1] ?? '');
     rf.vc.Antifona(antifona, i);
-    return antifona;
-  });
+    antifone.push(antifona);
+  }
+  return antifone;
 }
 
 export function Salmi(rf: RiferimentiOra, precompilato: string): string[] {
-  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_S');
-  return [1, 2, 3].map((i) => {
+  const chiavi = ChiaviDellaSalmodia(rf).salmi;
+  const salmi: string[] = [];
+  for (let i = 1; i <= 3; i++) {
     const salmo = SalmoCompleto(rf, rf.p.PrelevaSezione(precompilato, chiavi[i - 1] ?? '', '', 0));
     rf.vc.Salmo(salmo, i);
-    return salmo;
-  });
+    salmi.push(salmo);
+  }
+  return salmi;
 }
 
 export function SalmiC(rf: RiferimentiOra): string[] {
-  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_CS');
-  return [1, 2, 3].map((i) => {
+  const chiavi = ChiaviDellaSalmodia(rf).salmiC;
+  const salmi: string[] = [];
+  for (let i = 1; i <= 3; i++) {
     const salmo = SalmoCompleto(rf, SezioneGenerale(rf, chiavi[i - 1] ?? ''));
     rf.vc.Salmo(salmo, i + 3);
-    return salmo;
-  });
+    salmi.push(salmo);
+  }
+  return salmi;
 }
 
 export function AntifoneC(rf: RiferimentiOra): string[] {
-  const chiavi = ChiaviSalmodia(rf.vl.OraLiturgicaRichiesta, '_CA');
-  return [1, 2, 3].map((i) => {
+  const chiavi = ChiaviDellaSalmodia(rf).antifoneC;
+  const antifone: string[] = [];
+  for (let i = 1; i <= 3; i++) {
     const antifona = SezioneGenerale(rf, chiavi[i - 1] ?? '');
     rf.vc.Antifona(antifona, i + 3);
-    return antifona;
-  });
-}
-
-/** The holes of a group of the psalmody by its suffix and number, each made once. */
-const BUCHI_GRUPPO = new Map<string, readonly [string, string, string]>();
-
-function BuchiGruppo(suffisso: string, i: number): readonly [string, string, string] {
-  const chiave = `${suffisso}${i}`;
-  let buchi = BUCHI_GRUPPO.get(chiave);
-  if (buchi === undefined) {
-    if (BUCHI_GRUPPO.size >= 64) BUCHI_GRUPPO.clear();
-    buchi = [`<#Antifona${chiave}>`, `<#Antifona${chiave}r>`, `<#Salmo${chiave}>`];
-    BUCHI_GRUPPO.set(chiave, buchi);
+    antifone.push(antifona);
   }
-  return buchi;
+  return antifone;
 }
 
-function RiempimentiGruppo(suffisso: string, i: number, antifona: string, salmo: string): Riempimento[] {
-  const a = EvidenziaSezione(antifona);
-  const s = EvidenziaSezione(salmo);
-  const flexa = EsisteFlexaAntifona(a);
-  const [buco, bucoRipetuto, bucoSalmo] = BuchiGruppo(suffisso, i);
-  return [
-    [buco, a],
+/** The holes of a group of the psalmody: its antiphon, the antiphon repeated, its psalm. */
+type BuchiGruppo = readonly [antifona: string, ripetuta: string, salmo: string];
+
+const buchiGruppo = (suffisso: string, i: number): BuchiGruppo => [
+  `<#Antifona${suffisso}${i}>`,
+  `<#Antifona${suffisso}${i}r>`,
+  `<#Salmo${suffisso}${i}>`,
+];
+
+/** The holes of groups 1 to 3 of the psalmody and of the complementary psalmody, made once. */
+const BUCHI_SALMODIA = [1, 2, 3].map((i) => buchiGruppo('', i));
+const BUCHI_SALMODIA_C = [1, 2, 3].map((i) => buchiGruppo('C', i));
+
+function RiempimentiGruppo(
+  riempimenti: Riempimento[],
+  [buco, bucoRipetuto, bucoSalmo]: BuchiGruppo,
+  antifona: string,
+  salmo: string,
+): void {
+  // Making a section ready changes only line feeds and the blanks that open a line, so the marks
+  // of the flexa are found in the body as in the text made of it; the pieces that the flexa leaves
+  // as they are wait until they are put in.
+  const flexa = EsisteFlexaAntifona(antifona);
+  riempimenti.push(
+    Sezione(buco, antifona),
     // Without the flexa mark the repeated antiphon is the antiphon itself.
-    [bucoRipetuto, flexa ? a.split('&dagger;').join('') : a],
-    [bucoSalmo, AccomodaFlexaIniziale(flexa, s)],
-  ];
+    flexa
+      ? [bucoRipetuto, EvidenziaSezione(antifona).split('&dagger;').join('')]
+      : Sezione(bucoRipetuto, antifona),
+    flexa || !HaFlexaIniziale(salmo)
+      ? Sezione(bucoSalmo, salmo)
+      : [bucoSalmo, AccomodaFlexaIniziale(false, EvidenziaSezione(salmo))],
+  );
 }
 
 /** The psalmody of groups 1 to `gruppi`, by their holes; all three antiphons and psalms are read and captured. */
 export function RiempimentiSalmodia(rf: RiferimentiOra, precompilato: string, gruppi: number): Riempimento[] {
+  const riempimenti: Riempimento[] = [];
+  AggiungiSalmodia(riempimenti, rf, precompilato, gruppi);
+  return riempimenti;
+}
+
+/** `RiempimentiSalmodia` put at the end of `riempimenti`. */
+export function AggiungiSalmodia(
+  riempimenti: Riempimento[],
+  rf: RiferimentiOra,
+  precompilato: string,
+  gruppi: number,
+): void {
   const antifone = Antifone(rf, precompilato);
   const salmi = Salmi(rf, precompilato);
   const oraMedia = EOraMedia(rf.vl.OraLiturgicaRichiesta);
   const salmiC = oraMedia ? SalmiC(rf) : [];
   const antifoneC = oraMedia ? AntifoneC(rf) : [];
-  const riempimenti: Riempimento[] = [];
   for (let i = 1; i <= gruppi; i++) {
-    riempimenti.push(...RiempimentiGruppo('', i, antifone[i - 1] ?? '', salmi[i - 1] ?? ''));
-    if (oraMedia) riempimenti.push(...RiempimentiGruppo('C', i, antifoneC[i - 1] ?? '', salmiC[i - 1] ?? ''));
+    const buchi = BUCHI_SALMODIA[i - 1] ?? buchiGruppo('', i);
+    RiempimentiGruppo(riempimenti, buchi, antifone[i - 1] ?? '', salmi[i - 1] ?? '');
+    if (oraMedia) {
+      const buchiC = BUCHI_SALMODIA_C[i - 1] ?? buchiGruppo('C', i);
+      RiempimentiGruppo(riempimenti, buchiC, antifoneC[i - 1] ?? '', salmiC[i - 1] ?? '');
+    }
   }
-  return riempimenti;
 }
 
 /** The psalmody of groups 1 to `gruppi`; all three antiphons and psalms are read and captured. */

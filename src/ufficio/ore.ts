@@ -1,7 +1,7 @@
 // The assembly of each hour on its prepared matrix: holes are filled, and pieces captured, in the
 // order of the hour, from the lookups of ./letture.ts and the shared pieces of ./comuni.ts.
-import { EvidenziaSezione, RiempiMatrice } from '../base/stringhe.ts';
-import { Inno, RiempimentiInvitatorio, RiempimentiSalmodia, type Riempimento } from './comuni.ts';
+import { RiempiMatrice } from '../base/stringhe.ts';
+import { Inno, RiempimentiInvitatorio, RiempimentiSalmodia, type Riempimento, Sezione } from './comuni.ts';
 import {
   AntifonaCantico,
   Cantico,
@@ -24,7 +24,7 @@ const R = (rf: RiferimentiOra) => rf.vl.OraLiturgicaRichiesta;
 
 // Every hour is its matrix with holes filled in the order of the hour: the pieces are read (and
 // captured) in that order, then put in at once, which is the text of one filling after another.
-const pezzo = (buco: string, testo: string): Riempimento => [buco, EvidenziaSezione(testo)];
+const pezzo = Sezione;
 
 export function UfficioLetture(rf: RiferimentiOra, precompilato: string, matrice: string): string {
   const riempimenti: Riempimento[] = [
