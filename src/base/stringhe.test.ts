@@ -356,4 +356,25 @@ describe('RiempiMatrice', () => {
       );
     }
   });
+
+  it('puts in a section body made ready, as its text made ready beforehand, on random matrices', () => {
+    const caso = Caso(31);
+    const chiavi = ['<#a>', '<#b>', '<#c>'];
+    const pezzi = [...chiavi, '\n', ' ', '  x', 'a', '<', '>', '<#'];
+    const testo = (lunghezza: number): string =>
+      Array.from({ length: caso(lunghezza) }, () => pezzi[caso(pezzi.length)]).join('');
+    for (let volta = 0; volta < 2000; volta++) {
+      const matrice = testo(12);
+      const coppie = Array.from(
+        { length: 1 + caso(4) },
+        () => [chiavi[caso(chiavi.length)] ?? '', testo(6), caso(2) === 0] as const,
+      );
+      const pronte = coppie.map(
+        ([chiave, valore, sezione]) => [chiave, sezione ? EvidenziaSezione(valore) : valore] as const,
+      );
+      const scritto = JSON.stringify([matrice, coppie]);
+      expect(RiempiMatrice(matrice, coppie), scritto).toBe(SostituisciBuchi(matrice, pronte));
+      expect(SostituisciBuchi(matrice, coppie), scritto).toBe(SostituisciBuchi(matrice, pronte));
+    }
+  });
 });
