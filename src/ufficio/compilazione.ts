@@ -12,10 +12,11 @@ import { MatriceLiturgiaOre } from './matrici.ts';
 import { Parti } from './parti.ts';
 import {
   AlleluiaDellaRiga,
+  AlleluiaInPosizione,
+  CHIAVI_ALLELUIA,
   ComponiTestoAlleluia,
   ComponiTestoOrazione,
   ConclusioneOrazione,
-  RigaAlleluiaDelBuco,
 } from './speciali.ts';
 import type { RiferimentiOra, VariabiliOra } from './tipi.ts';
 
@@ -80,7 +81,9 @@ export function CompilaOra(
   // A matrix over the bound can only make a page over it: the rest of it is never filled.
   let matrice = entro(Matrice(rf, archivio, senzainvitatorio));
   if (osserva !== undefined) matrice = osserva(matrice);
-  for (const chiave of PrelevaToken(matrice)) {
+  const preparata = matrice;
+  // A matrix without "@" has no token: a search for a rare character is the fast one.
+  for (const chiave of matrice.includes('@') ? PrelevaToken(matrice) : []) {
     const token = `<@${chiave}@>`;
     if (!matrice.includes(token)) continue;
     const sezione = EvidenziaSezione(rf.p.PrelevaSezione(archivio, chiave, '', 0));
@@ -89,7 +92,8 @@ export function CompilaOra(
   }
   rf.vl.MemoriaComune = rf.p.EsisteSezione(archivio, 'memoriacomune');
   if (rf.vl.OraLiturgica === 'UL' && !rf.vl.MemoriaComune) {
-    matrice = SostituisciTraCon(matrice, '<LMEM>', '<FLMEM>', '');
+    // The prepared matrix is kept by the corpus: so is its form without the common's reading.
+    matrice = matrice === preparata ? SENZA_MEMORIA_COMUNE.valore(matrice) : SenzaMemoriaComune(matrice);
   }
   let testo = Parti(rf, archivio, matrice);
   testo = entro(ComponiTesto(rf, testo, !rf.TestiCompleti));
@@ -105,6 +109,16 @@ export function CompilaOra(
   return { Testo: pagina.Testo, Incompleto: incompleto, CodiceAttivo: pagina.CodiceAttivo ?? '' };
 }
 
+/** The matrix of the Office of Readings without the reading of the common. */
+function SenzaMemoriaComune(matrice: string): string {
+  return SostituisciTraCon(matrice, '<LMEM>', '<FLMEM>', '');
+}
+
+// The prepared matrices of the Office of Readings without the reading of the common, each made once
+// (a memory of a pure function of a matrix of the corpus, bounded like the matrices of a corpus): a
+// matrix made anew at each composition would have its plan looked up by hashing all of it.
+const SENZA_MEMORIA_COMUNE = new Memoria(64, SenzaMemoriaComune);
+
 /** The grade line under the title: feasts and solemnities, memorials outside Lent, of an own office. */
 export function RigaGrado(vl: VariabiliOra): string {
   const { Grado, LiturgiaPropria, MemoriaInQuaresima } = vl.Variabili;
@@ -117,11 +131,10 @@ export function RigaGrado(vl: VariabiliOra): string {
 /** The holes of runs of blanks, by their length. */
 const SPAZI = [2, 4, 6, 8].map((n) => [`<#${n}nbsp>`, '&nbsp;'.repeat(n)] as const);
 
-// What fills a hole of the one pass of `ComponiTesto`, by the hole as written: a value of the day
-// (TITOLO to GIORNO), the conclusion i of 1 to 3 (CONCLUSIONE + i), a run of blanks (SPAZIO + its index), the
-// row r of the alleluia table (ALLELUIA + r), or nothing (IGNOTO); the first of them that knows the
-// hole, in this order. A memory of a pure function of a short string, bounded like the holes of a
-// corpus: the few holes of every hour are told apart once and not at every hole.
+// What fills a hole of the one pass of `ComponiTesto`: a value of the day (TITOLO to GIORNO), the
+// conclusion i of 1 to 3 (CONCLUSIONE + i), a run of blanks (SPAZIO + its index), the row r of the
+// alleluia table (ALLELUIA + r), or nothing (IGNOTO); the first of them that knows the hole, in this
+// order.
 const IGNOTO = 0;
 const TITOLO = 1;
 const GRADO = 2;
@@ -131,26 +144,40 @@ const CONCLUSIONE = GIORNO;
 const SPAZIO = 8;
 const ALLELUIA = 16;
 
-const GENERI_BUCO = new Memoria(256, (buco: string): number => {
-  switch (buco) {
-    case '<#titolo>':
-      return TITOLO;
-    case '<#grado>':
-      return GRADO;
-    case '<#nome>':
-      return NOME;
-    case '<#descrizionegiornosettimana>':
-      return GIORNO;
-    case '<#OF1>':
-    case '<#OF2>':
-    case '<#OF3>':
-      return CONCLUSIONE + buco.charCodeAt(4) - 48;
+/** A hole that one of the fills knows; an alleluia key may stand for many ("." for any character). */
+interface BucoNoto {
+  readonly chiave: string;
+  readonly genere: number;
+}
+
+// The holes known, in the order of the fills, by their length: a hole of the text is told apart by a
+// comparison in place, with no string made of it.
+const BUCHI_NOTI: BucoNoto[][] = [];
+for (const noto of [
+  { chiave: '<#titolo>', genere: TITOLO },
+  { chiave: '<#grado>', genere: GRADO },
+  { chiave: '<#nome>', genere: NOME },
+  { chiave: '<#descrizionegiornosettimana>', genere: GIORNO },
+  ...[1, 2, 3].map((i) => ({ chiave: `<#OF${i}>`, genere: CONCLUSIONE + i })),
+  ...SPAZI.map(([chiave], i) => ({ chiave, genere: SPAZIO + i })),
+  ...CHIAVI_ALLELUIA.map((chiave, r) => ({ chiave, genere: ALLELUIA + r })),
+]) {
+  const stessi = BUCHI_NOTI[noto.chiave.length] ?? [];
+  stessi.push(noto);
+  BUCHI_NOTI[noto.chiave.length] = stessi;
+}
+
+/** What fills the hole from `p` to the ">" at `q` of `testo` (see `BUCHI_NOTI`). */
+function GenereBuco(testo: string, p: number, q: number): number {
+  const stessi = BUCHI_NOTI[q + 1 - p];
+  if (stessi === undefined) return IGNOTO;
+  for (const { chiave, genere } of stessi) {
+    const noto =
+      genere >= ALLELUIA ? AlleluiaInPosizione(testo, p, genere - ALLELUIA) : testo.startsWith(chiave, p);
+    if (noto) return genere;
   }
-  const spazio = SPAZI.findIndex(([chiave]) => chiave === buco);
-  if (spazio >= 0) return SPAZIO + spazio;
-  const riga = RigaAlleluiaDelBuco(buco);
-  return riga >= 0 ? ALLELUIA + riga : IGNOTO;
-});
+  return IGNOTO;
+}
 
 /** Title, grade line, name, weekday, alleluia endings, prayer conclusions and runs of blanks. */
 export function ComponiTesto(rf: RiferimentiOra, Testo: string, ConAbbreviazione: boolean): string {
@@ -200,7 +227,7 @@ function ComponiTestoInUnaPassata(
   for (; p >= 0; p = AperturaBuco(Testo, copia)) {
     const q = Testo.indexOf('>', p + 2);
     if (q < 0) return null;
-    const genere = GENERI_BUCO.valore(Testo.substring(p, q + 1));
+    const genere = GenereBuco(Testo, p, q);
     let valore: string;
     if (genere === IGNOTO) return null;
     if (genere === TITOLO) valore = vl.Titolo;

@@ -84,12 +84,35 @@ export function MatriceLiturgiaOre(
   // shared texts named another) fills its own.
   const grezzi = [matrice, ...pezzi.map(([, testo]) => testo)];
   const preparata = rf.corpus.Derivato?.(
-    `matrice preparata ${ora};${tempoForte};${ConAbbreviazione};${SenzaInvitatorio}`,
+    TipoPreparata(ora, tempoForte, ConAbbreviazione, SenzaInvitatorio),
     PercorsoMatrice(nome),
     (): MatricePreparata => ({ grezzi, testo: Riempita(matrice, pezzi) }),
   );
   if (preparata !== undefined && stessiTesti(preparata.grezzi, grezzi)) return preparata.testo;
   return Riempita(matrice, pezzi);
+}
+
+// The kinds of the filled matrices of the corpus by hour and flags, each made once (a memory of a pure
+// function, bounded like the hour codes): a kind built at each composition is hashed anew by the
+// corpus's lookup of its derived values.
+const TIPI_PREPARATA = new Memoria(64, (ora) =>
+  [false, true].flatMap((tempoForte) =>
+    [false, true].flatMap((abbreviazione) =>
+      [false, true].map(
+        (senzaInvitatorio) => `matrice preparata ${ora};${tempoForte};${abbreviazione};${senzaInvitatorio}`,
+      ),
+    ),
+  ),
+);
+
+function TipoPreparata(
+  ora: string,
+  tempoForte: boolean,
+  ConAbbreviazione: boolean,
+  SenzaInvitatorio: boolean,
+): string {
+  const indice = (tempoForte ? 4 : 0) + (ConAbbreviazione ? 2 : 0) + (SenzaInvitatorio ? 1 : 0);
+  return TIPI_PREPARATA.valore(ora)[indice] ?? '';
 }
 
 // The pieces are read in the order of the fillings, then put in at once (see `SostituisciBuchi`).

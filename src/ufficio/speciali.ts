@@ -189,27 +189,20 @@ function valoreAlleluia(riga: (typeof ALLELUIA)[number] | undefined, Tempo: stri
   return Tempo === 'Q' ? riga[1] : Tempo === 'P' ? riga[2] : riga[3];
 }
 
-/**
- * The ending of the season `Tempo` for the hole `buco` ("<#", a name with no "<" nor ">", ">"), or
- * null when no alleluia key is that hole: the first key of the table that it is, "." standing for any
- * character but a line end. A key matches at the start of a hole only as that whole hole, since no
- * key holds a ">" but at its end (a "." that would be one ends the hole before the key's ">").
- */
-export function AlleluiaDelBuco(buco: string, Tempo: string): string | null {
-  const riga = RigaAlleluiaDelBuco(buco);
-  return riga < 0 ? null : AlleluiaDellaRiga(riga, Tempo);
-}
+/** The keys of the alleluia table, in its order. */
+export const CHIAVI_ALLELUIA: readonly string[] = ALLELUIA.map(([chiave]) => chiave);
 
-/** The row of the alleluia table whose key is the hole `buco` (see `AlleluiaDelBuco`), or -1. */
-export function RigaAlleluiaDelBuco(buco: string): number {
-  for (let i = 0; i < ALLELUIA.length; i++) {
-    const chiave = ALLELUIA[i]?.[0] ?? '';
-    if (buco.length !== chiave.length) continue;
-    let j = 2;
-    while (j < chiave.length && comeNellaChiave(chiave, j, buco.charAt(j))) j++;
-    if (j === chiave.length) return i;
-  }
-  return -1;
+/**
+ * The key of the row `riga` of the alleluia table stands at `p` of `testo`, "." standing for any
+ * character but a line end; asked of a hole "<#", a name with no "<" nor ">", ">" as long as the key,
+ * it tells that the key is that hole. A key matches at the start of a hole only as that whole hole,
+ * since no key holds a ">" but at its end (a "." that would be one ends the hole before the key's ">").
+ */
+export function AlleluiaInPosizione(testo: string, p: number, riga: number): boolean {
+  const chiave = ALLELUIA[riga]?.[0] ?? '';
+  let j = 2;
+  while (j < chiave.length && comeNellaChiave(chiave, j, testo.charAt(p + j))) j++;
+  return j === chiave.length;
 }
 
 /** The ending of the row `riga` of the alleluia table in the season `Tempo`. */
