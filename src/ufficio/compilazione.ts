@@ -144,10 +144,11 @@ const CONCLUSIONE = GIORNO;
 const SPAZIO = 8;
 const ALLELUIA = 16;
 
-/** A hole that one of the fills knows; an alleluia key may stand for many ("." for any character). */
+/** A hole that one of the fills knows; an alleluia key with a "." stands for many. */
 interface BucoNoto {
   readonly chiave: string;
   readonly genere: number;
+  readonly jolly: boolean;
 }
 
 // The holes known, in the order of the fills, by their length: a hole of the text is told apart by a
@@ -163,7 +164,7 @@ for (const noto of [
   ...CHIAVI_ALLELUIA.map((chiave, r) => ({ chiave, genere: ALLELUIA + r })),
 ]) {
   const stessi = BUCHI_NOTI[noto.chiave.length] ?? [];
-  stessi.push(noto);
+  stessi.push({ ...noto, jolly: noto.genere >= ALLELUIA && noto.chiave.includes('.') });
   BUCHI_NOTI[noto.chiave.length] = stessi;
 }
 
@@ -171,9 +172,8 @@ for (const noto of [
 function GenereBuco(testo: string, p: number, q: number): number {
   const stessi = BUCHI_NOTI[q + 1 - p];
   if (stessi === undefined) return IGNOTO;
-  for (const { chiave, genere } of stessi) {
-    const noto =
-      genere >= ALLELUIA ? AlleluiaInPosizione(testo, p, genere - ALLELUIA) : testo.startsWith(chiave, p);
+  for (const { chiave, genere, jolly } of stessi) {
+    const noto = jolly ? AlleluiaInPosizione(testo, p, genere - ALLELUIA) : testo.startsWith(chiave, p);
     if (noto) return genere;
   }
   return IGNOTO;
@@ -229,6 +229,8 @@ function ComponiTestoInUnaPassata(
     if (q < 0) return null;
     const genere = GenereBuco(Testo, p, q);
     let valore: string;
+    // The blanks and the alleluia endings neither hold nor open a hole.
+    let proprio = true;
     if (genere === IGNOTO) return null;
     if (genere === TITOLO) valore = vl.Titolo;
     else if (genere === GRADO) valore = RigaGrado(vl);
@@ -238,14 +240,17 @@ function ComponiTestoInUnaPassata(
       const i = genere - CONCLUSIONE;
       conclusioni[i] ??= ConclusioneOrazione(rf, i, vl.OraLiturgica, ConAbbreviazione);
       valore = conclusioni[i];
-    } else if (genere < ALLELUIA) valore = SPAZI[genere - SPAZIO]?.[1] ?? '';
-    else valore = AlleluiaDellaRiga(genere - ALLELUIA, vl.Variabili.Tempo);
+    } else {
+      proprio = false;
+      if (genere < ALLELUIA) valore = SPAZI[genere - SPAZIO]?.[1] ?? '';
+      else valore = AlleluiaDellaRiga(genere - ALLELUIA, vl.Variabili.Tempo);
+    }
     if (p > copia) {
       if (ultimo === 60 && Testo.charCodeAt(copia) === 35) nuovo = true;
       ultimo = Testo.charCodeAt(p - 1);
     }
     if (valore !== '') {
-      if ((ultimo === 60 && valore.charCodeAt(0) === 35) || valore.includes('<#')) nuovo = true;
+      if (proprio && ((ultimo === 60 && valore.charCodeAt(0) === 35) || valore.includes('<#'))) nuovo = true;
       ultimo = valore.charCodeAt(valore.length - 1);
     }
     risultato += Testo.substring(copia, p) + valore;
