@@ -3,6 +3,7 @@ import { Caso } from './casoProva.ts';
 import {
   type Coppia,
   RenderingFinale,
+  RendiPagina,
   SostituisciACapo,
   SostituisciCaratteri,
   SostituisciFont,
@@ -188,6 +189,66 @@ describe('SostituisciTabelleEACapoConAperture', () => {
       );
     }
     expect(conAperture).toBeGreaterThan(1500);
+  });
+
+  // The same pieces with the start and end marks of the final spans, and runs of breaks, blanks and
+  // line ends between breaks: the page scan must give what the span removal then the tables give.
+  const conSpan = [
+    ...pezzi,
+    '<fs>',
+    '<fu>',
+    '</f>',
+    '<Fd>',
+    '</F><BR><BR>',
+    '<LMEM>',
+    '<FLMEM>',
+    '<br><br><br>',
+    '<BR> \n <br>',
+    '   ',
+    '<b',
+    'r>',
+  ];
+  // Chains of breaks with blanks and line ends between them, and marks that start alike.
+  const catene = [
+    '<br>',
+    '<BR>',
+    ' ',
+    '  ',
+    '\n',
+    '\r\n',
+    'x',
+    '<b\nr>',
+    '<I>',
+    '<R>',
+    '<R><br />',
+    '<br />',
+    '<',
+  ];
+  it('gives in one scan of the page the span removal, then the tables and the cleanup', () => {
+    const caso = Caso(43);
+    const pezzo = (n: number): number => Math.floor((caso(2 ** 31) / 2 ** 31) * n);
+    for (let prova = 0; prova < 6000; prova++) {
+      const tra = prova % 3 === 0 ? catene : conSpan;
+      let testo = '';
+      for (let i = pezzo(30); i > 0; i--) testo += tra[pezzo(tra.length)];
+      const atteso = SostituisciACapo(SostituisciTabelle(SostituisciSpanFinali(testo)));
+      const reso = RendiPagina(testo);
+      expect(reso.Testo, JSON.stringify(testo)).toBe(atteso);
+      expect(SanificaPagina(reso.Testo, reso.Aperture ?? undefined), JSON.stringify(testo)).toEqual(
+        SanificaPagina(atteso),
+      );
+    }
+  });
+
+  it.each([
+    { testo: 'a<BR><br>\n<BR>b', atteso: 'a<br><br>b' },
+    { testo: 'a<br>\n <br> \r\n <BR>  b', atteso: 'a<br><br>  b' },
+    { testo: 'a<BR>   <BR>x', atteso: 'a<br><br>x' },
+    { testo: '<br><br><br><b\nr>x', atteso: '<br><br>x' },
+    { testo: '<BR><br\n>x', atteso: '<br><br>x' },
+  ])('cleans the chain $testo as the steps one after the other', ({ testo, atteso }) => {
+    expect(SostituisciACapo(SostituisciTabelle(testo))).toBe(atteso);
+    expect(RendiPagina(testo).Testo).toBe(atteso);
   });
 });
 

@@ -136,8 +136,7 @@ export const TabellaFontExtra: readonly Coppia[] = [
  * alternatives the pattern would try at that place, so both replace the same marks.
  */
 function scanner(...tabelle: readonly (readonly Coppia[])[]): Scanner {
-  const mappa = new Map<string, string>();
-  for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
+  const mappa = mappaDi(tabelle);
   const letterale = (k: string): string => k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
   const chiavi = [...mappa.keys()].sort((x, y) => y.length - x.length);
   const singoli = chiavi.filter((k) => k.length === 1);
@@ -162,6 +161,13 @@ function scanner(...tabelle: readonly (readonly Coppia[])[]): Scanner {
     const sostituito = perModello(testo);
     return senzaFineRiga ? SenzaFineRiga(sostituito) : sostituito;
   };
+}
+
+/** The rows of some tables by their mark, the first row of a mark where several have it. */
+function mappaDi(tabelle: readonly (readonly Coppia[])[]): Map<string, string> {
+  const mappa = new Map<string, string>();
+  for (const tabella of tabelle) for (const [da, a] of tabella) if (!mappa.has(da)) mappa.set(da, a);
+  return mappa;
 }
 
 /**
@@ -258,10 +264,222 @@ function aperteIn(sostituto: string): number[] {
   return aperti;
 }
 
+/**
+ * The page as it leaves the tables and the cleanup of the breaks, in one scan of its "<": the marks
+ * replaced, the line ends dropped, and each chain of breaks cleaned up where the scan meets its first
+ * break. In such a text every break of the result is a break mark or a break written as such, unless
+ * a line end stands inside a tag (which a line end's removal could make a break): a chain is then
+ * read from the text itself, its breaks and, between them, the blanks and line ends that the result
+ * has as blanks only. The answer is what stopped the scan where it cannot read the page: a character
+ * of the tables that is no mark (the page has raw characters), a start mark of the final spans (with
+ * `conSpan`: a page without any of them is one that their removal keeps whole), or a line end inside
+ * a tag.
+ */
+type ScannerPagina = (testo: string, conSpan: boolean) => PaginaResa | Arresto;
+
+type Arresto = 'carattere' | 'span' | 'fineRigaNelTag';
+
+/** The start marks of the spans that `SostituisciSpanFinali` removes or opens. */
+const INIZI_SPAN = ['<fs>', '<fu>', '<Fd>', '<LMEM>'] as const;
+
+/** The break of the result. */
+const ROTTURA = '<br>';
+
+interface VocePagina {
+  segno: string;
+  /** Null for a start mark of the spans that is no mark of the tables. */
+  sostituto: string | null;
+  /** Where in the replacement a "<" does not open a plain tag of the sanitiser. */
+  aperti: readonly number[];
+  /** The fourth character of the mark, or -1 for a mark of three. */
+  quarto: number;
+  span: boolean;
+  rottura: boolean;
+}
+
+/**
+ * The scan of the page for the marks `segni` (all of them start with "<" and have an ASCII second and
+ * third character), or null when the result could hold a break that no break mark and no written
+ * break makes: a replacement with a break or the start of one in it, or a mark other than the break
+ * mark that starts like a break.
+ */
+function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>): ScannerPagina | null {
+  const indice: (VocePagina[] | undefined)[] = new Array<undefined>(0x4000);
+  const voce = (segno: string, sostituto: string | null): void => {
+    const c1 = segno.charCodeAt(1);
+    const c2 = segno.charCodeAt(2);
+    const posto = (c1 << 7) | c2;
+    const span = (INIZI_SPAN as readonly string[]).includes(segno);
+    const quarto = segno.length > 3 ? segno.charCodeAt(3) : -1;
+    const aperti = sostituto === null ? [] : aperteIn(sostituto);
+    const v = { segno, sostituto, aperti, quarto, span, rottura: sostituto === ROTTURA };
+    const lista = indice[posto];
+    if (lista === undefined) indice[posto] = [v];
+    else lista.push(v);
+  };
+  for (const segno of segni) {
+    const sostituto = mappa.get(segno) ?? segno;
+    const c1 = segno.charCodeAt(1);
+    const c2 = segno.charCodeAt(2);
+    if (!segno.startsWith('<') || segno.length < 3 || c1 >= 0x80 || c2 >= 0x80) return null;
+    if (sostituto !== ROTTURA && /<br|<b$|<$/i.test(sostituto)) return null;
+    if (sostituto !== ROTTURA && /^<br/i.test(segno)) return null;
+    if (sostituto === ROTTURA && segno.length !== ROTTURA.length) return null;
+    voce(segno, sostituto);
+  }
+  for (const inizio of INIZI_SPAN) if (!mappa.has(inizio)) voce(inizio, null);
+  for (const lista of indice) lista?.sort((x, y) => y.segno.length - x.segno.length);
+  const spazi: Spazi = { tra: [], quanti: 0 };
+
+  return (testo, conSpan) => {
+    const aperture: number[] = [];
+    let risultato = '';
+    let copia = 0;
+    let cr = testo.indexOf('\r');
+    let lf = testo.indexOf('\n');
+    let p = testo.indexOf('<');
+    for (;;) {
+      const fineRiga = cr >= 0 && (lf < 0 || cr < lf) ? cr : lf;
+      if (fineRiga >= 0 && (p < 0 || fineRiga < p)) {
+        risultato += testo.substring(copia, fineRiga);
+        copia = fineRiga + 1;
+        if (fineRiga === cr) cr = testo.indexOf('\r', copia);
+        else lf = testo.indexOf('\n', copia);
+        continue;
+      }
+      if (p < 0) break;
+      const c1 = testo.charCodeAt(p + 1);
+      const c2 = testo.charCodeAt(p + 2);
+      const lista = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : undefined;
+      let trovata: VocePagina | undefined;
+      if (lista !== undefined) {
+        for (const v of lista) {
+          if (v.quarto >= 0 && testo.charCodeAt(p + 3) !== v.quarto) continue;
+          if (v.segno.length > 4 && !testo.startsWith(v.segno, p)) continue;
+          trovata = v;
+          break;
+        }
+      }
+      if (trovata?.span === true && conSpan) return 'span';
+      const sostituto = trovata?.sostituto ?? null;
+      if (trovata === undefined || sostituto === null) {
+        if (c1 === 0x62 && c2 === 0x72 && testo.charCodeAt(p + 3) === 0x3e) {
+          // A break written as such.
+          const fine = catenaDa(testo, p, spazi);
+          if (fine < 0) return 'fineRigaNelTag';
+          if (fine > p + ROTTURA.length) {
+            risultato += testo.substring(copia, p) + catenaPulita(spazi);
+            copia = fine;
+          }
+          p = testo.indexOf('<', fine);
+        } else {
+          if (fineRigaDopo(testo, p, c1, c2)) return 'fineRigaNelTag';
+          // A "<" that is no mark stays, and so does what follows it up to its ">" when that is a
+          // plain tag: such a tag holds no line end, and no mark starts inside it.
+          if (!AperturaSemplice(testo, p)) aperture.push(risultato.length + p - copia);
+          p = testo.indexOf('<', p + 1);
+          continue;
+        }
+      } else if (trovata.rottura) {
+        const fine = catenaDa(testo, p, spazi);
+        if (fine < 0) return 'fineRigaNelTag';
+        risultato += testo.substring(copia, p) + (fine > p + ROTTURA.length ? catenaPulita(spazi) : ROTTURA);
+        copia = fine;
+        p = testo.indexOf('<', fine);
+      } else {
+        if (trovata.aperti.length > 0) {
+          const qui = risultato.length + p - copia;
+          for (const a of trovata.aperti) aperture.push(qui + a);
+        }
+        risultato += testo.substring(copia, p) + sostituto;
+        copia = p + trovata.segno.length;
+        p = testo.indexOf('<', copia);
+        continue;
+      }
+      // A chain may have taken line ends with it.
+      if (cr >= 0 && cr < copia) cr = testo.indexOf('\r', copia);
+      if (lf >= 0 && lf < copia) lf = testo.indexOf('\n', copia);
+    }
+    return { Testo: copia === 0 ? testo : risultato + testo.substring(copia), Aperture: aperture };
+  };
+}
+
+/** A line end stands among the three characters after the "<" at `p` (the first two are `c1`, `c2`). */
+function fineRigaDopo(testo: string, p: number, c1: number, c2: number): boolean {
+  if (c1 === 10 || c1 === 13 || c2 === 10 || c2 === 13) return true;
+  const c3 = testo.charCodeAt(p + 3);
+  return c3 === 10 || c3 === 13;
+}
+
+/** A break, as a mark or as written, stands at `q`. */
+function rotturaIn(testo: string, q: number): boolean {
+  if (testo.charCodeAt(q) !== 0x3c || testo.charCodeAt(q + 3) !== 0x3e) return false;
+  const c1 = testo.charCodeAt(q + 1);
+  const c2 = testo.charCodeAt(q + 2);
+  return (c1 === 0x62 && c2 === 0x72) || (c1 === 0x42 && c2 === 0x52);
+}
+
+/** The blanks between each two breaks of a chain: the first `quanti` of `tra`. */
+interface Spazi {
+  tra: number[];
+  quanti: number;
+}
+
+/**
+ * The chain of breaks whose first break stands at `p`: where its last break ends, and in `spazi` the
+ * blanks between each two of its breaks (a line end between them is not counted: the result drops
+ * it). -1 when a line end inside the tag after the chain could make one more break of it.
+ */
+function catenaDa(testo: string, p: number, spazi: Spazi): number {
+  let fine = p + ROTTURA.length;
+  // Most breaks stand alone, or before a text: the chain is that break.
+  const dopo = testo.charCodeAt(fine);
+  if (dopo !== 32 && dopo !== 60 && dopo !== 10 && dopo !== 13) return fine;
+  spazi.quanti = 0;
+  for (;;) {
+    let q = fine;
+    let bianchi = 0;
+    for (;;) {
+      const c = testo.charCodeAt(q);
+      if (c === 32) bianchi++;
+      else if (c !== 10 && c !== 13) break;
+      q++;
+    }
+    if (!rotturaIn(testo, q)) {
+      if (
+        testo.charCodeAt(q) === 60 &&
+        fineRigaDopo(testo, q, testo.charCodeAt(q + 1), testo.charCodeAt(q + 2))
+      )
+        return -1;
+      return fine;
+    }
+    spazi.tra[spazi.quanti++] = bianchi;
+    fine = q + ROTTURA.length;
+  }
+}
+
 const scannerCaratteri = scanner(TabellaCaratteri);
 const scannerFont = scanner(TabellaFont);
 const scannerFontExtra = scanner(TabellaFontExtra);
 const scannerTabelle = scanner(TabellaCaratteri, TabellaFont, TabellaFontExtra);
+const scannerPagina = paginaDi(TabellaCaratteri, TabellaFont, TabellaFontExtra);
+
+/** The scan of the page for some tables, or null where it cannot read them. */
+function paginaDi(...tabelle: readonly (readonly Coppia[])[]): ScannerPagina | null {
+  const mappa = mappaDi(tabelle);
+  const chiavi = [...mappa.keys()];
+  const singoli = chiavi.filter((k) => k.length === 1);
+  if ([...mappa].some(([da, a]) => FINE_RIGA.test(da) || FINE_RIGA.test(a))) return null;
+  const pagina = perPagina(
+    chiavi.filter((k) => k.length > 1),
+    mappa,
+  );
+  if (pagina === null) return null;
+  // Only a text that holds none of the single characters: the scan looks at its "<" alone.
+  const singoliAscii = singoli.filter((k) => k.charCodeAt(0) < 0x80);
+  return (testo, conSpan) =>
+    soloAscii(testo) && !singoliAscii.some((k) => testo.includes(k)) ? pagina(testo, conSpan) : 'carattere';
+}
 
 /** The character table, row by row. */
 export function SostituisciCaratteri(Testo: string): string {
@@ -304,6 +522,21 @@ export interface PaginaResa {
  * characters) gives no list.
  */
 export function SostituisciTabelleEACapoConAperture(Testo: string): PaginaResa {
+  const resa = scannerPagina?.(Testo, false) ?? 'carattere';
+  return typeof resa === 'string' ? perScanner(Testo) : resa;
+}
+
+/**
+ * `SostituisciTabelleEACapoConAperture(SostituisciSpanFinali(Testo))`: a page that holds no start
+ * mark of the spans (nearly every page) is read once for all of it.
+ */
+export function RendiPagina(Testo: string): PaginaResa {
+  const resa = scannerPagina?.(Testo, true) ?? 'carattere';
+  return typeof resa === 'string' ? SostituisciTabelleEACapoConAperture(SostituisciSpanFinali(Testo)) : resa;
+}
+
+/** `SostituisciTabelleEACapoConAperture` by the scanner of the tables, then the cleanup of the chains. */
+function perScanner(Testo: string): PaginaResa {
   const aperture: number[] = [];
   const testo = scannerTabelle(Testo, true, aperture);
   if (aperture.some(Number.isNaN)) return { Testo: PulisciCatene(testo, null), Aperture: null };
@@ -343,31 +576,54 @@ function catena(testo: string, p: number, br: string): { testo: string; fine: nu
     spazi.push(q - fine);
     fine = q + br.length;
   }
-  for (const quanti of [3, 2, 1]) {
+  return { testo: catenaPulita({ tra: spazi, quanti: spazi.length }, br), fine };
+}
+
+/**
+ * The text of a chain of breaks `br` with `spazi` blanks between each two, cleaned up: a gap of
+ * exactly three, then two, then one blank is dropped, each step left to right and never at a break
+ * that the step has just joined; then every run of joined breaks loses one break in three, four
+ * rounds over. `spazi` is used up.
+ */
+function catenaPulita({ tra, quanti }: Spazi, br = ROTTURA): string {
+  let unite = true;
+  for (let i = 0; i < quanti; i++) if (tra[i] !== 0) unite = false;
+  if (unite) return rotture(br, quanti + 1);
+  for (let gap = 3; gap > 0; gap--) {
     let unito = false;
-    for (let i = 0; i < spazi.length; i++) {
-      unito = !unito && spazi[i] === quanti;
-      if (unito) spazi[i] = 0;
+    for (let i = 0; i < quanti; i++) {
+      unito = !unito && tra[i] === gap;
+      if (unito) tra[i] = 0;
     }
   }
   let risultato = '';
   let run = 1;
-  const chiudi = (): void => {
-    let n = run;
-    for (let volta = 0; volta < 4; volta++) n = tagliaRun(n);
-    risultato += br.repeat(n);
-  };
-  for (const s of spazi) {
+  for (let i = 0; i < quanti; i++) {
+    const s = tra[i] as number;
     if (s === 0) {
       run++;
       continue;
     }
-    chiudi();
-    risultato += ' '.repeat(s);
+    risultato += rotture(br, run) + ' '.repeat(s);
     run = 1;
   }
-  chiudi();
-  return { testo: risultato, fine };
+  return risultato + rotture(br, run);
+}
+
+/** A run of `n` joined breaks `br` after the four rounds of the cleanup. */
+function rotture(br: string, n: number): string {
+  const corte = br === ROTTURA && n < ROTTURE_CORTE.length ? ROTTURE_CORTE[n] : undefined;
+  return corte ?? br.repeat(corto(n));
+}
+
+/** The short runs of breaks cut, made once. */
+const ROTTURE_CORTE = Array.from({ length: 16 }, (_, n) => ROTTURA.repeat(corto(n)));
+
+/** A run of `n` joined breaks after the four rounds of the cleanup. */
+function corto(n: number): number {
+  let m = n;
+  for (let volta = 0; volta < 4; volta++) m = tagliaRun(m);
+  return m;
 }
 
 /**

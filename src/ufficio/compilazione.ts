@@ -2,7 +2,7 @@
 // assembly, the final fill, the spans that are never shown, and the rendering, within the page bound.
 
 import { Memoria } from '../base/memoria.ts';
-import { SostituisciSpanFinali, SostituisciTabelleEACapoConAperture } from '../base/rendering.ts';
+import { RendiPagina } from '../base/rendering.ts';
 import { SanificaPagina } from '../base/sanificazione.ts';
 import { AperturaBuco, EvidenziaSezione, SostituisciBuchi, SostituisciTraCon } from '../base/stringhe.ts';
 import { DescrizioneGrado } from '../calendario/DateLiturgiche.ts';
@@ -98,10 +98,9 @@ export function CompilaOra(
   let testo = Parti(rf, archivio, matrice);
   testo = entro(ComponiTesto(rf, testo, !rf.TestiCompleti));
   rf.vc.RegistraComposizione?.(rf, testo, senzainvitatorio);
-  testo = SostituisciSpanFinali(testo);
-  // The character, font and extra font tables in one pass, the same text as their three passes, and
-  // the line-break cleanup, whose line ends go in that pass.
-  const reso = SostituisciTabelleEACapoConAperture(testo);
+  // The spans that are never shown removed, the character, font and extra font tables and the
+  // line-break cleanup, in one scan of the page where it holds no span.
+  const reso = RendiPagina(testo);
   testo = entro(reso.Testo);
   // The corpus is outside input: the page gets only the markup that an hour is made of. The "<" it
   // must look at are known from the pass of the tables, unless the bound cut the page.
