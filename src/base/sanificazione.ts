@@ -233,13 +233,7 @@ export interface Rimozione {
  * page repeats a few dozen tags.
  */
 class TagNoti {
-  // By a key of the length and the first two characters after "<", the texts with that key.
-  private readonly perChiave = new Map<number, string[]>();
-  private quanti = 0;
-
-  private static chiave(html: string, inizio: number, lunghezza: number): number {
-    return (lunghezza << 16) ^ (html.charCodeAt(inizio + 1) << 8) ^ html.charCodeAt(inizio + 2);
-  }
+  private readonly testi = new Set<string>();
 
   /**
    * The length of the known tag that starts at `inizio`, 0 when the tag there is not known. A "<"
@@ -249,29 +243,18 @@ class TagNoti {
     const dopo = html.charCodeAt(inizio + 1) | 0x20;
     if (!(dopo >= 0x61 && dopo <= 0x7a) && dopo !== 0x2f) return 0;
     const fine = html.indexOf('>', inizio);
-    if (fine < 0) return 0;
-    const testi = this.perChiave.get(TagNoti.chiave(html, inizio, fine + 1 - inizio));
-    if (testi !== undefined)
-      for (const testo of testi) if (html.startsWith(testo, inizio)) return testo.length;
-    return 0;
+    if (fine < 0 || fine - inizio >= TagNoti.LUNGHEZZA) return 0;
+    return this.testi.has(html.substring(inizio, fine + 1)) ? fine + 1 - inizio : 0;
   }
 
   ricorda(testo: string): void {
-    if (this.quanti >= 4096) {
-      this.perChiave.clear();
-      this.quanti = 0;
-    }
-    const chiave = TagNoti.chiave(testo, 0, testo.length);
-    const testi = this.perChiave.get(chiave);
-    if (testi === undefined) this.perChiave.set(chiave, [testo]);
-    // A few texts by key: a page of many tags alike (ids that differ in a digit) is read tag by tag
-    // rather than each tag compared with all the others.
-    else if (testi.length < TagNoti.PER_CHIAVE) testi.push(testo);
-    else return;
-    this.quanti++;
+    if (testo.length > TagNoti.LUNGHEZZA) return;
+    if (this.testi.size >= 4096) this.testi.clear();
+    this.testi.add(testo);
   }
 
-  private static readonly PER_CHIAVE = 16;
+  /** Tags longer than this are read each time: their text is not worth keeping. */
+  private static readonly LUNGHEZZA = 512;
 }
 
 /**
