@@ -58,21 +58,22 @@ const PERCORSI_VARIANTI = new Memoria(
   (cartella) => new Memoria(4096, (nome) => `${cartella}${nome}.txt`),
 );
 
-function PercorsoVariante(cartella: string, nome: string): string {
-  return PERCORSI_VARIANTI.valore(cartella).valore(nome);
-}
-
 /**
  * The first "{name}" of the text replaced by the anonymous section of `cartella` + name + ".txt".
  * A "{" without its "}" is left as written: the text shows what the archive holds.
  */
 export function Variante(rf: RiferimentiOra, testo: string, cartella: string): string {
+  return VarianteIn(rf, testo, PERCORSI_VARIANTI.valore(cartella));
+}
+
+/** `Variante` with the paths of the folder's archives by name. */
+function VarianteIn(rf: RiferimentiOra, testo: string, percorsi: Memoria<string>): string {
   const inizio = testo.indexOf('{');
   if (inizio < 0) return testo;
   const fine = testo.indexOf('}', inizio);
   if (fine < 0) return testo;
   const nome = testo.substring(inizio + 1, fine);
-  const corpo = rf.p.PrelevaSezione(rf.corpus.LeggiArchivio(PercorsoVariante(cartella, nome)), '', '', 0);
+  const corpo = rf.p.PrelevaSezione(rf.corpus.LeggiArchivio(percorsi.valore(nome)), '', '', 0);
   return testo.substring(0, inizio) + corpo + testo.substring(fine + 1);
 }
 
@@ -159,12 +160,12 @@ export function Inno(rf: RiferimentiOra, precompilato: string): string {
   return inno;
 }
 
-/** The folder of the psalms and canticles, its path made once. */
-const CARTELLA_SALMI = `${dirTesto}${dirSalmi}`;
+/** The paths of the psalms and canticles by name. */
+const PERCORSI_SALMI = PERCORSI_VARIANTI.valore(`${dirTesto}${dirSalmi}`);
 
 /** A psalm as the hour shows it: its reference resolved and the doxology appended. */
 export function SalmoCompleto(rf: RiferimentiOra, salmo: string): string {
-  const testo = Variante(rf, salmo, CARTELLA_SALMI);
+  const testo = VarianteIn(rf, salmo, PERCORSI_SALMI);
   return ImpostaGloria(rf, testo, rf.TestiCompleti, ConGloria(testo));
 }
 

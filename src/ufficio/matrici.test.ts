@@ -208,6 +208,8 @@ describe('the matrix filled once for the corpus', () => {
     const rf = contestoProva({ ora: 'OM3' });
     rf.osservaMatrici = (nome, testo) => (nome === 'Salmodia C' ? 'segnato' : testo);
     expect(MatriceLiturgiaOre(rf, '', false, false)).toBe('OraMedia|S3|segnato');
+    rf.osservaMatrici = (nome, testo) => (nome.startsWith('OraMedia') ? `segnata|${testo}` : testo);
+    expect(MatriceLiturgiaOre(rf, '', false, false)).toBe('segnata|OraMedia|S3|S3C');
     expect(prepara({ ora: 'OM3' }).testo).toBe('OraMedia|S3|S3C');
   });
 });

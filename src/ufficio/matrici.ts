@@ -82,13 +82,15 @@ export function MatriceLiturgiaOre(
   // The filled matrix is a value of the corpus for its name and these flags, kept with the texts it
   // was filled with; a composition that reads other texts (a bound cut one, a reference of the
   // shared texts named another) fills its own.
-  const grezzi = [matrice, ...pezzi.map(([, testo]) => testo)];
   const preparata = rf.corpus.Derivato?.(
     TipoPreparata(ora, tempoForte, ConAbbreviazione, SenzaInvitatorio),
     PercorsoMatrice(nome),
-    (): MatricePreparata => ({ grezzi, testo: Riempita(matrice, pezzi) }),
+    (): MatricePreparata => ({
+      grezzi: [matrice, ...pezzi.map(([, testo]) => testo)],
+      testo: Riempita(matrice, pezzi),
+    }),
   );
-  if (preparata !== undefined && stessiTesti(preparata.grezzi, grezzi)) return preparata.testo;
+  if (preparata !== undefined && stessiTesti(preparata.grezzi, matrice, pezzi)) return preparata.testo;
   return Riempita(matrice, pezzi);
 }
 
@@ -129,8 +131,11 @@ interface MatricePreparata {
   testo: string;
 }
 
-function stessiTesti(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((testo, i) => testo === b[i]);
+/** `grezzi` are the matrix and the texts of its pieces. */
+function stessiTesti(grezzi: readonly string[], matrice: string, pezzi: readonly PezzoMatrice[]): boolean {
+  if (grezzi.length !== pezzi.length + 1 || grezzi[0] !== matrice) return false;
+  for (let i = 0; i < pezzi.length; i++) if (grezzi[i + 1] !== pezzi[i]?.[1]) return false;
+  return true;
 }
 
 /** A hole of the matrix, the text that fills it, and whether that text is a section to make ready. */

@@ -10,7 +10,7 @@ import {
 } from '../base/stringhe.ts';
 import { Anticiclo } from '../calendario/DateLiturgiche.ts';
 import { dirTesto, dirVigiliare } from '../testi/Archivi.ts';
-import { TrovaChiaveVigiliare } from '../testi/sezioni.ts';
+import { IndiceSezioni, TrovaChiaveVigiliare } from '../testi/sezioni.ts';
 import { ConGloria, ImpostaGloria, type LettoreGenerale, SezioneGenerale, Variante } from './comuni.ts';
 import { Lettura2c, Responsorio2c } from './letture.ts';
 import { LeggiMatrice } from './matrici.ts';
@@ -81,7 +81,7 @@ export function RicercaSezioniVigiliari(
   sottochiave: string,
   archivioVigiliare: string,
 ): { archivio: string; sezione: string } {
-  const riga = TrovaChiaveVigiliare(indice, sottochiave);
+  const riga = RigaVigiliare(rf, indice, sottochiave);
   if (riga.Trovata) {
     const ciclo = rf.vl.Variabili.CicloFestivo;
     const sezione = riga.Chiave.split('<ciclo>').join(ciclo).split('<anticiclo>').join(Anticiclo(ciclo));
@@ -90,6 +90,22 @@ export function RicercaSezioniVigiliari(
     return { archivio: riga.Archivio === '*' ? archivioVigiliare : riga.Archivio, sezione };
   }
   return { archivio: archivioVigiliare, sezione: sottochiave.split('_')[2] ?? '' };
+}
+
+/**
+ * `TrovaChiaveVigiliare` of the vigil index `indice` for `chiave`: most keys of the parts are not in
+ * it, and the sections index that the corpus keeps of it tells so without reading it through.
+ */
+function RigaVigiliare(
+  rf: RiferimentiOra,
+  indice: string,
+  chiave: string,
+): ReturnType<typeof TrovaChiaveVigiliare> {
+  const sezioni = rf.corpus.Derivato?.('sezioni', INDICE_VIGILIARE, (testo) => new IndiceSezioni(testo));
+  if (sezioni !== undefined && sezioni.Testo === indice && sezioni.Posizione(chiave) < 0) {
+    return { Trovata: false, Archivio: '', Chiave: '' };
+  }
+  return TrovaChiaveVigiliare(indice, chiave);
 }
 
 /** Path of an archive named in the vigil index: relative to the text store, ".txt" added when missing. */
@@ -107,7 +123,7 @@ const INDICE_VIGILIARE = `${dirTesto}${dirVigiliare}Vigiliare.txt`;
 export function CelebrazioneVigiliare(rf: RiferimentiOra, indicatore: string): string {
   if (indicatore === '') return '';
   const indice = rf.corpus.LeggiArchivio(INDICE_VIGILIARE);
-  const celebrazione = TrovaChiaveVigiliare(indice, indicatore);
+  const celebrazione = RigaVigiliare(rf, indice, indicatore);
   if (!celebrazione.Trovata || celebrazione.Archivio === '') return '';
   const archivio = celebrazione.Archivio;
   const parte = (suffisso: string) => {
