@@ -10,6 +10,7 @@ import {
   SostituisciBuchi,
 } from '../base/stringhe.ts';
 import { dirSalmi, dirTesto } from '../testi/Archivi.ts';
+import { EsisteSezione, IndiceSezioni } from '../testi/sezioni.ts';
 import type { LettoreArchivi, RiferimentiOra } from './tipi.ts';
 
 export const EInvitatorio = (ora: string): boolean => ora === 'I';
@@ -39,6 +40,22 @@ export type LettoreGenerale = Pick<RiferimentiOra, 'corpus'> & {
 
 export function SezioneGenerale(rf: LettoreGenerale, chiave: string): string {
   return rf.p.PrelevaSezioneArchivio(GENERALE, chiave);
+}
+
+/**
+ * `SezionePasquale` of the texts every hour shares, their keys found through the index that the corpus
+ * keeps of them: a search of the archive's text would also take the place of the day's archive as the
+ * text that the expander reads again and again.
+ */
+export function SezioneGeneralePasquale(rf: RiferimentiOra, chiave: string): string {
+  if (rf.vl.Variabili.Tempo === 'P') {
+    const pasquale = `${chiave}_P`;
+    const indice = rf.corpus.Derivato?.('sezioni', GENERALE, (testo) => new IndiceSezioni(testo));
+    const esiste =
+      indice === undefined ? EsisteSezione(Generale(rf.corpus), pasquale) : indice.Posizione(pasquale) >= 0;
+    if (esiste) return SezioneGenerale(rf, pasquale);
+  }
+  return SezioneGenerale(rf, chiave);
 }
 
 /** Section `chiave` of `testo`, or its Easter variant `chiave_P` in the Easter season when the text has one. */

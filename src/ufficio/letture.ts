@@ -3,7 +3,7 @@
 // day (or the shared texts) and handed to the voice as it is read.
 import { RiferimentoEvidenziato } from '../base/stringhe.ts';
 import { dirTesto } from '../testi/Archivi.ts';
-import { Generale, ImpostaGloria, SezionePasquale } from './comuni.ts';
+import { ImpostaGloria, SezioneGeneralePasquale, SezionePasquale } from './comuni.ts';
 import type { RiferimentiOra } from './tipi.ts';
 
 /** The requested hour's code, which prefixes the keys of its sections ("PV_L", "SV_R", ...). */
@@ -73,7 +73,7 @@ export function AntifonaCantico(rf: RiferimentiOra, precompilato: string): strin
 
 /** A gospel canticle of the ordinary texts, with its Easter form and always with the doxology. */
 export function Cantico(rf: RiferimentiOra, chiave: string): string {
-  const testo = ImpostaGloria(rf, SezionePasquale(rf, Generale(rf.corpus), chiave), rf.TestiCompleti, true);
+  const testo = ImpostaGloria(rf, SezioneGeneralePasquale(rf, chiave), rf.TestiCompleti, true);
   rf.vc.Cantico(testo);
   return testo;
 }
@@ -88,8 +88,7 @@ export function Prece(rf: RiferimentiOra, precompilato: string): string {
 const INTERCESSIONI_BREVI = `${dirTesto}intercessioni brevi.txt`;
 
 export function IntercessioneBreve(rf: RiferimentiOra): string {
-  const archivio = rf.corpus.LeggiArchivio(INTERCESSIONI_BREVI);
-  return rf.p.PrelevaSezione(archivio, rf.vl.Variabili.GiornoSettimana, '', 0);
+  return rf.p.PrelevaSezioneArchivio(INTERCESSIONI_BREVI, rf.vl.Variabili.GiornoSettimana);
 }
 
 /** The hour's prayer ("s" on solemnities, Easter form when there is one), else the day's "O". */
