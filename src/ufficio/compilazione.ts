@@ -150,8 +150,13 @@ interface BucoNoto {
   readonly jolly: boolean;
 }
 
-// The holes known, in the order of the fills, by their length: a hole of the text is told apart by a
-// comparison in place, with no string made of it.
+/** The shape of a hole: its length and the first character of its name, when that is ASCII. */
+function formaBuco(lunghezza: number, lettera: number): number {
+  return lettera < 128 ? lunghezza * 128 + lettera : -1;
+}
+
+// The holes known, in the order of the fills, by their shape: a hole of the text is told apart by a
+// comparison in place, with no string made of it. No key has a "." for the first letter of its name.
 const BUCHI_NOTI: BucoNoto[][] = [];
 for (const noto of [
   { chiave: '<#titolo>', genere: TITOLO },
@@ -162,14 +167,16 @@ for (const noto of [
   ...SPAZI.map(([chiave], i) => ({ chiave, genere: SPAZIO + i })),
   ...CHIAVI_ALLELUIA.map((chiave, r) => ({ chiave, genere: ALLELUIA + r })),
 ]) {
-  const stessi = BUCHI_NOTI[noto.chiave.length] ?? [];
+  const forma = formaBuco(noto.chiave.length, noto.chiave.charCodeAt(2));
+  const stessi = BUCHI_NOTI[forma] ?? [];
   stessi.push({ ...noto, jolly: noto.genere >= ALLELUIA && noto.chiave.includes('.') });
-  BUCHI_NOTI[noto.chiave.length] = stessi;
+  BUCHI_NOTI[forma] = stessi;
 }
 
 /** What fills the hole from `p` to the ">" at `q` of `testo` (see `BUCHI_NOTI`). */
 function GenereBuco(testo: string, p: number, q: number): number {
-  const stessi = BUCHI_NOTI[q + 1 - p];
+  const forma = formaBuco(q + 1 - p, testo.charCodeAt(p + 2));
+  const stessi = forma < 0 ? undefined : BUCHI_NOTI[forma];
   if (stessi === undefined) return IGNOTO;
   for (const { chiave, genere, jolly } of stessi) {
     const noto = jolly ? AlleluiaInPosizione(testo, p, genere - ALLELUIA) : testo.startsWith(chiave, p);
