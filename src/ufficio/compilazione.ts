@@ -77,7 +77,9 @@ export function CompilaOra(
     incompleto = true;
     return Troncato(testo);
   };
-  const archivio = precompilato.replace('[]\n\n', '');
+  // Without an anonymous key there is no empty header to drop: the expander's index of the text
+  // tells so, where a search of the text would stop at each "[".
+  const archivio = rf.p.EsisteSezione(precompilato, '') ? precompilato.replace('[]\n\n', '') : precompilato;
   // A matrix over the bound can only make a page over it: the rest of it is never filled.
   let matrice = entro(Matrice(rf, archivio, senzainvitatorio));
   if (osserva !== undefined) matrice = osserva(matrice);

@@ -70,14 +70,25 @@ export function ControlliDelTesto(html: string): IdControlloTesto[] {
   // `id="` is looked at, so that one written inside another value is found as a search finds it.
   // The walk goes by the quotes, a few dozen in a page where its letter "i" is some hundreds, and
   // takes those that end an `id="`: the same places, in the same order.
-  const presenti = new Set<string>();
+  // Each value is compared in place with the controls of its length, with no string made of it.
+  const presenti = new Set<IdControlloTesto>();
   for (let q = html.indexOf('"'); q >= 0; q = html.indexOf('"', q + 1)) {
     if (q < 3 || !html.startsWith('id=', q - 3)) continue;
     const fine = html.indexOf('"', q + 1);
     if (fine < 0) break;
-    presenti.add(html.substring(q + 1, fine));
+    for (const id of CONTROLLI_PER_LUNGHEZZA[fine - q - 1] ?? []) {
+      if (html.startsWith(id, q + 1)) presenti.add(id);
+    }
   }
-  return IdControlliTesto.filter((id) => presenti.has(id));
+  return presenti.size === 0 ? [] : IdControlliTesto.filter((id) => presenti.has(id));
+}
+
+/** The controls by the length of their id. */
+const CONTROLLI_PER_LUNGHEZZA: IdControlloTesto[][] = [];
+for (const id of IdControlliTesto) {
+  const stessi = CONTROLLI_PER_LUNGHEZZA[id.length] ?? [];
+  stessi.push(id);
+  CONTROLLI_PER_LUNGHEZZA[id.length] = stessi;
 }
 
 /** The voice of a composition given none: it keeps nothing. */
