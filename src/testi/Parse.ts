@@ -157,6 +157,12 @@ export class Parse {
   // does; when a word may have been made across a join, the rest of the passes are made over the
   // whole text.
   private espandiAPezzi(preparato: TestoPreparato): string {
+    const testo = this.rigaEspansa(preparato);
+    return typeof testo === 'string' ? testo : testo.toString();
+  }
+
+  // The same, the row itself when it was expanded to its end as a row.
+  private rigaEspansa(preparato: TestoPreparato): TestoAPezzi | string {
     const testo = new TestoAPezzi(preparato, ParoleDirettive);
     for (;;) {
       const prima = testo.primaParola();
@@ -185,7 +191,7 @@ export class Parse {
         return this.espandiAPassi(new TestoABlocchi(testo.toString(), Direttive));
       }
     }
-    return testo.toString();
+    return testo;
   }
 
   // The replacement's text as a piece: a stretch of the prepared text it was taken from, or of its
@@ -575,11 +581,24 @@ export class Parse {
           const preparato = this.corpus.Derivato('giorno preparato', archivio, (t) =>
             Prepara(`\n${t}`, Direttive),
           );
-          let precompilato = this.espandi(testo, preparato);
-          precompilato = this.ritocco(precompilato);
-          precompilato = EliminaLatino(precompilato);
+          const espanso = this.soloPassi
+            ? this.espandiAPassi(new TestoABlocchi(testo, Direttive))
+            : this.rigaEspansa(preparato);
+          const intero = typeof espanso === 'string' ? espanso : espanso.toString();
+          const ritoccato = this.ritocco(intero);
+          // Left as it is, the row takes its Latin out and gives the index of its keys from what the
+          // corpus keeps of its pieces; else the text is worked on as a whole.
+          const riga =
+            typeof espanso !== 'string' && ritoccato === intero && espanso.senzaLatino() ? espanso : null;
+          const precompilato =
+            riga === null
+              ? EliminaLatino(ritoccato)
+              : riga.length === intero.length
+                ? intero
+                : riga.toString();
           // The hour reads its sections out of this text from now on.
-          if (daIndicizzare(precompilato)) this.indiceLetto = new IndiceSezioni(precompilato);
+          if (daIndicizzare(precompilato))
+            this.indiceLetto = new IndiceSezioni(precompilato, riga?.chiavi(precompilato));
           return DichiarazioniTesto(precompilato, this, dichiarato);
         }),
       () => DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' }),

@@ -208,3 +208,107 @@ describe('the expansion over pieces', () => {
     expect(new Parse(corpus, giorno, { soloPassi: true }).Precompilato(testo)).toBe(atteso);
   });
 });
+
+// Pieces of days and of the archives they bring in, around the marks that the reading of an expanded
+// day looks for: Latin spans whole, open or cut in two across a join, keys whole or cut, long keys,
+// keys that hold "[", the flags that a day declares.
+const segni = [
+  '<LAT>',
+  '<FLAT>',
+  '<LAT>latino<FLAT>',
+  '<LA',
+  'T>',
+  '<FL',
+  'AT>',
+  'LAT>',
+  '<',
+  '>',
+  '[',
+  ']',
+  '[K]',
+  '[K',
+  'K]',
+  '[a[b]',
+  `[${'k'.repeat(300)}]`,
+  '[festivo]',
+  '[titolo]\nTitolo',
+  '[titolo_L]',
+  '[nome]\nNome',
+  '[tutticicli]',
+  '[ciclofestivo]',
+  '[ferialefestivo]',
+  'TEST Tempo;EQ;Q?<LAT>:<FLAT>',
+  'TEST Tempo;EQ;O?[K:]',
+  'ACQUIRE L.txt',
+  'ACQUIRE M.txt',
+  'INCLUDE N.txt',
+  '<LAINCLUDE N.txt',
+  '<INCLUDE N.txt',
+  '<LATINCLUDE N.txt',
+  '<FLATINCLUDE N.txt',
+  '<FLACQUIRE N.txt',
+  '[KINCLUDE N.txt',
+  '[K]CASE L.txt;A',
+  '[K]|L;A',
+  'GET L.txt;K',
+  'HERE M.txt;A',
+  'testo',
+  ' ',
+  '\n',
+  '\n',
+];
+
+function giornoSegnato(caso: (n: number) => number, quanti: number): string {
+  let t = '';
+  for (let i = 0; i < quanti; i++) t += (segni[caso(segni.length)] ?? '') + (caso(3) === 0 ? '\n' : '');
+  return t;
+}
+
+describe("the day's archive read over its pieces", () => {
+  it('gives the text without its Latin and the keys of its sections that the whole text gives', () => {
+    const sequenza = Caso(61);
+    const caso = (n: number): number => Math.floor((sequenza(2 ** 31) / 2 ** 31) * n);
+    const chiavi = [
+      'K',
+      'A',
+      'a[b',
+      'b',
+      'festivo',
+      'titolo',
+      'titolo_L',
+      'nome',
+      'k'.repeat(300),
+      'x]y',
+      'Z',
+    ];
+    let latini = 0;
+    for (let prova = 0; prova < 600; prova++) {
+      const corpus = new Corpus({
+        testo: {
+          'Giorno.txt': giornoSegnato(caso, 1 + caso(40)),
+          'L.txt': `[K]\n${giornoSegnato(caso, caso(10))}\n[A]\n${giornoSegnato(caso, caso(6))}`,
+          'M.txt': giornoSegnato(caso, caso(8)),
+          'N.txt': `${['T>', 'AT>', 'LAT>', 'FLAT>', 'K]', ']', '>'][caso(7)]}${giornoSegnato(caso, caso(5))}`,
+        },
+      });
+      // A local retouch that changes the text, now and then, is applied before the Latin goes.
+      const ritocco = caso(4) === 0 ? (t: string) => t.replace('testo', '<LAT>') : undefined;
+      const giorno = { g: giornata(), vl: variabili({ Tempo: caso(2) === 0 ? 'Q' : 'O' }) };
+      const leggi = (p: Parse) => {
+        const archivio = p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
+        const sezioni = chiavi.map((k) => [
+          p.EsisteSezione(archivio.Testo, k),
+          p.PrelevaSezione(archivio.Testo, k, '', 0),
+        ]);
+        return { archivio, sezioni, stato: [p.LimiteRaggiunto, p.LimitiRaggiunti] };
+      };
+      const opzioni = ritocco === undefined ? {} : { ritocco };
+      const pezzi = leggi(new Parse(corpus, giorno, opzioni));
+      expect(pezzi, `case ${prova}`).toEqual(
+        leggi(new Parse(corpus, giorno, { ...opzioni, soloPassi: true })),
+      );
+      if (corpus.LeggiArchivio(`${dirTesto}Giorno.txt`).includes('<LAT>')) latini++;
+    }
+    expect(latini).toBeGreaterThan(100);
+  });
+});

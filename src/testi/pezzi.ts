@@ -4,7 +4,11 @@
 // character is copied until the end, and the words of every piece are read from the prepared text
 // instead of being searched again. The row gives the same first words as a search of the whole
 // text as long as no word is made across the join of two pieces; `sostituisci` says when that could
-// have happened, and the caller then goes on with the whole text.
+// have happened, and the caller then goes on with the whole text. Once the expansion is over, the row
+// also gives the text without its Latin spans and the index of its keys, from what each prepared text
+// holds of those marks (found once for the text, on the first request).
+
+import { CHIAVE_MASSIMA } from './sezioni.ts';
 
 /** A text with every occurrence of the words found, overlapping ones too, in order of position. */
 export interface TestoPreparato {
@@ -12,6 +16,53 @@ export interface TestoPreparato {
   readonly posizioni: Int32Array;
   /** The index of the word at each position. */
   readonly parole: Uint8Array;
+  /** The marks of the text that the reader of an expanded text looks for, found when first asked for. */
+  segni: Segni | undefined;
+}
+
+// The marks: the "[" that opens a key, and the two ends of a Latin span (five and six characters).
+const MARCHI = ['[', '<LAT>', '<FLAT>'] as const;
+const APERTA = 0;
+const LATINO = 1;
+const FINE_LATINO = 2;
+
+/**
+ * The marks of a prepared text, in order of position; for each "[", the first "]" after it in the
+ * text (-1: none) and the key between the two, null when longer than any key the index holds.
+ */
+export interface Segni {
+  readonly marchi: TestoPreparato;
+  readonly chiuse: Int32Array;
+  readonly chiavi: readonly (string | null)[];
+}
+
+function segniDi(t: TestoPreparato): Segni {
+  if (t.segni !== undefined) return t.segni;
+  const testo = t.testo;
+  const marchi = Prepara(testo, MARCHI);
+  const n = marchi.posizioni.length;
+  const chiuse = new Int32Array(n).fill(-1);
+  const chiavi: (string | null)[] = new Array(n).fill(null);
+  let chiusa = -1;
+  for (let i = 0; i < n; i++) {
+    if (marchi.parole[i] !== APERTA) continue;
+    const p = marchi.posizioni[i] ?? 0;
+    if (chiusa <= p) chiusa = testo.indexOf(']', p + 1);
+    if (chiusa < 0) break;
+    chiuse[i] = chiusa;
+    if (chiusa - p - 1 <= CHIAVE_MASSIMA) chiavi[i] = testo.substring(p + 1, chiusa);
+  }
+  t.segni = { marchi, chiuse, chiavi };
+  return t.segni;
+}
+
+// The characters that may stand on the two sides of a join inside a Latin mark: "<L", "LA", "AT",
+// "T>", "<F", "FL".
+function primaInMarchio(codice: number): boolean {
+  return codice === 60 || codice === 76 || codice === 65 || codice === 84 || codice === 70;
+}
+function dopoInMarchio(codice: number): boolean {
+  return codice === 76 || codice === 65 || codice === 84 || codice === 62 || codice === 70;
 }
 
 /** `testo` searched for every occurrence of `parole` (at most 16 words, none the start of another). */
@@ -29,7 +80,7 @@ export function Prepara(testo: string, parole: readonly string[]): TestoPreparat
     posizioni[i] = Math.floor(codice / 16);
     indici[i] = codice % 16;
   });
-  return { testo, posizioni, parole: indici };
+  return { testo, posizioni, parole: indici, segni: undefined };
 }
 
 // The first index of `posizioni` at or after `p`, among those from `basso` to `alto`.
@@ -265,6 +316,110 @@ export class TestoAPezzi {
       j++;
       q = (this.pezzi[j] as Pezzo).a;
     }
+  }
+
+  /**
+   * Every span from a "<LAT>" to the nearest "<FLAT>" after it, both marks included, taken out of the
+   * row, as `EliminaLatino` takes them out of the whole text. False, the row left as it is, when a mark
+   * may stand across a join: the row does not know those.
+   */
+  senzaLatino(): boolean {
+    const pezzi = this.pezzi;
+    for (let j = 1; j < pezzi.length; j++) {
+      const prima = pezzi[j - 1] as Pezzo;
+      const dopo = pezzi[j] as Pezzo;
+      if (
+        primaInMarchio(prima.t.testo.charCodeAt(prima.b - 1)) &&
+        dopoInMarchio(dopo.t.testo.charCodeAt(dopo.a))
+      )
+        return false;
+    }
+    // The spans, in places of the row: from each "<LAT>" after the last span to the end of the first
+    // "<FLAT>" after it.
+    const tagli: number[] = [];
+    let aperta = -1;
+    let g = 0;
+    for (const { t, a, b } of pezzi) {
+      const { marchi } = segniDi(t);
+      const { posizioni, parole } = marchi;
+      for (let i = a === 0 ? 0 : primoDa(posizioni, a); i < posizioni.length; i++) {
+        const q = posizioni[i] ?? 0;
+        if (q >= b) break;
+        const parola = parole[i] ?? APERTA;
+        if (parola === APERTA || q + (parola === LATINO ? 5 : 6) > b) continue;
+        const posto = g + q - a;
+        // No "<LAT>" starts inside the "<FLAT>" that ends a span, nor a "<FLAT>" inside its "<LAT>".
+        if (aperta < 0) {
+          if (parola === LATINO) aperta = posto;
+        } else if (parola === FINE_LATINO) {
+          tagli.push(aperta, posto + 6);
+          aperta = -1;
+        }
+      }
+      g += b - a;
+    }
+    if (tagli.length > 0) this.taglia(tagli);
+    return true;
+  }
+
+  // The spans [tagli[2k], tagli[2k + 1]) of the row, in order and apart, taken out.
+  private taglia(tagli: readonly number[]): void {
+    const nuovi: Pezzo[] = [];
+    let k = 0;
+    let g = 0;
+    let tolti = 0;
+    for (const p of this.pezzi) {
+      const fine = g + p.b - p.a;
+      let s = g;
+      while (s < fine) {
+        while (k < tagli.length && (tagli[k + 1] ?? 0) <= s) k += 2;
+        const da = k < tagli.length ? (tagli[k] ?? 0) : fine;
+        if (da >= fine) {
+          nuovi.push(s === g ? p : parte(p, p.a + s - g, p.b));
+          break;
+        }
+        if (da > s) nuovi.push(parte(p, p.a + s - g, p.a + da - g));
+        const a = tagli[k + 1] ?? 0;
+        tolti += Math.min(a, fine) - Math.max(da, s);
+        s = a;
+      }
+      g = fine;
+    }
+    this.pezzi = nuovi;
+    this.length -= tolti;
+    this.ripresa = { j: -1, nuovo: -1, indice: 0 };
+  }
+
+  /**
+   * Where every key of the row first occurs, as `IndiceSezioni` reads them from `testo`, the row's own
+   * text: each "[" opens the key that ends at the first "]" after it; keys longer than the longest
+   * indexed are left out, and the reading stops at a "[" with no "]" after it.
+   */
+  chiavi(testo: string): Map<string, number> {
+    const prime = new Map<string, number>();
+    let g = 0;
+    for (const { t, a, b } of this.pezzi) {
+      const { marchi, chiuse, chiavi } = segniDi(t);
+      const { posizioni, parole } = marchi;
+      for (let i = a === 0 ? 0 : primoDa(posizioni, a); i < posizioni.length; i++) {
+        const q = posizioni[i] ?? 0;
+        if (q >= b) break;
+        if (parole[i] !== APERTA) continue;
+        const chiusa = chiuse[i] ?? -1;
+        let chiave: string | null;
+        if (chiusa >= 0 && chiusa < b) chiave = chiavi[i] ?? null;
+        else {
+          // Its "]" is in a later piece, or nowhere.
+          const posto = g + q - a;
+          const fine = testo.indexOf(']', posto + 1);
+          if (fine < 0) return prime;
+          chiave = fine - posto - 1 > CHIAVE_MASSIMA ? null : testo.substring(posto + 1, fine);
+        }
+        if (chiave !== null && !prime.has(chiave)) prime.set(chiave, g + q - a);
+      }
+      g += b - a;
+    }
+    return prime;
   }
 
   /**

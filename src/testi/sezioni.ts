@@ -29,7 +29,7 @@ export interface IntestazioneSezione {
 }
 
 // Keys longer than this are not indexed (no archive has one); looking one up searches the text.
-const CHIAVE_MASSIMA = 256;
+export const CHIAVE_MASSIMA = 256;
 
 /**
  * Where every key of a text first occurs: the same positions as a search for "[" + key + "]" from the
@@ -39,16 +39,23 @@ const CHIAVE_MASSIMA = 256;
  */
 export class IndiceSezioni {
   readonly Testo: string;
-  private readonly prime = new Map<string, number>();
+  private readonly prime: Map<string, number>;
   // The next "[" to read (-1 once the text is read to its end), and the "]" that closes the keys
   // read last: each "[" opens the key that ends at the first "]" after it, which serves every "["
   // before it.
   private prossima: number;
   private chiusa = -1;
 
-  constructor(Testo: string) {
+  /** `lette`, when given, holds every key of the text already, as this index would read them. */
+  constructor(Testo: string, lette?: Map<string, number>) {
     this.Testo = Testo;
-    this.prossima = Testo.indexOf('[');
+    if (lette === undefined) {
+      this.prime = new Map();
+      this.prossima = Testo.indexOf('[');
+    } else {
+      this.prime = lette;
+      this.prossima = -1;
+    }
   }
 
   /** Position of the "[" of the first "[" + Sezione + "]", or -1. */
