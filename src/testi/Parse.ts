@@ -598,7 +598,7 @@ export class Parse {
                 : riga.toString();
           // The hour reads its sections out of this text from now on.
           if (daIndicizzare(precompilato))
-            this.indiceLetto = new IndiceSezioni(precompilato, riga?.chiavi(precompilato));
+            this.indiceLetto = new IndiceSezioni(precompilato, riga?.chiavi(precompilato) ?? undefined);
           return DichiarazioniTesto(precompilato, this, dichiarato);
         }),
       () => DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' }),

@@ -5,6 +5,7 @@ import { BilancioEspansione } from './bilancio.ts';
 import type { LimitiEspansione } from './espansione.ts';
 import { giornata, variabili } from './fixture.test-utils.ts';
 import { Parse } from './Parse.ts';
+import { NumeroChiave } from './sezioni.ts';
 
 // Pieces of archives glued at random: whole directive lines of every kind, words split in two so that
 // a replacement can join them, words that overlap, placeholders, references to the archives of the
@@ -310,5 +311,30 @@ describe("the day's archive read over its pieces", () => {
       if (corpus.LeggiArchivio(`${dirTesto}Giorno.txt`).includes('<LAT>')) latini++;
     }
     expect(latini).toBeGreaterThan(100);
+  });
+});
+
+describe('the numbers of the keys', () => {
+  it('once all given, leave the index of a day to the reading of its text, with the same keys', () => {
+    // Days long enough to be indexed.
+    const lungo = `${'riga\n'.repeat(120)}`;
+    const giorno = { g: giornata(), vl: variabili() };
+    const leggi = (testo: Record<string, string>, chiavi: string[]) => {
+      const p = new Parse(new Corpus({ testo }), giorno);
+      const { Testo, DueLetture } = p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
+      return [DueLetture, ...chiavi.map((k) => p.PrelevaSezione(Testo, k, '', 0))];
+    };
+    const primo = {
+      'Giorno.txt': `[nuova]\nuno\nACQUIRE M.txt\n[festivo]\n${lungo}`,
+      'M.txt': '[altra]\ndue',
+    };
+    const chiavi = ['nuova', 'altra', 'festivo', 'manca'];
+    const atteso = [true, 'uno\n', 'due\n', lungo, ''];
+    expect(leggi(primo, chiavi)).toEqual(atteso);
+    for (let i = 0; NumeroChiave(`riempitivo ${i}`) >= 0; i++);
+    // A key met for the first time now gets no number.
+    const secondo = { 'Giorno.txt': `[nuovissima]\ntre\nACQUIRE M.txt\n${lungo}`, 'M.txt': '[altra]\ndue' };
+    expect(leggi(secondo, ['nuovissima', 'altra', 'manca'])).toEqual([false, 'tre\n', `due\n${lungo}`, '']);
+    expect(leggi(primo, chiavi)).toEqual(atteso);
   });
 });

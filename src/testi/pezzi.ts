@@ -8,7 +8,7 @@
 // also gives the text without its Latin spans and the index of its keys, from what each prepared text
 // holds of those marks (found once for the text, on the first request).
 
-import { CHIAVE_MASSIMA } from './sezioni.ts';
+import { CHIAVE_MASSIMA, NumeroChiave, PrimiPosti } from './sezioni.ts';
 
 /** A text with every occurrence of the words found, overlapping ones too, in order of position. */
 export interface TestoPreparato {
@@ -26,14 +26,21 @@ const APERTA = 0;
 const LATINO = 1;
 const FINE_LATINO = 2;
 
+// The number of a "[" whose key is longer than any the index holds, and of one whose key got none.
+const LUNGA = -1;
+const SENZA_NUMERO = -2;
+
 /**
  * The marks of a prepared text, in order of position; for each "[", the first "]" after it in the
- * text (-1: none) and the key between the two, null when longer than any key the index holds.
+ * text (-1: none) and the number of the key between the two (see `NumeroChiave`), or `LUNGA` or
+ * `SENZA_NUMERO`.
  */
 export interface Segni {
   readonly marchi: TestoPreparato;
   readonly chiuse: Int32Array;
-  readonly chiavi: readonly (string | null)[];
+  readonly numeri: Int32Array;
+  /** The text holds a "<LAT>". */
+  readonly latino: boolean;
 }
 
 function segniDi(t: TestoPreparato): Segni {
@@ -42,18 +49,44 @@ function segniDi(t: TestoPreparato): Segni {
   const marchi = Prepara(testo, MARCHI);
   const n = marchi.posizioni.length;
   const chiuse = new Int32Array(n).fill(-1);
-  const chiavi: (string | null)[] = new Array(n).fill(null);
+  const numeri = new Int32Array(n).fill(LUNGA);
   let chiusa = -1;
+  let finiteChiuse = false;
+  let latino = false;
   for (let i = 0; i < n; i++) {
-    if (marchi.parole[i] !== APERTA) continue;
+    if (marchi.parole[i] !== APERTA) {
+      latino ||= marchi.parole[i] === LATINO;
+      continue;
+    }
     const p = marchi.posizioni[i] ?? 0;
-    if (chiusa <= p) chiusa = testo.indexOf(']', p + 1);
-    if (chiusa < 0) break;
+    // Once a "[" has no "]" after it, none after it has.
+    if (chiusa <= p && !finiteChiuse) {
+      chiusa = testo.indexOf(']', p + 1);
+      finiteChiuse = chiusa < 0;
+    }
+    if (chiusa < 0) continue;
     chiuse[i] = chiusa;
-    if (chiusa - p - 1 <= CHIAVE_MASSIMA) chiavi[i] = testo.substring(p + 1, chiusa);
+    numeri[i] = numeroDi(testo, p, chiusa);
   }
-  t.segni = { marchi, chiuse, chiavi };
+  t.segni = { marchi, chiuse, numeri, latino };
   return t.segni;
+}
+
+// The number of the key between the "[" at `aperta` and the "]" at `chiusa`.
+function numeroDi(testo: string, aperta: number, chiusa: number): number {
+  if (chiusa - aperta - 1 > CHIAVE_MASSIMA) return LUNGA;
+  const numero = NumeroChiave(testo.substring(aperta + 1, chiusa));
+  return numero < 0 ? SENZA_NUMERO : numero;
+}
+
+// Where the row's keys start and their numbers, in order, while an index is made (see `chiavi`).
+let postiLetti = new Int32Array(256);
+let numeriLetti = new Int32Array(256);
+
+function allunga(celle: Int32Array): Int32Array<ArrayBuffer> {
+  const nuove = new Int32Array(celle.length * 2);
+  nuove.set(celle);
+  return nuove;
 }
 
 // The characters that may stand on the two sides of a join inside a Latin mark: "<L", "LA", "AT",
@@ -334,6 +367,7 @@ export class TestoAPezzi {
       )
         return false;
     }
+    if (!pezzi.some((p) => segniDi(p.t).latino)) return true;
     // The spans, in places of the row: from each "<LAT>" after the last span to the end of the first
     // "<FLAT>" after it.
     const tagli: number[] = [];
@@ -393,33 +427,43 @@ export class TestoAPezzi {
   /**
    * Where every key of the row first occurs, as `IndiceSezioni` reads them from `testo`, the row's own
    * text: each "[" opens the key that ends at the first "]" after it; keys longer than the longest
-   * indexed are left out, and the reading stops at a "[" with no "]" after it.
+   * indexed are left out, and the reading stops at a "[" with no "]" after it. Null when a key got no
+   * number.
    */
-  chiavi(testo: string): Map<string, number> {
-    const prime = new Map<string, number>();
+  chiavi(testo: string): PrimiPosti | null {
+    let quante = 0;
     let g = 0;
-    for (const { t, a, b } of this.pezzi) {
-      const { marchi, chiuse, chiavi } = segniDi(t);
+    lettura: for (const { t, a, b } of this.pezzi) {
+      const { marchi, chiuse, numeri } = segniDi(t);
       const { posizioni, parole } = marchi;
       for (let i = a === 0 ? 0 : primoDa(posizioni, a); i < posizioni.length; i++) {
         const q = posizioni[i] ?? 0;
         if (q >= b) break;
         if (parole[i] !== APERTA) continue;
+        const posto = g + q - a;
         const chiusa = chiuse[i] ?? -1;
-        let chiave: string | null;
-        if (chiusa >= 0 && chiusa < b) chiave = chiavi[i] ?? null;
+        let numero: number;
+        if (chiusa >= 0 && chiusa < b) numero = numeri[i] ?? LUNGA;
         else {
           // Its "]" is in a later piece, or nowhere.
-          const posto = g + q - a;
           const fine = testo.indexOf(']', posto + 1);
-          if (fine < 0) return prime;
-          chiave = fine - posto - 1 > CHIAVE_MASSIMA ? null : testo.substring(posto + 1, fine);
+          if (fine < 0) break lettura;
+          numero = numeroDi(testo, posto, fine);
         }
-        if (chiave !== null && !prime.has(chiave)) prime.set(chiave, g + q - a);
+        if (numero === LUNGA) continue;
+        if (numero === SENZA_NUMERO) return null;
+        if (quante === postiLetti.length) {
+          postiLetti = allunga(postiLetti);
+          numeriLetti = allunga(numeriLetti);
+        }
+        postiLetti[quante] = posto;
+        numeriLetti[quante++] = numero;
       }
       g += b - a;
     }
-    return prime;
+    const posti = new PrimiPosti(quante);
+    for (let k = 0; k < quante; k++) posti.nota(numeriLetti[k] ?? 0, postiLetti[k] ?? 0);
+    return posti;
   }
 
   /**

@@ -31,6 +31,66 @@ export interface IntestazioneSezione {
 // Keys longer than this are not indexed (no archive has one); looking one up searches the text.
 export const CHIAVE_MASSIMA = 256;
 
+// Every key that the indexes built from prepared texts have met, by a number of its own given on its
+// first request, for the life of the process: the corpus holds some thousands. Bounded, so that a
+// faulty corpus cannot make it grow without end; past the bound a key gets no number.
+const NumeriChiavi = new Map<string, number>();
+const NUMERI_MASSIMI = 1 << 16;
+const NESSUNA: Map<string, number> = new Map();
+
+/** The number of a key, the same on every request; -1 once the numbers are all given. */
+export function NumeroChiave(chiave: string): number {
+  const noto = NumeriChiavi.get(chiave);
+  if (noto !== undefined) return noto;
+  const numero = NumeriChiavi.size;
+  if (numero >= NUMERI_MASSIMI) return -1;
+  NumeriChiavi.set(chiave, numero);
+  return numero;
+}
+
+/**
+ * The first places of the keys of one text, by their numbers (see `NumeroChiave`): a table with open
+ * addressing, made for at most `quante` keys.
+ */
+export class PrimiPosti {
+  // Pairs of cells: the number plus one (0: free) and its place. An array of small integers, which
+  // is made at once where a typed array of this size takes a store of its own.
+  private readonly celle: number[];
+  private readonly maschera: number;
+
+  constructor(quante: number) {
+    // At most three cells in four taken.
+    let n = 8;
+    while (n * 3 < quante * 4) n <<= 1;
+    this.celle = new Array<number>(n * 2).fill(0);
+    this.maschera = n - 1;
+  }
+
+  /** `posto` becomes the place of `numero`, unless it has one already. */
+  nota(numero: number, posto: number): void {
+    const celle = this.celle;
+    for (let h = Math.imul(numero, 0x9e3779b1) & this.maschera; ; h = (h + 1) & this.maschera) {
+      const cella = celle[h * 2] ?? 0;
+      if (cella === numero + 1) return;
+      if (cella === 0) {
+        celle[h * 2] = numero + 1;
+        celle[h * 2 + 1] = posto;
+        return;
+      }
+    }
+  }
+
+  /** The place of `numero`, or -1. */
+  posto(numero: number): number {
+    const celle = this.celle;
+    for (let h = Math.imul(numero, 0x9e3779b1) & this.maschera; ; h = (h + 1) & this.maschera) {
+      const cella = celle[h * 2] ?? 0;
+      if (cella === numero + 1) return celle[h * 2 + 1] ?? -1;
+      if (cella === 0) return -1;
+    }
+  }
+}
+
 /**
  * Where every key of a text first occurs: the same positions as a search for "[" + key + "]" from the
  * start, for any key without "]" (a key with one is searched for). The keys are read in one pass
@@ -45,22 +105,27 @@ export class IndiceSezioni {
   // before it.
   private prossima: number;
   private chiusa = -1;
+  // Every key of the text by its number, when the index was made with them.
+  private readonly posti: PrimiPosti | undefined;
 
-  /** `lette`, when given, holds every key of the text already, as this index would read them. */
-  constructor(Testo: string, lette?: Map<string, number>) {
+  /** `posti`, when given, holds the first place of every key of the text, as this index would read them. */
+  constructor(Testo: string, posti?: PrimiPosti) {
     this.Testo = Testo;
-    if (lette === undefined) {
-      this.prime = new Map();
-      this.prossima = Testo.indexOf('[');
-    } else {
-      this.prime = lette;
-      this.prossima = -1;
-    }
+    this.posti = posti;
+    // With `posti` the keys read are never asked for.
+    this.prime = posti === undefined ? new Map() : NESSUNA;
+    this.prossima = posti === undefined ? Testo.indexOf('[') : -1;
   }
 
   /** Position of the "[" of the first "[" + Sezione + "]", or -1. */
   Posizione(Sezione: string): number {
     // No key read holds "]" or is longer than the longest indexed: those are searched for.
+    if (this.posti !== undefined) {
+      if (Sezione.length > CHIAVE_MASSIMA || Sezione.includes(']')) return this.Testo.indexOf(`[${Sezione}]`);
+      // A key without a number is in no text.
+      const numero = NumeriChiavi.get(Sezione);
+      return numero === undefined ? -1 : this.posti.posto(numero);
+    }
     const letta = this.prime.get(Sezione);
     if (letta !== undefined) return letta;
     if (Sezione.length > CHIAVE_MASSIMA || Sezione.includes(']')) return this.Testo.indexOf(`[${Sezione}]`);
