@@ -39,7 +39,7 @@ export interface Segni {
   readonly marchi: TestoPreparato;
   readonly chiuse: Int32Array;
   readonly numeri: Int32Array;
-  /** The text holds a "<LAT>". */
+  /** The text holds a "<LAT>" or a "<FLAT>". */
   readonly latino: boolean;
 }
 
@@ -55,7 +55,7 @@ function segniDi(t: TestoPreparato): Segni {
   let latino = false;
   for (let i = 0; i < n; i++) {
     if (marchi.parole[i] !== APERTA) {
-      latino ||= marchi.parole[i] === LATINO;
+      latino = true;
       continue;
     }
     const p = marchi.posizioni[i] ?? 0;
@@ -367,14 +367,17 @@ export class TestoAPezzi {
       )
         return false;
     }
-    if (!pezzi.some((p) => segniDi(p.t).latino)) return true;
     // The spans, in places of the row: from each "<LAT>" after the last span to the end of the first
-    // "<FLAT>" after it.
+    // "<FLAT>" after it. A piece of a text without either mark neither opens nor closes one.
     const tagli: number[] = [];
     let aperta = -1;
     let g = 0;
     for (const { t, a, b } of pezzi) {
-      const { marchi } = segniDi(t);
+      const { marchi, latino } = segniDi(t);
+      if (!latino) {
+        g += b - a;
+        continue;
+      }
       const { posizioni, parole } = marchi;
       for (let i = a === 0 ? 0 : primoDa(posizioni, a); i < posizioni.length; i++) {
         const q = posizioni[i] ?? 0;
