@@ -135,22 +135,15 @@ export function LeggiRiga(Testo: string, Tipo: string, Posizione: number, FineRi
   };
 }
 
-// The lines read of each prepared text, by the position of their word: as many as the text has
-// directives, and gone with the text.
-const Righe = new WeakMap<TestoPreparato, Map<number, RigaDirettiva>>();
-
-/** `LeggiRiga` of a prepared text, read once for that text. */
+/** `LeggiRiga` of a prepared text, read once for that text and kept with it. */
 export function RigaPreparata(
   preparato: TestoPreparato,
   Tipo: string,
   Posizione: number,
   FineRiga = -1,
 ): RigaDirettiva {
-  let righe = Righe.get(preparato);
-  if (righe === undefined) {
-    righe = new Map();
-    Righe.set(preparato, righe);
-  }
+  preparato.righe ??= new Map();
+  const righe = preparato.righe;
   let riga = righe.get(Posizione);
   if (riga === undefined) {
     riga = LeggiRiga(preparato.testo, Tipo, Posizione, FineRiga);
