@@ -81,9 +81,12 @@ export class Parse {
   // The text the hour reads section after section (the day's archive once expanded: some fifty
   // lookups an hour) is indexed at its second lookup; a text read once is searched.
   private indiceLetto: IndiceSezioni | undefined;
-  private ultimaRiga: { preparato: TestoPreparato; posizione: number; riga: RigaDirettiva } | undefined;
+  private ultimaRiga: RigaDirettiva | undefined;
+  private ultimoPreparato: TestoPreparato | undefined;
+  private ultimaPosizione = -1;
   // The name of a HERE or GET line filled to see whether it names the text itself, for its replacement.
-  private nomeRiempito: { riga: RigaDirettiva; nome: string } | undefined;
+  private rigaRiempita: RigaDirettiva | undefined;
+  private nomeRiempito = '';
   private ultimoLetto = '';
 
   constructor(corpus: Corpus, giorno: GiornoParse, opzioni: OpzioniParse = {}) {
@@ -243,7 +246,8 @@ export class Parse {
           const nome = riga.conChiave ? this.riempi(riga.modelloNome) : '';
           asterisco = nome === '*';
           // The replacement reads the same name: it is filled once.
-          this.nomeRiempito = { riga, nome };
+          this.rigaRiempita = riga;
+          this.nomeRiempito = nome;
         } else {
           const dopoParola = { j, q: q + parola.length };
           const resto = testo.tratto(dopoParola, testo.avanti(dopoParola, '\n') ?? testo.fine());
@@ -377,9 +381,8 @@ export class Parse {
       case 'HERE':
       case 'GET': {
         if (!riga.conChiave) return { Inizio, Fine, Sostituto: '' };
-        const riempito = this.nomeRiempito;
-        this.nomeRiempito = undefined;
-        const nome = riempito?.riga === riga ? riempito.nome : this.riempi(riga.modelloNome);
+        const nome = this.rigaRiempita === riga ? this.nomeRiempito : this.riempi(riga.modelloNome);
+        this.rigaRiempita = undefined;
         const chiave = this.riempi(riga.modelloChiave);
         if (nome === '*') {
           const sezione = this.PrelevaSezione(Testo, chiave, '', 0);
@@ -399,13 +402,16 @@ export class Parse {
   private rigaPreparata(preparato: TestoPreparato, Tipo: Direttiva, Posizione: number, FineRiga: number) {
     const ultima = this.ultimaRiga;
     if (
-      ultima?.preparato === preparato &&
-      ultima.posizione === Posizione &&
-      ultima.riga.fineData === FineRiga
+      ultima !== undefined &&
+      this.ultimoPreparato === preparato &&
+      this.ultimaPosizione === Posizione &&
+      ultima.fineData === FineRiga
     )
-      return ultima.riga;
+      return ultima;
     const riga = RigaPreparata(preparato, Tipo, Posizione, FineRiga);
-    this.ultimaRiga = { preparato, posizione: Posizione, riga };
+    this.ultimaRiga = riga;
+    this.ultimoPreparato = preparato;
+    this.ultimaPosizione = Posizione;
     return riga;
   }
 
