@@ -2,6 +2,7 @@
 // archives and sections that make up its office; the expander replaces them, one directive per pass,
 // until none is left, and the reader takes sections out of the result. What a call may spend, and the
 // bound that stopped it, is kept by `bilancio.ts`.
+import { Memoria } from '../base/memoria.ts';
 import { EliminaLatino, TestaCoda } from '../base/stringhe.ts';
 import type { Celebrazione } from '../calendario/Celebrazione.ts';
 import type { Giornata } from '../calendario/Giornata.ts';
@@ -58,6 +59,10 @@ interface Finestra {
 }
 
 const ParoleDirettive = new Parole(Direttive);
+
+// The full paths of the archives that references name, by folder and name, each made once: a path
+// built for each read is hashed anew by every lookup of the store, a path made once keeps its hash.
+const PercorsiRiferiti = new Memoria(64, (cartella) => new Memoria(4096, (nome) => `${cartella}${nome}.txt`));
 
 // The most pieces a text handed to a replacement is built of; the days of the corpus need some fifty.
 const PEZZI_FINESTRA = 256;
@@ -494,11 +499,16 @@ export class Parse {
       for (let numero = 1; numero <= volte && !this.bilancio.fermo; numero++) {
         const archivio = this.ModificaRimando('', modelloArchivio, ora, numero);
         const sezione = this.ModificaRimando('', modelloChiave, ora, numero);
-        const dati = this.LeggiSezione(`${this.base}${archivio}.txt`, sezione, ora, numero);
+        const dati = this.LeggiSezione(this.percorsoRiferito(archivio), sezione, ora, numero);
         Sostituto += `${chiave.replaceAll('@', String(numero))}\n${dati}`;
       }
     }
     return { Inizio, Fine, Sostituto };
+  }
+
+  // The full path of the archive a reference names, in the folder of the text being worked on.
+  private percorsoRiferito(nome: string): string {
+    return PercorsiRiferiti.valore(this.base).valore(nome);
   }
 
   // The reference of a line with every placeholder filled, as `rimando` fills it.
@@ -672,7 +682,7 @@ export class Parse {
     return this.bilancio.chiamata(() => {
       const elenco = dueCampi(this.ModificaRimando(Sezione, riferimento, OraLiturgica, Numero));
       if (elenco === undefined) return '';
-      return this.LeggiSezione(`${this.base}${elenco[0]}.txt`, elenco[1], OraLiturgica, Numero);
+      return this.LeggiSezione(this.percorsoRiferito(elenco[0]), elenco[1], OraLiturgica, Numero);
     }, '');
   }
 
