@@ -8,7 +8,6 @@
 // also gives the text without its Latin spans and the index of its keys, from what each prepared text
 // holds of those marks (found once for the text, on the first request).
 
-import type { RigaDirettiva } from './righe.ts';
 import { CHIAVE_MASSIMA, NumeroChiave, PrimiPosti } from './sezioni.ts';
 
 /** A text with every occurrence of the words found, overlapping ones too, in order of position. */
@@ -19,8 +18,8 @@ export interface TestoPreparato {
   readonly parole: Uint8Array;
   /** The marks of the text that the reader of an expanded text looks for, found when first asked for. */
   segni: Segni | undefined;
-  /** The directive lines of the text read so far, by the position of their word (see `RigaPreparata`). */
-  righe: Map<number, RigaDirettiva> | undefined;
+  /** The directive lines of the text read so far, by the position of their word: `RigaPreparata` keeps them. */
+  righe: Map<number, unknown> | undefined;
 }
 
 // The marks: the "[" that opens a key, and the two ends of a Latin span (five and six characters).

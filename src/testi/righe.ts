@@ -142,8 +142,9 @@ export function RigaPreparata(
   Posizione: number,
   FineRiga = -1,
 ): RigaDirettiva {
-  preparato.righe ??= new Map();
-  const righe = preparato.righe;
+  // Only this function writes the lines of a text.
+  preparato.righe ??= new Map<number, RigaDirettiva>();
+  const righe = preparato.righe as Map<number, RigaDirettiva>;
   let riga = righe.get(Posizione);
   if (riga === undefined) {
     riga = LeggiRiga(preparato.testo, Tipo, Posizione, FineRiga);
