@@ -258,14 +258,14 @@ class TagNoti {
 }
 
 /**
- * A "<" that does not open one of the plain tags of a page: a break, an italic, a centred block, a
- * style mark of the rendering tables (an element of the list with one class of letters and digits,
+ * A "<" that does not open one of the plain tags of a page: a break, an italic, a bold, a centred
+ * block, the end of a label or of a button, a style mark of the rendering tables (an element of the list with one class of letters and digits,
  * no quote, no other attribute) or the end of one. Each of those is kept as written and runs
  * nothing wherever it stands, so the reading steps over them in the pattern's own scan: they are
  * most tags of a page.
  */
 const NON_SEMPLICE =
-  /<(?!(?:br|BR|I|\/I|CENTER|\/CENTER|\/FONT|\/DIV|\/div|\/span|(?:FONT|DIV) CLASS=[A-Za-z0-9]+)>)/g;
+  /<(?!(?:br|BR|I|\/I|B|\/B|CENTER|\/CENTER|\/FONT|\/DIV|\/div|\/span|\/label|\/button|(?:FONT|DIV) CLASS=[A-Za-z0-9]+)>)/g;
 
 /**
  * The "<" at `p` of `html` opens one of the plain tags of `NON_SEMPLICE` (the pattern does not match
@@ -277,7 +277,7 @@ export function AperturaSemplice(html: string, p: number): boolean {
     case 0x62: // b
       return html.startsWith('br>', p + 1);
     case 0x42: // B
-      return html.startsWith('BR>', p + 1);
+      return html.charCodeAt(p + 2) === 0x3e || html.startsWith('BR>', p + 1);
     case 0x49: // I
       return html.charCodeAt(p + 2) === 0x3e;
     case 0x43: // C
@@ -289,6 +289,7 @@ export function AperturaSemplice(html: string, p: number): boolean {
     case 0x2f: // /
       switch (html.charCodeAt(p + 2)) {
         case 0x49: // I
+        case 0x42: // B
           return html.charCodeAt(p + 3) === 0x3e;
         case 0x43: // C
           return html.startsWith('/CENTER>', p + 1);
@@ -298,6 +299,10 @@ export function AperturaSemplice(html: string, p: number): boolean {
           return html.startsWith('/DIV>', p + 1);
         case 0x64: // d
           return html.startsWith('/div>', p + 1);
+        case 0x6c: // l
+          return html.startsWith('/label>', p + 1);
+        case 0x62: // b
+          return html.startsWith('/button>', p + 1);
         case 0x73: // s
           return html.startsWith('/span>', p + 1);
         default:
@@ -362,6 +367,8 @@ export interface PaginaSanificata {
  * either way.
  */
 export function SanificaPagina(html: string, aperture?: readonly number[]): PaginaSanificata {
+  // No "<" to look at: the reading would keep the page whole and meet no start tag.
+  if (aperture?.length === 0) return { Testo: html, CodiceAttivo: null };
   let tolto = false;
   let attivo: string | null = null;
   const Testo = sanifica(
