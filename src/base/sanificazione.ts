@@ -367,8 +367,9 @@ export interface PaginaSanificata {
  * either way.
  */
 export function SanificaPagina(html: string, aperture?: readonly number[]): PaginaSanificata {
-  // No "<" to look at: the reading would keep the page whole and meet no start tag.
-  if (aperture?.length === 0) return { Testo: html, CodiceAttivo: null };
+  // The "<" to look at all open tags kept before, each as written and running nothing (the reading
+  // steps over those inside one): the page stays whole and holds no active code.
+  if (aperture !== undefined && tuttiNoti(html, aperture)) return { Testo: html, CodiceAttivo: null };
   let tolto = false;
   let attivo: string | null = null;
   const Testo = sanifica(
@@ -382,6 +383,18 @@ export function SanificaPagina(html: string, aperture?: readonly number[]): Pagi
     aperture,
   );
   return { Testo, CodiceAttivo: tolto ? CodiceAttivo(html) : attivo };
+}
+
+/** Every position of `aperture` opens a tag the sanitiser kept, or stands inside one before it. */
+function tuttiNoti(html: string, aperture: readonly number[]): boolean {
+  let fine = 0;
+  for (const p of aperture) {
+    if (p < fine) continue;
+    const noto = TENUTI.lunghezza(html, p);
+    if (noto === 0) return false;
+    fine = p + noto;
+  }
+  return true;
 }
 
 /**
