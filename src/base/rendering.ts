@@ -267,11 +267,11 @@ function aperteIn(sostituto: string): number[] {
 /**
  * The page as it leaves the tables and the cleanup of the breaks, in one scan of its "<": the marks
  * replaced, the line ends dropped, and each chain of breaks cleaned up where the scan meets its first
- * break. In such a text every break of the result is a break mark or a break written as such, unless
- * a line end stands inside a tag (which a line end's removal could make a break): a chain is then
- * read from the text itself, its breaks and, between them, the blanks and line ends that the result
- * has as blanks only. The answer is what stopped the scan where it cannot read the page: a character
- * of the tables that is no mark (the page has raw characters), a start mark of the final spans (with
+ * break. Every break of the result is a break mark or a break written as such, so a chain is read
+ * from the text itself: its breaks and, between them, blanks and line ends (the result keeps the
+ * blanks only). Only a line end inside a tag could make, once dropped, a break that is neither: the
+ * scan stops there. Its answer where it cannot read the page is what stopped it: a character of the
+ * tables that is no mark (the page has raw characters), a start mark of the final spans (with
  * `conSpan`: a page without any of them is one that their removal keeps whole), or a line end inside
  * a tag.
  */
