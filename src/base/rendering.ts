@@ -689,7 +689,7 @@ function PulisciCatene(testo: string, aperture: number[] | null): string {
 }
 
 /** A start mark of the spans that the end of a composition removes or opens. */
-const APERTURA_SPAN = /<(?:f[su]>|Fd>|LMEM>)/;
+const APERTURA_SPAN = new RegExp(INIZI_SPAN.join('|'));
 
 /**
  * The spans of the reduced and alternative texts removed and the memorial marks dropped, in their
@@ -709,5 +709,5 @@ export function SostituisciSpanFinali(Testo: string): string {
  * the memorial marks dropped, the three tables, the line-break cleanup.
  */
 export function RenderingFinale(Testo: string): string {
-  return SostituisciTabelleEACapo(SostituisciSpanFinali(Testo));
+  return RendiPagina(Testo).Testo;
 }
