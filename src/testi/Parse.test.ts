@@ -289,6 +289,28 @@ describe('PrelevaPrecompilato', () => {
     expect(vl.NomeSchema).toBe('');
   });
 
+  it('reads the common of an archive kept for the corpus on every day, through a reference and under the bound too', () => {
+    archivi({
+      'Diretto.txt': '[schema]\n martiri ; TeDeum\n[ --- ]\n',
+      'Rimando.txt': '[schema]|Comuni;S<tempo>\n[ --- ]\n',
+      'Comuni.txt': '[SQ]\nquaresima;x\n[SO]\nordinario\n',
+      'Lungo.txt': '[schema]\nvergini;TeDeum\n',
+    });
+    const leggi = (nome: string, Tempo: string, limiti = {}) => {
+      const p = parse(variabili({ Tempo }), giornata(), limiti);
+      const { NomeSchema, ProprietaSchema } = p.PrelevaPrecompilato(`${dirTesto}${nome}`);
+      return [NomeSchema, ProprietaSchema, p.LimitiRaggiunti, p.PrimoLimite];
+    };
+    // Each archive read twice on the same corpus, on days that tell its common apart.
+    for (let volta = 0; volta < 2; volta++) {
+      expect(leggi('Diretto.txt', 'Q')).toEqual(['martiri', 'TeDeum', 0, '']);
+      expect(leggi('Rimando.txt', 'Q')).toEqual(['quaresima', 'x', 0, '']);
+      expect(leggi('Rimando.txt', 'O')).toEqual(['ordinario', '', 0, '']);
+      expect(leggi('Lungo.txt', 'Q', { sezione: 5 })).toEqual(['vergi', '', 1, 'sezione']);
+      expect(leggi('Lungo.txt', 'Q')).toEqual(['vergini', 'TeDeum', 0, '']);
+    }
+  });
+
   it('counts the common only when the archive writes it itself', () => {
     archivi({ 'Giorno.txt': '[O]\nx\nACQUIRE Schema.txt\n', 'Schema.txt': '[schema]\nvergini\n' });
     const archivio = parse().PrelevaPrecompilato(`${dirTesto}Giorno.txt`);

@@ -67,6 +67,21 @@ const PercorsiRiferiti = new Memoria(64, (cartella) => new Memoria(4096, (nome) 
 // The most pieces a text handed to a replacement is built of; the days of the corpus need some fifty.
 const PEZZI_FINESTRA = 256;
 
+/** What the reading of a day's archive needs of it beside its text, the same for every day. */
+interface ArchivioPreparato {
+  preparato: TestoPreparato;
+  /** The index of the archive's own keys. */
+  indice: IndiceSezioni;
+  /** The body of its common and what it declares; null when its header names another section. */
+  schema: { corpo: string; dichiarato: Pick<ArchivioGiorno, 'NomeSchema' | 'ProprietaSchema'> } | null;
+}
+
+// "name;properties": the common and its properties, white space removed.
+function dichiaratoDi(corpo: string): Pick<ArchivioGiorno, 'NomeSchema' | 'ProprietaSchema'> {
+  const schema = `${corpo} ; `.split(';');
+  return { NomeSchema: TestaCoda(schema[0] ?? ''), ProprietaSchema: TestaCoda(schema[1] ?? '') };
+}
+
 function daIndicizzare(Testo: string): boolean {
   return Testo.length >= TESTO_INDICIZZATO && Testo.length <= TESTO_INDICIZZATO_MASSIMO;
 }
@@ -583,23 +598,13 @@ export class Parse {
       () =>
         this.nellArchivio(archivio, () => {
           const grezzo = this.corpus.LeggiArchivio(archivio);
-          const testo = `\n${grezzo}`;
-          // The common is read through the index the corpus keeps of the archive's keys.
-          const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
-          const corpoSchema = this.bilancio.entroSezione(this.sezione(grezzo, 'schema', '', 0, indice));
-          const schema = `${corpoSchema} ; `.split(';');
-          const dichiarato = {
-            NomeSchema: TestaCoda(schema[0] ?? ''),
-            ProprietaSchema: TestaCoda(schema[1] ?? ''),
-          };
+          // What the day's archive is read with, worked out once for the corpus.
+          const giorno = this.corpus.Derivato('giorno', archivio, (t) => this.archivioGiorno(archivio, t));
+          const dichiarato = this.schemaDi(grezzo, giorno);
           this.nomeSchema = dichiarato.NomeSchema;
-          // The day's archive searched for the directives once for the corpus.
-          const preparato = this.corpus.Derivato('giorno preparato', archivio, (t) =>
-            Prepara(`\n${t}`, Direttive),
-          );
           const espanso = this.soloPassi
-            ? this.espandiAPassi(new TestoABlocchi(testo, Direttive))
-            : this.rigaEspansa(preparato);
+            ? this.espandiAPassi(new TestoABlocchi(`\n${grezzo}`, Direttive))
+            : this.rigaEspansa(giorno.preparato);
           const intero = typeof espanso === 'string' ? espanso : espanso.toString();
           const ritoccato = this.ritocco(intero);
           // Left as it is, the row takes its Latin out and gives the index of its keys from what the
@@ -619,6 +624,31 @@ export class Parse {
         }),
       () => DichiarazioniTesto('', this, { NomeSchema: '', ProprietaSchema: '' }),
     );
+  }
+
+  // The day's archive `archivio`, of text `testo`: searched for the directives, its keys indexed (the
+  // index the corpus keeps of it), and its common when the header names no other section.
+  private archivioGiorno(archivio: string, testo: string): ArchivioPreparato {
+    const indice = this.corpus.Derivato('sezioni', archivio, (t) => new IndiceSezioni(t));
+    const intestazione = Intestazione(testo, 'schema', indice);
+    const corpo = intestazione === null ? '' : CorpoSezione(testo, intestazione.FineRiga);
+    return {
+      preparato: Prepara(`\n${testo}`, Direttive),
+      indice,
+      schema: intestazione?.Riferimento == null ? { corpo, dichiarato: dichiaratoDi(corpo) } : null,
+    };
+  }
+
+  // The common the day's archive names, and the properties after its ";".
+  private schemaDi(
+    grezzo: string,
+    giorno: ArchivioPreparato,
+  ): Pick<ArchivioGiorno, 'NomeSchema' | 'ProprietaSchema'> {
+    const { schema, indice } = giorno;
+    if (schema === null)
+      return dichiaratoDi(this.bilancio.entroSezione(this.sezione(grezzo, 'schema', '', 0, indice)));
+    const corpo = this.bilancio.entroSezione(schema.corpo);
+    return corpo === schema.corpo ? schema.dichiarato : dichiaratoDi(corpo);
   }
 
   /** The weekday name of the requested day put in, white space removed at both ends. */
