@@ -734,11 +734,14 @@ export class Parse {
       () =>
         this.nellArchivio(Archivio, () => {
           // An archive without a directive is its own expansion: the seasons' large archives are
-          // read for one section after another.
-          if (this.corpus.Derivato('senza direttive', Archivio, SenzaDirettive)) {
-            return this.sezioneArchivio(Archivio, Sezione, OraLiturgica, Numero);
-          }
+          // read for one section after another, through the index the corpus keeps of their keys
+          // (the answer and the index found in one lookup).
+          const indice = this.corpus.Derivato('sezioni senza direttive', Archivio, (t) =>
+            SenzaDirettive(t) ? this.corpus.Derivato('sezioni', Archivio, () => new IndiceSezioni(t)) : null,
+          );
           const testo = this.corpus.LeggiArchivio(Archivio);
+          if (indice !== null)
+            return this.bilancio.entroSezione(this.sezione(testo, Sezione, OraLiturgica, Numero, indice));
           return this.PrelevaSezione(
             this.espandi(testo, this.preparato(Archivio)),
             Sezione,
