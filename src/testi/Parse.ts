@@ -223,9 +223,17 @@ export class Parse {
     const lunghezza = r.Sostituto.length;
     if (lunghezza === 0) return null;
     const sorgente = r.Origine;
-    if (sorgente === undefined || r.Da === undefined)
+    const da = r.Da;
+    if (sorgente === undefined || da === undefined)
       return pezzo(Prepara(r.Sostituto, Direttive), 0, lunghezza);
-    return pezzo(sorgente, r.Da, r.Da + lunghezza);
+    // The line that made it made the same piece last time, most days.
+    const riga = r.Riga;
+    const ultimo = riga?.pezzo;
+    if (ultimo !== undefined && ultimo.t === sorgente && ultimo.a === da && ultimo.b === da + lunghezza)
+      return ultimo;
+    const nuovo = pezzo(sorgente, da, da + lunghezza);
+    if (riga !== undefined) riga.pezzo = nuovo;
+    return nuovo;
   }
 
   // What the replacement of the directive at `punto` reads, as the text handed to `Sostituzione`:
@@ -385,6 +393,7 @@ export class Parse {
           Sostituto,
           Da: Sostituto === vera ? riga.daVera : riga.daFalsa,
           Origine: Preparato,
+          Riga: riga,
         };
       }
       case 'ACQUIRE':
@@ -396,7 +405,7 @@ export class Parse {
         );
         const Sostituto = this.corpus.LeggiArchivio(archivio);
         if (Sostituto === '') return { Inizio, Fine, Sostituto };
-        return { Inizio, Fine, Sostituto, Da: 0, Origine: this.preparatoDi(riga) };
+        return { Inizio, Fine, Sostituto, Da: 0, Origine: this.preparatoDi(riga), Riga: riga };
       }
       case 'HERE':
       case 'GET': {
@@ -413,7 +422,7 @@ export class Parse {
         const Sostituto = Tipo === 'HERE' ? TestaCoda(corpo) : corpo;
         if (da < 0 || Sostituto === '') return { Inizio, Fine, Sostituto };
         const Da = Sostituto === corpo ? da : da + corpo.indexOf(Sostituto);
-        return { Inizio, Fine, Sostituto, Da, Origine: this.preparatoDi(riga) };
+        return { Inizio, Fine, Sostituto, Da, Origine: this.preparatoDi(riga), Riga: riga };
       }
     }
   }

@@ -3,6 +3,7 @@
 import type { Giornata } from '../calendario/Giornata.ts';
 import type { VariabiliLiturgiche } from '../calendario/VariabiliLiturgiche.ts';
 import type { TestoPreparato } from './pezzi.ts';
+import type { RigaDirettiva } from './righe.ts';
 
 /** The directive kinds, in the order in which a pass looks for them. */
 export const Direttive = ['TEST', 'ACQUIRE', 'CASE', 'INCLUDE', 'HERE', 'GET', '|'] as const;
@@ -63,6 +64,8 @@ export interface Sostituzione {
   /** Where Sostituto starts, when it is a stretch of the prepared text `Origine`. */
   Da?: number;
   Origine?: TestoPreparato;
+  /** The line of a prepared text that made it, which keeps the piece made of it last. */
+  Riga?: RigaDirettiva;
 }
 
 /** What the day's archive declares of itself, read once it is expanded for the hour. */

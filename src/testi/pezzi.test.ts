@@ -265,6 +265,21 @@ function giornoSegnato(caso: (n: number) => number, quanti: number): string {
   return t;
 }
 
+describe('the pieces a line of an archive makes', () => {
+  it('are made again for a section that another bound cuts elsewhere', () => {
+    const corpus = new Corpus({ testo: { 'Giorno.txt': 'GET C.txt;K\n', 'C.txt': '[K]\nuna sezione\n' } });
+    const giorno = { g: giornata(), vl: variabili() };
+    const leggi = (sezione: number) =>
+      new Parse(corpus, giorno, { limiti: { sezione } }).PrelevaPrecompilato(`${dirTesto}Giorno.txt`).Testo;
+    expect([leggi(5), leggi(100), leggi(3), leggi(5)]).toEqual([
+      '\nuna s\n',
+      '\nuna sezione\n\n',
+      '\nuna\n',
+      '\nuna s\n',
+    ]);
+  });
+});
+
 describe("the day's archive read over its pieces", () => {
   it('gives the text without its Latin and the keys of its sections that the whole text gives', () => {
     const sequenza = Caso(61);

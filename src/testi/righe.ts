@@ -3,7 +3,7 @@
 // prepared text (an archive of the corpus) is read at its first pass and kept with that text, together
 // with the archive it named last, so that the next day that names the same one finds it at once.
 
-import type { TestoPreparato } from './pezzi.ts';
+import type { Pezzo, TestoPreparato } from './pezzi.ts';
 import { Modello, type ModelloSegnaposto } from './segnaposto.ts';
 import type { IndiceSezioni } from './sezioni.ts';
 
@@ -63,6 +63,8 @@ export interface RigaDirettiva {
   sezione: string | undefined;
   corpo: string;
   da: number;
+  /** The piece of the row made last of what the line gave (see `pezzi.ts`). */
+  pezzo: Pezzo | undefined;
 }
 
 /**
@@ -132,6 +134,7 @@ export function LeggiRiga(Testo: string, Tipo: string, Posizione: number, FineRi
     sezione: undefined,
     corpo: '',
     da: -1,
+    pezzo: undefined,
   };
 }
 
