@@ -294,17 +294,6 @@ function RiempimentiGruppo(
 /** The psalmody of groups 1 to `gruppi`, by their holes; all three antiphons and psalms are read and captured. */
 export function RiempimentiSalmodia(rf: RiferimentiOra, precompilato: string, gruppi: number): Riempimento[] {
   const riempimenti: Riempimento[] = [];
-  AggiungiSalmodia(riempimenti, rf, precompilato, gruppi);
-  return riempimenti;
-}
-
-/** `RiempimentiSalmodia` put at the end of `riempimenti`. */
-export function AggiungiSalmodia(
-  riempimenti: Riempimento[],
-  rf: RiferimentiOra,
-  precompilato: string,
-  gruppi: number,
-): void {
   const antifone = Antifone(rf, precompilato);
   const salmi = Salmi(rf, precompilato);
   const oraMedia = EOraMedia(rf.vl.OraLiturgicaRichiesta);
@@ -318,6 +307,7 @@ export function AggiungiSalmodia(
       RiempimentiGruppo(riempimenti, buchiC, antifoneC[i - 1] ?? '', salmiC[i - 1] ?? '');
     }
   }
+  return riempimenti;
 }
 
 /** The psalmody of groups 1 to `gruppi`; all three antiphons and psalms are read and captured. */

@@ -184,12 +184,7 @@ function potrebbeAprirne(testo: string, p: number): boolean {
  * table that stands there, "." standing for any character but a line end, as in the keys.
  */
 function chiaveAlleluia(testo: string, p: number): number {
-  for (let i = 0; i < ALLELUIA.length; i++) {
-    const chiave = ALLELUIA[i]?.[0] ?? '';
-    let j = 2;
-    while (j < chiave.length && comeNellaChiave(chiave, j, testo.charAt(p + j))) j++;
-    if (j === chiave.length) return i;
-  }
+  for (let i = 0; i < ALLELUIA.length; i++) if (AlleluiaInPosizione(testo, p, i)) return i;
   return -1;
 }
 
