@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Caso } from '../base/casoProva.ts';
 import { SeparaCelebrazione, TrovaChiaveArchivio } from '../base/Tabella.ts';
-import { celebrazioni as tabellaRomana } from '../dati/Celebrazioni.ts';
-import { Celebrazione, RegistroDelGiorno } from './Celebrazione.ts';
+import { celebrazioni as tabellaRomana, celebrazioni1 as tabellaSerafica } from '../dati/Celebrazioni.ts';
+import { Celebrazione, GiornoDellaData, RegistroDelGiorno } from './Celebrazione.ts';
+import { CnAnno, DataDelNumero, MeseGiorno, NumeroGiorno } from './Date.ts';
 import { Giornata } from './Giornata.ts';
 import { GiorniLiturgici } from './GiorniLiturgici.ts';
 
@@ -255,5 +257,41 @@ describe('the records kept for the days', () => {
       '0815',
     );
     expect(RegistroDelGiorno(tabellaRomana, '20/01/2026', gl, false, '', false).Inquadramento).toBe('0120');
+  });
+
+  it('keeps records equal to new ones, for days of many years asked in any order', () => {
+    // Days around two new years and days of any year, asked at random under both tables and every
+    // option, through one frame that each record moves to its year; each record is checked against
+    // one built on a frame of its own whose codes are searched for in the frame's lists.
+    const caso = Caso(2026);
+    const primo = NumeroGiorno('01/01/2026');
+    const giorni = [
+      ...Array.from({ length: 120 }, (_, i) => DataDelNumero(primo - 60 + i)),
+      ...Array.from({ length: 120 }, (_, i) => DataDelNumero(primo + 305 + i)),
+      ...Array.from({ length: 120 }, () => DataDelNumero(NumeroGiorno('01/01/1583') + caso(334_000))),
+    ];
+    const gl = new GiorniLiturgici('2026');
+    for (let n = 0; n < 4000; n++) {
+      const data = giorni[caso(giorni.length)] ?? '';
+      const tabella = caso(2) === 0 ? tabellaRomana : tabellaSerafica;
+      const [mf, biennale] = [caso(2) === 0, caso(2) === 0];
+      const tenuto = RegistroDelGiorno(tabella, data, gl, mf, '', biennale);
+      const anno = new GiorniLiturgici(CnAnno(data));
+      const mg = MeseGiorno(data);
+      const p = anno.inquadramento.indexOf(mg);
+      const codice =
+        p > 0 ? `00${String(p).padStart(2, '0')}` : (anno.mobili.find((t) => t.id === mg)?.val ?? mg);
+      const cornice = { Inquadramento: () => codice, BattesimoSignore: anno.BattesimoSignore };
+      const nuovo = new Celebrazione(tabella, GiornoDellaData(data), cornice, mf, '', biennale);
+      if (JSON.stringify(tenuto) !== JSON.stringify(nuovo)) {
+        expect({ data, tabella: tabella === tabellaRomana ? 'R' : 'S', mf, biennale, tenuto }).toEqual({
+          data,
+          tabella: tabella === tabellaRomana ? 'R' : 'S',
+          mf,
+          biennale,
+          tenuto: nuovo,
+        });
+      }
+    }
   });
 });

@@ -268,9 +268,7 @@ function campiDelGiorno(
 /**
  * The record of `ndata` as `new Celebrazione` builds it, shared and never to be changed: a day's
  * record is read for itself and for the days on either side, by every hour and every page, so each
- * is built once. Records are kept by table and options, then by day, each with the frame code and
- * the Baptism of the Lord it was built with (all that it reads of the frame), and the frame is moved
- * to the day's year as building it would.
+ * is built once (see `RegistriDelGiorno`).
  */
 export function RegistroDelGiorno(
   celebrazioni: string,
@@ -280,31 +278,83 @@ export function RegistroDelGiorno(
   CorrettoreMemoriaFacoltativa: string,
   Biennale: boolean,
 ): Celebrazione {
-  const inquadramento = gl.Inquadramento(ndata);
-  const registri = DerivatoTabella(
+  return RegistriDelGiorno(
     celebrazioni,
-    chiaveRegistri(ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale),
-    () => new Map<NData, RegistroNoto>(),
-  );
-  const noto = registri.get(ndata);
-  if (noto !== undefined && noto.inquadramento === inquadramento && noto.battesimo === gl.BattesimoSignore) {
-    return noto.registro;
-  }
-  const registro = new Celebrazione(
-    celebrazioni,
-    GiornoDellaData(ndata),
-    gl,
     ConMemoriaFacoltativa,
     CorrettoreMemoriaFacoltativa,
     Biennale,
+  ).Registro(ndata, gl);
+}
+
+/**
+ * The records of the days on the table `celebrazioni` under one set of options, for a caller that
+ * reads several days: found once, then each day is one lookup.
+ */
+export function RegistriDelGiorno(
+  celebrazioni: string,
+  ConMemoriaFacoltativa: boolean,
+  CorrettoreMemoriaFacoltativa: string,
+  Biennale: boolean,
+): RegistriTabella {
+  return DerivatoTabella(
+    celebrazioni,
+    chiaveRegistri(ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale),
+    () => new RegistriTabella(celebrazioni, ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale),
   );
-  if (noto !== undefined) registri.delete(ndata);
-  else if (registri.size >= REGISTRI) {
-    const primo = registri.keys().next();
-    if (!primo.done) registri.delete(primo.value);
+}
+
+/**
+ * The records of one table and set of options, by day, each with the frame code and the Baptism of
+ * the Lord it was built with (all that it reads of the frame); the frame is moved to the day's year
+ * as building it would.
+ */
+export class RegistriTabella {
+  private readonly registri = new Map<NData, RegistroNoto>();
+  private readonly celebrazioni: string;
+  private readonly ConMemoriaFacoltativa: boolean;
+  private readonly CorrettoreMemoriaFacoltativa: string;
+  private readonly Biennale: boolean;
+
+  constructor(
+    celebrazioni: string,
+    ConMemoriaFacoltativa: boolean,
+    CorrettoreMemoriaFacoltativa: string,
+    Biennale: boolean,
+  ) {
+    this.celebrazioni = celebrazioni;
+    this.ConMemoriaFacoltativa = ConMemoriaFacoltativa;
+    this.CorrettoreMemoriaFacoltativa = CorrettoreMemoriaFacoltativa;
+    this.Biennale = Biennale;
   }
-  registri.set(ndata, { inquadramento, battesimo: gl.BattesimoSignore, registro });
-  return registro;
+
+  /** The record of `ndata` on the frame `gl`. */
+  Registro(ndata: NData, gl: CorniceDellaCelebrazione): Celebrazione {
+    const inquadramento = gl.Inquadramento(ndata);
+    const registri = this.registri;
+    const noto = registri.get(ndata);
+    if (
+      noto !== undefined &&
+      noto.inquadramento === inquadramento &&
+      noto.battesimo === gl.BattesimoSignore
+    ) {
+      return noto.registro;
+    }
+    const registro = new Celebrazione(
+      this.celebrazioni,
+      GiornoDellaData(ndata),
+      gl,
+      this.ConMemoriaFacoltativa,
+      this.CorrettoreMemoriaFacoltativa,
+      this.Biennale,
+    );
+    if (noto !== undefined) registri.delete(ndata);
+    else if (registri.size >= REGISTRI) {
+      const primo = registri.keys().next();
+      if (!primo.done) registri.delete(primo.value);
+    }
+    registri.set(ndata, { inquadramento, battesimo: gl.BattesimoSignore, registro });
+    return registro;
+  }
 }
 
 interface RegistroNoto {

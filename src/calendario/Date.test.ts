@@ -212,6 +212,19 @@ describe('Giornata', () => {
     g.Imposta('01/01/2026');
     expect(g).toMatchObject({ Ieri: '31/12/2025', GiornoSettimana: 'G', Anno: '2026' });
   });
+
+  it('gives each object values of its own, the same however many days were set before', () => {
+    const prima = new Giornata('05/04/2026');
+    const campi = { ...prima };
+    prima.Ieri = 'segno';
+    prima.GiornoCompleto = 'segno';
+    expect({ ...new Giornata('05/04/2026') }).toEqual(campi);
+    // More days than the values kept: the day is worked out again, to the same values.
+    const g = new Giornata('01/01/2000');
+    for (let n = 0; n < 5000; n++) g.Imposta(g.Domani);
+    expect({ ...new Giornata('05/04/2026') }).toEqual(campi);
+    expect(g).toMatchObject({ Data: '09/09/2013', Ieri: '08/09/2013', GiornoSettimana: 'L' });
+  });
 });
 
 describe('every day from 1583 to 2499', () => {

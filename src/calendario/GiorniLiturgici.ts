@@ -28,6 +28,9 @@ type CorniceAnno = GiorniLiturgici;
 
 const corniciAnni = new Map<string, CorniceAnno>();
 
+// The dates whose frame codes a year keeps: all of its days.
+const DATE_ANNO = 400;
+
 // The codes as a search of the movable days, then of the transfers, finds them; position 0 ("0000")
 // is no frame day.
 function codiciDellaCornice(
@@ -67,6 +70,12 @@ export class GiorniLiturgici {
    * place among the movable days, else the first transfer of the key.
    */
   private codici: ReadonlyMap<string, string> = new Map();
+  /**
+   * The frame codes found so far by the full date, shared by every object on the year: each
+   * composition asks for the codes of its day and of the days on either side, and a date read again
+   * is one lookup of a string that keeps its hash.
+   */
+  private perData = new Map<NData, string>();
 
   constructor(anno: string) {
     this.Imposta(anno);
@@ -96,6 +105,7 @@ export class GiorniLiturgici {
     this.mobili = this.pasquaNota() ? this.trasferimenti() : [];
     this.inquadramento = this.cornice();
     this.codici = codiciDellaCornice(this.inquadramento, this.mobili);
+    this.perData = new Map();
     if (/^\d{4}$/.test(anno)) {
       Object.freeze(this.mobili);
       Object.freeze(this.inquadramento);
@@ -123,13 +133,19 @@ export class GiorniLiturgici {
     this.mobili = nota.mobili;
     this.inquadramento = nota.inquadramento;
     this.codici = nota.codici;
+    this.perData = nota.perData;
   }
 
   /** The frame code of a date; re-points the object to the year of `ndata` first. */
   Inquadramento(ndata: NData): string {
-    const chiave = MeseGiorno(ndata);
     this.Imposta(CnAnno(ndata));
-    return this.codici.get(chiave) ?? chiave;
+    const noto = this.perData.get(ndata);
+    if (noto !== undefined) return noto;
+    const chiave = MeseGiorno(ndata);
+    const codice = this.codici.get(chiave) ?? chiave;
+    // The days of one year, and a few more only when malformed dates are asked for.
+    if (this.perData.size < DATE_ANNO) this.perData.set(ndata, codice);
+    return codice;
   }
 
   private pasquaNota(): boolean {

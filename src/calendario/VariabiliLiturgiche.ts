@@ -4,7 +4,7 @@
 // set the remaining flags while they work.
 import { CampiTabella, RigaTabella } from '../base/Tabella.ts';
 import { cProprio, cTitoloCelebrazione } from '../dati/Celebrazioni.ts';
-import { Celebrazione, RegistroDelGiorno } from './Celebrazione.ts';
+import { Celebrazione, RegistriDelGiorno } from './Celebrazione.ts';
 import { DescrizioneDomenica, OraLiturgicaDominante } from './DateLiturgiche.ts';
 import type { Giornata } from './Giornata.ts';
 import type { GiorniLiturgici } from './GiorniLiturgici.ts';
@@ -95,14 +95,17 @@ export class VariabiliLiturgiche {
     CorrettoreMemoriaFacoltativa: string,
     Biennale = false,
   ): void {
-    const tabella = this.ArchivioCelebrazioni;
-    const registro = (ndata: string): Celebrazione =>
-      RegistroDelGiorno(tabella, ndata, gl, ConMemoriaFacoltativa, CorrettoreMemoriaFacoltativa, Biennale);
+    const registri = RegistriDelGiorno(
+      this.ArchivioCelebrazioni,
+      ConMemoriaFacoltativa,
+      CorrettoreMemoriaFacoltativa,
+      Biennale,
+    );
     // The day and the morrow get copies of their records, which the title rule and the composition
     // change; of the day before only the precedence is read.
-    const oggi = registro(g.Data).Copia();
-    const ieri = registro(g.Ieri);
-    const domani = registro(g.Domani).Copia();
+    const oggi = registri.Registro(g.Data, gl).Copia();
+    const ieri = registri.Registro(g.Ieri, gl);
+    const domani = registri.Registro(g.Domani, gl).Copia();
     this.Variabili = oggi;
     this.CelebrazioneDomani = domani;
     this.GradoDomani = domani.Grado;
