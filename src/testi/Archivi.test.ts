@@ -76,6 +76,41 @@ describe('Osservato', () => {
   });
 });
 
+describe('Derivato', () => {
+  it('works a value out once per kind and path, from the text or from "" when no store holds it', () => {
+    const c = new Corpus(sorgenti);
+    const conti: string[] = [];
+    const lunghezza = (tipo: string, archivio: string) =>
+      c.Derivato(tipo, archivio, (testo) => {
+        conti.push(`${tipo} ${archivio}`);
+        return testo.length;
+      });
+    const salmo = `${dirTesto}Salmo 112.txt`;
+    expect([lunghezza('a', salmo), lunghezza('a', salmo), lunghezza('b', salmo)]).toEqual([11, 11, 11]);
+    expect([lunghezza('a', 'altrove/x'), lunghezza('a', 'altrove/x')]).toEqual([0, 0]);
+    // A value that is undefined is kept as well, and a view of the corpus shares the values.
+    let nulli = 0;
+    const vuoto = () => c.Derivato('c', salmo, () => void nulli++);
+    vuoto();
+    vuoto();
+    c.Osservato(() => {}).Derivato('a', salmo, () => -1);
+    expect(nulli).toBe(1);
+    expect(conti).toEqual([`a ${salmo}`, `b ${salmo}`, 'a altrove/x']);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', '0'])(
+    'reads an archive named "%s" as any other, and no such name outside the stores',
+    (nome) => {
+      const c = new Corpus({ testo: Object.fromEntries([[nome, 'testo']]) });
+      expect(c.LeggiArchivio(`${dirTesto}${nome}`)).toBe('testo');
+      expect([c.LeggiArchivio(nome), c.EsisteArchivio(nome)]).toEqual(['', false]);
+      expect(c.Derivato('lunghezza', nome, (testo) => testo.length)).toBe(0);
+      expect(c.Derivato('lunghezza', `${dirTesto}${nome}`, (testo) => testo.length)).toBe(5);
+      expect(c.Percorsi('testo')).toEqual([nome]);
+    },
+  );
+});
+
 describe('CartellaRiferimenti', () => {
   it.each([
     [`${dirTesto}Proprio/0101.txt`, dirTesto],
