@@ -329,6 +329,35 @@ describe("the day's archive read over its pieces", () => {
   });
 });
 
+describe("the keys of a long day's archive read over its pieces", () => {
+  // Long enough for the index of its keys.
+  const lunga = 'riga\n'.repeat(110);
+
+  it.each([
+    {
+      nome: 'a key whose "]" is brought in after its "["',
+      giorno: '[KINCLUDE N.txt\nx\n[K]\nsecondo\n',
+      n: ']\nprimo\n',
+    },
+    {
+      nome: 'a key made of two pieces',
+      giorno: '[tiINCLUDE N.txt\n[titolo]\nsecondo\n',
+      n: 'tolo]\nprimo\n',
+    },
+    { nome: 'a "[" with no "]" after it', giorno: '[K]\nprimo\nINCLUDE N.txt\n', n: '[K' },
+  ])('are those of its whole text: $nome', ({ giorno, n }) => {
+    const corpus = new Corpus({ testo: { 'Giorno.txt': `${lunga}${giorno}`, 'N.txt': n } });
+    const leggi = (p: Parse) => {
+      const { Testo } = p.PrelevaPrecompilato(`${dirTesto}Giorno.txt`);
+      return ['K', 'titolo'].map((k) => [p.EsisteSezione(Testo, k), p.PrelevaSezione(Testo, k, '', 0)]);
+    };
+    const delGiorno = { g: giornata(), vl: variabili() };
+    const pezzi = leggi(new Parse(corpus, delGiorno));
+    expect(pezzi).toEqual(leggi(new Parse(corpus, delGiorno, { soloPassi: true })));
+    expect(pezzi.some(([esiste]) => esiste)).toBe(true);
+  });
+});
+
 describe('the numbers of the keys', () => {
   it('once all given, leave the index of a day to the reading of its text, with the same keys', () => {
     // Days long enough to be indexed.
