@@ -1,6 +1,6 @@
 // Composing the office: the start-up of the core, then every hour 0-8 of every day of one year under
-// both calendars, each text timed on its own (median, 99th percentile, total) in a second pass, and in
-// the first pass of the process beside it, against the baseline
+// both calendars, each text timed on its own (median, 99th percentile, total) in a second pass, in the
+// quickest of five passes after it, and in the first pass of the process, against the baseline
 // of a floor measured in the same run: for each text, every archive it reads fetched once from the
 // store and read through once.
 import { performance } from 'node:perf_hooks';
@@ -47,6 +47,15 @@ const ore = cronometra((lavoro) => {
   caratteri += lavoro.componi(corpus).length;
 });
 
+// A shared machine slows a whole pass now and then: the pass of least total time among five more is
+// what the code itself costs, beside the second pass above.
+const PASSI = 5;
+let migliore = ore;
+for (let passo = 0; passo < PASSI; passo++) {
+  const s = cronometra((lavoro) => lavoro.componi(corpus));
+  if (s.totale < migliore.totale) migliore = s;
+}
+
 // A pass that notes the archives of each text, for the baseline.
 const testi = new Map<string, string>();
 for (const lavoro of lavori) {
@@ -67,6 +76,7 @@ const riga = (nome: string, s: Statistiche): string =>
 console.log(
   riga(`every hour 0-${ORE - 1} of every day of ${ANNO}, both calendars (${lavori.length} texts)`, ore),
 );
+console.log(riga(`  the quickest of ${PASSI} more passes`, migliore));
 console.log(riga('  first pass, in a new process', primo));
 console.log(`  ${Math.round(caratteri / lavori.length)} characters per text on average`);
 console.log(riga('  baseline: each archive of the text read once', base));
