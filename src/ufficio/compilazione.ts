@@ -93,10 +93,16 @@ export function CompilaOra(
     if (incompleto) break;
   }
   rf.vl.MemoriaComune = rf.p.EsisteSezione(archivio, 'memoriacomune');
+  // The matrix as the corpus keeps it: no token or bound changed it, and nobody observes it.
+  const delCorpus =
+    matrice === preparata && !incompleto && osserva === undefined && rf.osservaMatrici === undefined;
   if (rf.vl.OraLiturgica === 'UL' && !rf.vl.MemoriaComune) {
     // The prepared matrix is kept by the corpus: so is its form without the common's reading.
     matrice = matrice === preparata ? SENZA_MEMORIA_COMUNE.valore(matrice) : SenzaMemoriaComune(matrice);
   }
+  // The runs of blanks of such a matrix, which the final fills would fill at every composition, are
+  // written in once (see `ConSpazi`).
+  if (delCorpus && rf.vl.OraLiturgica !== 'LZ') matrice = CON_SPAZI.valore(matrice);
   let testo = Parti(rf, archivio, matrice);
   testo = entro(ComponiTesto(rf, testo, !rf.TestiCompleti));
   rf.vc.RegistraComposizione?.(rf, testo, senzainvitatorio);
@@ -131,6 +137,22 @@ export function RigaGrado(vl: VariabiliOra): string {
 
 /** The holes of runs of blanks, by their length. */
 const SPAZI = [2, 4, 6, 8].map((n) => [`<#${n}nbsp>`, '&nbsp;'.repeat(n)] as const);
+
+/**
+ * The runs of blanks of a matrix filled as the final fills fill them, so that the hour filled on it
+ * gives the same text once the final fills are made. Every fill before the blanks' leaves such a hole
+ * of the matrix as it was written: a key that took in a piece of it would hold its "<" past its own
+ * first character, where only the "." of an alleluia key could stand for it, and there a ">" follows
+ * where the hole has "#". Nor can a key take in a piece of a run of blanks, which holds no "<", no ">"
+ * and is longer than the one character that a key leaves free. The blanks come last, and find it.
+ */
+export function ConSpazi(matrice: string): string {
+  return SostituisciBuchi(matrice, SPAZI);
+}
+
+// The prepared matrices with their runs of blanks written in, each made once (a memory of a pure
+// function of a matrix of the corpus, bounded like the matrices of a corpus).
+const CON_SPAZI = new Memoria(64, ConSpazi);
 
 // What fills a hole of the one pass of `ComponiTesto`: a value of the day (TITOLO to GIORNO), the
 // conclusion i of 1 to 3 (CONCLUSIONE + i), a run of blanks (SPAZIO + its index), the row r of the

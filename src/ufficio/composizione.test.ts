@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Caso } from '../base/casoProva.ts';
-import { CompilaTesto, ComponiTesto, ComponiTestoAPassi, RigaGrado } from './compilazione.ts';
+import { RiempiMatrice } from '../base/stringhe.ts';
+import { CompilaTesto, ComponiTesto, ComponiTestoAPassi, ConSpazi, RigaGrado } from './compilazione.ts';
 import { ControlliDelTesto, IdControlliTesto } from './composizione.ts';
 import { contestoProva, ImpostaProva, type OpzioniProva } from './contestoProva.ts';
 import { PercorsoRichiesta, type RichiestaOra } from './richiesta.ts';
@@ -280,6 +281,65 @@ describe('the final fills in one pass', () => {
       const abbreviazione = caso(2) === 0;
       expect(ComponiTesto(rf, testo, abbreviazione), testo).toBe(
         ComponiTestoAPassi(rf, testo, abbreviazione),
+      );
+    }
+  });
+});
+
+describe('the runs of blanks of the matrix written in first', () => {
+  // Matrices of blank holes, the hour's holes and the final fills' holes, with pieces of holes
+  // around them; values that bring holes, pieces of holes, "<", "#" and ">".
+  const pezzi = [
+    '<#4nbsp>',
+    '<#8nbsp>',
+    '<#2nbsp>',
+    '<#Inno>',
+    '<#Salmo1>',
+    '<#titolo>',
+    '<#QAlleluia.>',
+    '<#OF1>',
+    '<#',
+    '<',
+    '#',
+    '>',
+    '4nbsp>',
+    '#8nbsp>',
+    'QAlleluia',
+    'x',
+  ];
+  const valori = [
+    '',
+    'T',
+    '<',
+    '#',
+    '>',
+    '<#',
+    '<#4nbsp>',
+    '#4nbsp>',
+    '<#Salmo1>',
+    '<#QAlleluia',
+    '<#titolo',
+  ];
+
+  it('gives the text of the matrix filled as it was written, on random matrices and values', () => {
+    // The high bits of the draws: the low ones of a power of two repeat too soon.
+    const estrai = Caso(8);
+    const caso = (n: number): number => Math.floor((estrai(2 ** 31) / 2 ** 31) * n);
+    const valore = (): string => valori[caso(valori.length)] ?? '';
+    for (let volta = 0; volta < 4000; volta++) {
+      ImpostaProva({ 'generale.txt': '[OFo_1]\n\nfine\n\n' });
+      const rf = contestoProva({
+        ora: 'OM3',
+        celebrazione: { Tempo: ['Q', 'P', 'O'][caso(3)] },
+        variabili: { Titolo: valore(), Nome: valore() },
+      });
+      const matrice = Array.from({ length: caso(12) }, () => pezzi[caso(pezzi.length)]).join('');
+      const coppie = [
+        ['<#Inno>', valore() + valore(), caso(2) === 0],
+        ['<#Salmo1>', valore() + valore(), caso(2) === 0],
+      ] as const;
+      expect(ComponiTesto(rf, RiempiMatrice(ConSpazi(matrice), coppie), false), matrice).toBe(
+        ComponiTesto(rf, RiempiMatrice(matrice, coppie), false),
       );
     }
   });
