@@ -377,4 +377,47 @@ describe('RiempiMatrice', () => {
       expect(SostituisciBuchi(matrice, coppie), scritto).toBe(SostituisciBuchi(matrice, pronte));
     }
   });
+
+  it('fills a value that the next pair puts in again as one replacement after another does', () => {
+    // A seed whose draws come round again late (some come round after a few hundred), and their
+    // high bits.
+    const estrai = Caso(29);
+    const caso = (n: number): number => Math.floor((estrai(2147483648) / 2147483648) * n);
+    const chiavi = ['<#a>', '<#b>', '<#c>'];
+    // Closed markup and the keys, and now and then a "<", ">", "<#" or "#" of its own.
+    const chiuse = [...chiavi, ...chiavi, '\n', ' ', '  x', 'a', '<I>', '</I>', '<BR>'];
+    const aperte = [...chiuse, '<', '>', '<#', '#'];
+    const testo = (lunghezza: number, chiavi: boolean): string => {
+      const pezzi = caso(4) === 0 ? aperte : chiuse;
+      const da = chiavi ? 0 : 6;
+      return Array.from({ length: caso(lunghezza) }, () => pezzi[da + caso(pezzi.length - da)]).join('');
+    };
+    for (let volta = 0; volta < 3000; volta++) {
+      const matrice = testo(14, true);
+      const coppie: [string, string, boolean][] = [];
+      // Keys in turn, so that most pairs are the first of their key, from any of them on.
+      const primaChiave = caso(chiavi.length);
+      for (let i = 1 + caso(6); i > 0; i--) {
+        const prima = coppie[coppie.length - 1];
+        const chiave = chiavi[(primaChiave + coppie.length) % chiavi.length] ?? '';
+        // Half the pairs put in the text of the pair before, a third of those made ready otherwise.
+        coppie.push(
+          prima !== undefined && caso(2) === 0
+            ? [chiave, prima[1], caso(3) === 0 ? !prima[2] : prima[2]]
+            : [chiave, testo(5, caso(2) === 0), caso(2) === 0],
+        );
+      }
+      const pronte = coppie.map(([chiave, valore, sezione]) => [
+        chiave,
+        sezione ? EvidenziaSezione(valore) : valore,
+      ]);
+      const attesa = pronte.reduce(
+        (t, [chiave, valore]) => SostituisciChiave(t, chiave ?? '', valore ?? ''),
+        matrice,
+      );
+      const scritto = JSON.stringify([matrice, coppie]);
+      expect(RiempiMatrice(matrice, coppie), scritto).toBe(attesa);
+      expect(SostituisciBuchi(matrice, coppie), scritto).toBe(attesa);
+    }
+  });
 });

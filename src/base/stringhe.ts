@@ -289,9 +289,20 @@ class Buchi {
   private valore(i: number): string | null {
     let valore = this.riempiti[i];
     if (valore === undefined) {
-      const pieno = this.riempi(valoreCoppia(this.coppie[i]), i + 1);
-      if (pieno === null) return null;
-      valore = pieno;
+      const coppia = this.coppie[i];
+      const prima = this.coppie[i - 1];
+      const riempita = this.riempiti[i - 1];
+      // A pair that puts in what the pair before it puts in (the antiphon said again after its
+      // psalm) is filled as that one, once that one is: the pairs from the one before on fill its
+      // text as the pairs after it do, but where they meet a hole of this pair's key that this one
+      // is the first of, and then this value was filled there, on the way.
+      if (riempita !== undefined && coppia?.[1] === prima?.[1] && coppia?.[2] === prima?.[2]) {
+        valore = riempita;
+      } else {
+        const pieno = this.riempi(valoreCoppia(coppia), i + 1);
+        if (pieno === null) return null;
+        valore = pieno;
+      }
       this.riempiti[i] = valore;
     }
     return valore;
