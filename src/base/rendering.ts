@@ -1,7 +1,7 @@
 // The final rendering of a composed hour: the character table, the font table, the extra font table and
 // the line-break cleanup, each applied in its order. The three tables also run as one scanner, which
 // gives the same text as their passes one after the other (the tests compare both on random inputs).
-import { AperturaSemplice } from './sanificazione.ts';
+import { AperturaSemplice, CodiceIn } from './sanificazione.ts';
 import { SostituisciTraCon, SostituisciTraConInterno } from './stringhe.ts';
 
 export type Coppia = readonly [da: string, a: string];
@@ -285,17 +285,47 @@ const INIZI_SPAN = ['<fs>', '<fu>', '<Fd>', '<LMEM>'] as const;
 /** The break of the result. */
 const ROTTURA = '<br>';
 
+/** What the scan of the page does at a "<" that its index knows. */
+const MARCA = 0;
+/** The break mark: a mark whose replacement is the break, read with the chain it starts. */
+const MARCA_ROTTURA = 1;
+/** A break written as such, read with the chain it starts. */
+const ROTTURA_SCRITTA = 2;
+/** A plain tag of the sanitiser that is no mark: it stays as written. */
+const TENUTO = 3;
+/** A start mark of the spans that is no mark of the tables. */
+const SOLO_SPAN = 4;
+
 interface VocePagina {
   segno: string;
-  /** Null for a start mark of the spans that is no mark of the tables. */
-  sostituto: string | null;
+  tipo: number;
+  /** The replacement of a mark (the text as written for any other kind). */
+  sostituto: string;
   /** Where in the replacement a "<" does not open a plain tag of the sanitiser. */
   aperti: readonly number[];
   /** The fourth character of the mark, or -1 for a mark of three. */
   quarto: number;
   span: boolean;
-  rottura: boolean;
 }
+
+/**
+ * The plain tags of the sanitiser that a page holds most often besides the marks: the scan knows
+ * where each of them ends, so that it can look at what follows it.
+ */
+const TENUTI = [
+  '<I>',
+  '</I>',
+  '<B>',
+  '</B>',
+  '<CENTER>',
+  '</CENTER>',
+  '</FONT>',
+  '</DIV>',
+  '</div>',
+  '</span>',
+  '</label>',
+  '</button>',
+];
 
 /**
  * The scan of the page for the marks `segni` (all of them start with "<" and have an ASCII second and
@@ -305,14 +335,14 @@ interface VocePagina {
  */
 function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>): ScannerPagina | null {
   const indice: (VocePagina[] | undefined)[] = new Array<undefined>(0x4000);
-  const voce = (segno: string, sostituto: string | null): void => {
+  const voce = (segno: string, tipo: number, sostituto: string): void => {
     const c1 = segno.charCodeAt(1);
     const c2 = segno.charCodeAt(2);
     const posto = (c1 << 7) | c2;
     const span = (INIZI_SPAN as readonly string[]).includes(segno);
     const quarto = segno.length > 3 ? segno.charCodeAt(3) : -1;
-    const aperti = sostituto === null ? [] : aperteIn(sostituto);
-    const v = { segno, sostituto, aperti, quarto, span, rottura: sostituto === ROTTURA };
+    const aperti = tipo === MARCA ? aperteIn(sostituto) : [];
+    const v = { segno, tipo, sostituto, aperti, quarto, span };
     const lista = indice[posto];
     if (lista === undefined) indice[posto] = [v];
     else lista.push(v);
@@ -325,9 +355,16 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
     if (sostituto !== ROTTURA && /<br|<b$|<$/i.test(sostituto)) return null;
     if (sostituto !== ROTTURA && /^<br/i.test(segno)) return null;
     if (sostituto === ROTTURA && segno.length !== ROTTURA.length) return null;
-    voce(segno, sostituto);
+    voce(segno, sostituto === ROTTURA ? MARCA_ROTTURA : MARCA, sostituto);
   }
-  for (const inizio of INIZI_SPAN) if (!mappa.has(inizio)) voce(inizio, null);
+  for (const inizio of INIZI_SPAN) if (!mappa.has(inizio)) voce(inizio, SOLO_SPAN, inizio);
+  if (!mappa.has(ROTTURA)) voce(ROTTURA, ROTTURA_SCRITTA, ROTTURA);
+  // A plain tag that a mark starts would be that mark (and the rest of it text).
+  for (const tenuto of TENUTI) {
+    if (AperturaSemplice(tenuto, 0) && !segni.some((segno) => tenuto.startsWith(segno))) {
+      voce(tenuto, TENUTO, tenuto);
+    }
+  }
   for (const lista of indice) lista?.sort((x, y) => y.segno.length - x.segno.length);
   const spazi: Spazi = { tra: [], quanti: 0 };
 
@@ -348,57 +385,59 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
         continue;
       }
       if (p < 0) break;
-      const c1 = testo.charCodeAt(p + 1);
-      const c2 = testo.charCodeAt(p + 2);
+      const c1 = CodiceIn(testo, p + 1);
+      const c2 = CodiceIn(testo, p + 2);
       const lista = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : undefined;
       let trovata: VocePagina | undefined;
       if (lista !== undefined) {
         for (const v of lista) {
-          if (v.quarto >= 0 && testo.charCodeAt(p + 3) !== v.quarto) continue;
+          if (v.quarto >= 0 && CodiceIn(testo, p + 3) !== v.quarto) continue;
           if (v.segno.length > 4 && !testo.startsWith(v.segno, p)) continue;
           trovata = v;
           break;
         }
       }
       if (trovata?.span === true && conSpan) return 'span';
-      const sostituto = trovata?.sostituto ?? null;
-      if (trovata === undefined || sostituto === null) {
-        if (c1 === 0x62 && c2 === 0x72 && testo.charCodeAt(p + 3) === 0x3e) {
-          // A break written as such.
-          const fine = catenaDa(testo, p, spazi);
-          if (fine < 0) return 'fineRigaNelTag';
-          if (fine > p + ROTTURA.length) {
-            risultato += testo.substring(copia, p) + catenaPulita(spazi);
-            copia = fine;
-          }
-          p = testo.indexOf('<', fine);
-        } else {
-          if (fineRigaDopo(testo, p, c1, c2)) return 'fineRigaNelTag';
-          // A "<" that is no mark stays, and so does what follows it up to its ">" when that is a
-          // plain tag: such a tag holds no line end, and no mark starts inside it.
-          if (!AperturaSemplice(testo, p)) aperture.push(risultato.length + p - copia);
-          p = testo.indexOf('<', p + 1);
-          continue;
-        }
-      } else if (trovata.rottura) {
-        const fine = catenaDa(testo, p, spazi);
-        if (fine < 0) return 'fineRigaNelTag';
-        risultato += testo.substring(copia, p) + (fine > p + ROTTURA.length ? catenaPulita(spazi) : ROTTURA);
-        copia = fine;
-        p = testo.indexOf('<', fine);
-      } else {
+      if (trovata === undefined || trovata.tipo === SOLO_SPAN) {
+        if (fineRigaDopo(testo, p, c1, c2)) return 'fineRigaNelTag';
+        // A "<" that is no mark stays, and so does what follows it up to its ">" when that is a
+        // plain tag: such a tag holds no line end, and no mark starts inside it.
+        if (!AperturaSemplice(testo, p)) aperture.push(risultato.length + p - copia);
+        p = testo.indexOf('<', p + 1);
+        continue;
+      }
+      // Where the mark, the plain tag or the chain ends.
+      let fine = p + trovata.segno.length;
+      if (trovata.tipo === MARCA) {
         if (trovata.aperti.length > 0) {
           const qui = risultato.length + p - copia;
           for (const a of trovata.aperti) aperture.push(qui + a);
         }
-        risultato += testo.substring(copia, p) + sostituto;
-        copia = p + trovata.segno.length;
-        p = testo.indexOf('<', copia);
-        continue;
+        risultato += copia === p ? trovata.sostituto : testo.substring(copia, p) + trovata.sostituto;
+        copia = fine;
+      } else if (trovata.tipo !== TENUTO) {
+        fine = catenaDa(testo, p, spazi);
+        if (fine < 0) return 'fineRigaNelTag';
+        const pulita = fine > p + ROTTURA.length;
+        if (pulita || trovata.tipo === MARCA_ROTTURA) {
+          const sostituto = pulita ? catenaPulita(spazi) : ROTTURA;
+          risultato += copia === p ? sostituto : testo.substring(copia, p) + sostituto;
+          copia = fine;
+        }
       }
-      // A chain may have taken line ends with it.
+      // The line ends right after it go here, in the cut that its replacement made or in one of
+      // their own (a chain has taken those between its breaks).
+      let dopo = CodiceIn(testo, fine);
+      if (dopo === 10 || dopo === 13) {
+        if (copia < fine) risultato += testo.substring(copia, fine);
+        do dopo = CodiceIn(testo, ++fine);
+        while (dopo === 10 || dopo === 13);
+        copia = fine;
+      }
       if (cr >= 0 && cr < copia) cr = testo.indexOf('\r', copia);
       if (lf >= 0 && lf < copia) lf = testo.indexOf('\n', copia);
+      // Tags follow one another often: the next "<" is then where this one ends.
+      p = dopo === 0x3c ? fine : testo.indexOf('<', fine);
     }
     return { Testo: copia === 0 ? testo : risultato + testo.substring(copia), Aperture: aperture };
   };
@@ -407,15 +446,15 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
 /** A line end stands among the three characters after the "<" at `p` (the first two are `c1`, `c2`). */
 function fineRigaDopo(testo: string, p: number, c1: number, c2: number): boolean {
   if (c1 === 10 || c1 === 13 || c2 === 10 || c2 === 13) return true;
-  const c3 = testo.charCodeAt(p + 3);
+  const c3 = CodiceIn(testo, p + 3);
   return c3 === 10 || c3 === 13;
 }
 
 /** A break, as a mark or as written, stands at `q`. */
 function rotturaIn(testo: string, q: number): boolean {
-  if (testo.charCodeAt(q) !== 0x3c || testo.charCodeAt(q + 3) !== 0x3e) return false;
-  const c1 = testo.charCodeAt(q + 1);
-  const c2 = testo.charCodeAt(q + 2);
+  if (CodiceIn(testo, q) !== 0x3c || CodiceIn(testo, q + 3) !== 0x3e) return false;
+  const c1 = CodiceIn(testo, q + 1);
+  const c2 = CodiceIn(testo, q + 2);
   return (c1 === 0x62 && c2 === 0x72) || (c1 === 0x42 && c2 === 0x52);
 }
 
@@ -433,23 +472,20 @@ interface Spazi {
 function catenaDa(testo: string, p: number, spazi: Spazi): number {
   let fine = p + ROTTURA.length;
   // Most breaks stand alone, or before a text: the chain is that break.
-  const dopo = testo.charCodeAt(fine);
+  const dopo = CodiceIn(testo, fine);
   if (dopo !== 32 && dopo !== 60 && dopo !== 10 && dopo !== 13) return fine;
   spazi.quanti = 0;
   for (;;) {
     let q = fine;
     let bianchi = 0;
     for (;;) {
-      const c = testo.charCodeAt(q);
+      const c = CodiceIn(testo, q);
       if (c === 32) bianchi++;
       else if (c !== 10 && c !== 13) break;
       q++;
     }
     if (!rotturaIn(testo, q)) {
-      if (
-        testo.charCodeAt(q) === 60 &&
-        fineRigaDopo(testo, q, testo.charCodeAt(q + 1), testo.charCodeAt(q + 2))
-      )
+      if (CodiceIn(testo, q) === 60 && fineRigaDopo(testo, q, CodiceIn(testo, q + 1), CodiceIn(testo, q + 2)))
         return -1;
       return fine;
     }

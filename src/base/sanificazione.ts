@@ -240,7 +240,7 @@ class TagNoti {
    * that opens no tag is not looked at further, so that a text of loose "<" stays linear.
    */
   lunghezza(html: string, inizio: number): number {
-    const dopo = html.charCodeAt(inizio + 1) | 0x20;
+    const dopo = CodiceIn(html, inizio + 1) | 0x20;
     if (!(dopo >= 0x61 && dopo <= 0x7a) && dopo !== 0x2f) return 0;
     const fine = html.indexOf('>', inizio);
     if (fine < 0 || fine - inizio >= TagNoti.LUNGHEZZA) return 0;
@@ -255,6 +255,16 @@ class TagNoti {
 
   /** Tags longer than this are read each time: their text is not worth keeping. */
   private static readonly LUNGHEZZA = 512;
+}
+
+/**
+ * The code of the character at `i` of `testo`, or 0xffff past its end, which no test of a reader
+ * takes for anything (as it takes NaN, the code that `charCodeAt` gives there). The readers of the
+ * page look a few characters past each "<" and each tag, and so past the end of most pages: a read
+ * there would make the engine, from then on, call out for every read at that place.
+ */
+export function CodiceIn(testo: string, i: number): number {
+  return i < testo.length ? testo.charCodeAt(i) : 0xffff;
 }
 
 /**
@@ -273,13 +283,13 @@ const NON_SEMPLICE =
  * the sanitiser which ones it need not look at.
  */
 export function AperturaSemplice(html: string, p: number): boolean {
-  switch (html.charCodeAt(p + 1)) {
+  switch (CodiceIn(html, p + 1)) {
     case 0x62: // b
       return html.startsWith('br>', p + 1);
     case 0x42: // B
-      return html.charCodeAt(p + 2) === 0x3e || html.startsWith('BR>', p + 1);
+      return CodiceIn(html, p + 2) === 0x3e || html.startsWith('BR>', p + 1);
     case 0x49: // I
-      return html.charCodeAt(p + 2) === 0x3e;
+      return CodiceIn(html, p + 2) === 0x3e;
     case 0x43: // C
       return html.startsWith('CENTER>', p + 1);
     case 0x46: // F
@@ -287,10 +297,10 @@ export function AperturaSemplice(html: string, p: number): boolean {
     case 0x44: // D
       return html.startsWith('DIV CLASS=', p + 1) && classeEFine(html, p + 11);
     case 0x2f: // /
-      switch (html.charCodeAt(p + 2)) {
+      switch (CodiceIn(html, p + 2)) {
         case 0x49: // I
         case 0x42: // B
-          return html.charCodeAt(p + 3) === 0x3e;
+          return CodiceIn(html, p + 3) === 0x3e;
         case 0x43: // C
           return html.startsWith('/CENTER>', p + 1);
         case 0x46: // F
@@ -317,11 +327,11 @@ export function AperturaSemplice(html: string, p: number): boolean {
 function classeEFine(html: string, q: number): boolean {
   const inizio = q;
   for (;;) {
-    const c = html.charCodeAt(q);
+    const c = CodiceIn(html, q);
     if (!((c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a))) break;
     q++;
   }
-  return q > inizio && html.charCodeAt(q) === 0x3e;
+  return q > inizio && CodiceIn(html, q) === 0x3e;
 }
 
 /** The tags the sanitiser keeps as written, and those `CodiceAttivo` finds to run and fetch nothing. */
