@@ -306,6 +306,8 @@ interface VocePagina {
   /** The fourth character of the mark, or -1 for a mark of three. */
   quarto: number;
   span: boolean;
+  /** The next mark of the same second and third characters, shorter or as long. */
+  altra: VocePagina | undefined;
 }
 
 /**
@@ -334,7 +336,7 @@ const TENUTI = [
  * mark that starts like a break.
  */
 function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>): ScannerPagina | null {
-  const indice: (VocePagina[] | undefined)[] = new Array<undefined>(0x4000);
+  const liste: (VocePagina[] | undefined)[] = new Array<undefined>(0x4000);
   const voce = (segno: string, tipo: number, sostituto: string): void => {
     const c1 = segno.charCodeAt(1);
     const c2 = segno.charCodeAt(2);
@@ -342,9 +344,9 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
     const span = (INIZI_SPAN as readonly string[]).includes(segno);
     const quarto = segno.length > 3 ? segno.charCodeAt(3) : -1;
     const aperti = tipo === MARCA ? aperteIn(sostituto) : [];
-    const v = { segno, tipo, sostituto, aperti, quarto, span };
-    const lista = indice[posto];
-    if (lista === undefined) indice[posto] = [v];
+    const v: VocePagina = { segno, tipo, sostituto, aperti, quarto, span, altra: undefined };
+    const lista = liste[posto];
+    if (lista === undefined) liste[posto] = [v];
     else lista.push(v);
   };
   for (const segno of segni) {
@@ -365,37 +367,46 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
       voce(tenuto, TENUTO, tenuto);
     }
   }
-  for (const lista of indice) lista?.sort((x, y) => y.segno.length - x.segno.length);
+  // Each place holds its longest mark, and each mark the next one to try.
+  const indice: (VocePagina | undefined)[] = new Array<undefined>(0x4000);
+  liste.forEach((lista, posto) => {
+    if (lista === undefined) return;
+    lista.sort((x, y) => y.segno.length - x.segno.length);
+    lista.forEach((v, i) => {
+      v.altra = lista[i + 1];
+    });
+    indice[posto] = lista[0];
+  });
   const spazi: Spazi = { tra: [], quanti: 0 };
 
   return (testo, conSpan) => {
     const aperture: number[] = [];
+    const n = testo.length;
     let risultato = '';
     let copia = 0;
-    let cr = testo.indexOf('\r');
-    let lf = testo.indexOf('\n');
-    let p = testo.indexOf('<');
+    // The next carriage return, line feed, either of them and "<": each `n` where there is none.
+    let cr = prossimo(testo, '\r', 0);
+    let lf = prossimo(testo, '\n', 0);
+    let fineRiga = cr < lf ? cr : lf;
+    let p = prossimo(testo, '<', 0);
     for (;;) {
-      const fineRiga = cr >= 0 && (lf < 0 || cr < lf) ? cr : lf;
-      if (fineRiga >= 0 && (p < 0 || fineRiga < p)) {
+      if (fineRiga < p) {
         risultato += testo.substring(copia, fineRiga);
         copia = fineRiga + 1;
-        if (fineRiga === cr) cr = testo.indexOf('\r', copia);
-        else lf = testo.indexOf('\n', copia);
+        if (fineRiga === cr) cr = prossimo(testo, '\r', copia);
+        else lf = prossimo(testo, '\n', copia);
+        fineRiga = cr < lf ? cr : lf;
         continue;
       }
-      if (p < 0) break;
+      if (p === n) break;
       const c1 = CodiceIn(testo, p + 1);
       const c2 = CodiceIn(testo, p + 2);
-      const lista = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : undefined;
-      let trovata: VocePagina | undefined;
-      if (lista !== undefined) {
-        for (const v of lista) {
-          if (v.quarto >= 0 && CodiceIn(testo, p + 3) !== v.quarto) continue;
-          if (v.segno.length > 4 && !testo.startsWith(v.segno, p)) continue;
-          trovata = v;
-          break;
+      let trovata = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : undefined;
+      while (trovata !== undefined) {
+        if (trovata.quarto < 0 || CodiceIn(testo, p + 3) === trovata.quarto) {
+          if (trovata.segno.length <= 4 || testo.startsWith(trovata.segno, p)) break;
         }
+        trovata = trovata.altra;
       }
       if (trovata?.span === true && conSpan) return 'span';
       if (trovata === undefined || trovata.tipo === SOLO_SPAN) {
@@ -403,7 +414,7 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
         // A "<" that is no mark stays, and so does what follows it up to its ">" when that is a
         // plain tag: such a tag holds no line end, and no mark starts inside it.
         if (!AperturaSemplice(testo, p)) aperture.push(risultato.length + p - copia);
-        p = testo.indexOf('<', p + 1);
+        p = prossimo(testo, '<', p + 1);
         continue;
       }
       // Where the mark, the plain tag or the chain ends.
@@ -434,13 +445,22 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
         while (dopo === 10 || dopo === 13);
         copia = fine;
       }
-      if (cr >= 0 && cr < copia) cr = testo.indexOf('\r', copia);
-      if (lf >= 0 && lf < copia) lf = testo.indexOf('\n', copia);
+      if (fineRiga < copia) {
+        if (cr < copia) cr = prossimo(testo, '\r', copia);
+        if (lf < copia) lf = prossimo(testo, '\n', copia);
+        fineRiga = cr < lf ? cr : lf;
+      }
       // Tags follow one another often: the next "<" is then where this one ends.
-      p = dopo === 0x3c ? fine : testo.indexOf('<', fine);
+      p = dopo === 0x3c ? fine : prossimo(testo, '<', fine);
     }
     return { Testo: copia === 0 ? testo : risultato + testo.substring(copia), Aperture: aperture };
   };
+}
+
+/** Where the next `carattere` of `testo` from `da` stands, or the length of `testo` if none does. */
+function prossimo(testo: string, carattere: string, da: number): number {
+  const i = testo.indexOf(carattere, da);
+  return i < 0 ? testo.length : i;
 }
 
 /** A line end stands among the three characters after the "<" at `p` (the first two are `c1`, `c2`). */
