@@ -262,6 +262,18 @@ describe('SostituisciTabelleEACapoConAperture', () => {
   });
 });
 
+describe('RendiPagina', () => {
+  // The scan reads a page's characters from a buffer that the page before may have filled further:
+  // past its end it must read no character, whatever that page held there.
+  it.each([
+    { prima: 'a<BR>b', pagina: 'a<B' },
+    { prima: 'a<F1>x', pagina: 'a<F' },
+  ])('reads nothing past the end of $pagina after $prima', ({ prima, pagina }) => {
+    RendiPagina(prima);
+    expect(RendiPagina(pagina).Testo).toBe(SostituisciACapo(SostituisciTabelle(pagina)));
+  });
+});
+
 describe('SostituisciSpanFinali', () => {
   it.each([
     { testo: 'a<fs>ridotto</f>b', atteso: 'ab' },

@@ -1,7 +1,7 @@
 // The final rendering of a composed hour: the character table, the font table, the extra font table and
 // the line-break cleanup, each applied in its order. The three tables also run as one scanner, which
 // gives the same text as their passes one after the other (the tests compare both on random inputs).
-import { AperturaSemplice, CodiceIn } from './sanificazione.ts';
+import { AperturaSemplice } from './sanificazione.ts';
 import { SostituisciTraCon, SostituisciTraConInterno } from './stringhe.ts';
 
 export type Coppia = readonly [da: string, a: string];
@@ -190,6 +190,25 @@ const CODIFICA = new TextEncoder();
 const BYTE_ASCII = new Uint8Array(1 << 16);
 
 /**
+ * The codes of the characters of `testo`, one byte each, then four zeros; null when some character
+ * is not ASCII or the text does not fit. The bytes last until the next call. A read there costs the
+ * scan of the page a load, where `charCodeAt` of a string made of pieces tells its kind at each read;
+ * a zero past the end is for the readers of the page no character they look for, as the NaN that
+ * `charCodeAt` gives there.
+ */
+function codiciAscii(testo: string): Uint8Array | null {
+  const n = testo.length;
+  if (n + 4 > BYTE_ASCII.length || CODIFICA.encodeInto(testo, BYTE_ASCII).written !== n) return null;
+  BYTE_ASCII.fill(0, n, n + 4);
+  return BYTE_ASCII;
+}
+
+/** The code at `i` of the bytes of `codiciAscii`. */
+function codice(codici: Uint8Array, i: number): number {
+  return codici[i] as number;
+}
+
+/**
  * The replacement of the marks `segni` at the "<" of a text, or null when some mark does not start
  * with "<" or is shorter than three characters. The marks are indexed by their second and third
  * characters (ASCII ones only, in a dense array), each list longest first. Line ends to drop are cut
@@ -277,6 +296,9 @@ function aperteIn(sostituto: string): number[] {
  */
 type ScannerPagina = (testo: string, conSpan: boolean) => PaginaResa | Arresto;
 
+/** The scan of a plain ASCII page given the codes of its characters (`codiciAscii`). */
+type LetturaPagina = (testo: string, codici: Uint8Array, conSpan: boolean) => PaginaResa | Arresto;
+
 type Arresto = 'carattere' | 'span' | 'fineRigaNelTag';
 
 /** The start marks of the spans that `SostituisciSpanFinali` removes or opens. */
@@ -335,7 +357,7 @@ const TENUTI = [
  * break makes: a replacement with a break or the start of one in it, or a mark other than the break
  * mark that starts like a break.
  */
-function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>): ScannerPagina | null {
+function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>): LetturaPagina | null {
   const liste: (VocePagina[] | undefined)[] = new Array<undefined>(0x4000);
   const voce = (segno: string, tipo: number, sostituto: string): void => {
     const c1 = segno.charCodeAt(1);
@@ -379,7 +401,7 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
   });
   const spazi: Spazi = { tra: [], quanti: 0 };
 
-  return (testo, conSpan) => {
+  return (testo, codici, conSpan) => {
     const aperture: number[] = [];
     const n = testo.length;
     let risultato = '';
@@ -387,7 +409,7 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
     // The next carriage return, line feed, either of them and "<": each `n` where there is none.
     let cr = prossimo(testo, '\r', 0);
     let lf = prossimo(testo, '\n', 0);
-    let fineRiga = cr < lf ? cr : lf;
+    let fineRiga = Math.min(cr, lf);
     let p = prossimo(testo, '<', 0);
     for (;;) {
       if (fineRiga < p) {
@@ -395,22 +417,22 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
         copia = fineRiga + 1;
         if (fineRiga === cr) cr = prossimo(testo, '\r', copia);
         else lf = prossimo(testo, '\n', copia);
-        fineRiga = cr < lf ? cr : lf;
+        fineRiga = Math.min(cr, lf);
         continue;
       }
-      if (p === n) break;
-      const c1 = CodiceIn(testo, p + 1);
-      const c2 = CodiceIn(testo, p + 2);
+      if (p >= n) break;
+      const c1 = codice(codici, p + 1);
+      const c2 = codice(codici, p + 2);
       let trovata = c1 < 0x80 && c2 < 0x80 ? indice[(c1 << 7) | c2] : undefined;
       while (trovata !== undefined) {
-        if (trovata.quarto < 0 || CodiceIn(testo, p + 3) === trovata.quarto) {
+        if (trovata.quarto < 0 || codice(codici, p + 3) === trovata.quarto) {
           if (trovata.segno.length <= 4 || testo.startsWith(trovata.segno, p)) break;
         }
         trovata = trovata.altra;
       }
       if (trovata?.span === true && conSpan) return 'span';
       if (trovata === undefined || trovata.tipo === SOLO_SPAN) {
-        if (fineRigaDopo(testo, p, c1, c2)) return 'fineRigaNelTag';
+        if (fineRigaDopo(codici, p, c1, c2)) return 'fineRigaNelTag';
         // A "<" that is no mark stays, and so does what follows it up to its ">" when that is a
         // plain tag: such a tag holds no line end, and no mark starts inside it.
         if (!AperturaSemplice(testo, p)) aperture.push(risultato.length + p - copia);
@@ -427,7 +449,7 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
         risultato += copia === p ? trovata.sostituto : testo.substring(copia, p) + trovata.sostituto;
         copia = fine;
       } else if (trovata.tipo !== TENUTO) {
-        fine = catenaDa(testo, p, spazi);
+        fine = catenaDa(codici, p, spazi);
         if (fine < 0) return 'fineRigaNelTag';
         const pulita = fine > p + ROTTURA.length;
         if (pulita || trovata.tipo === MARCA_ROTTURA) {
@@ -438,17 +460,17 @@ function perPagina(segni: readonly string[], mappa: ReadonlyMap<string, string>)
       }
       // The line ends right after it go here, in the cut that its replacement made or in one of
       // their own (a chain has taken those between its breaks).
-      let dopo = CodiceIn(testo, fine);
+      let dopo = codice(codici, fine);
       if (dopo === 10 || dopo === 13) {
         if (copia < fine) risultato += testo.substring(copia, fine);
-        do dopo = CodiceIn(testo, ++fine);
+        do dopo = codice(codici, ++fine);
         while (dopo === 10 || dopo === 13);
         copia = fine;
       }
       if (fineRiga < copia) {
         if (cr < copia) cr = prossimo(testo, '\r', copia);
         if (lf < copia) lf = prossimo(testo, '\n', copia);
-        fineRiga = cr < lf ? cr : lf;
+        fineRiga = Math.min(cr, lf);
       }
       // Tags follow one another often: the next "<" is then where this one ends.
       p = dopo === 0x3c ? fine : prossimo(testo, '<', fine);
@@ -464,17 +486,17 @@ function prossimo(testo: string, carattere: string, da: number): number {
 }
 
 /** A line end stands among the three characters after the "<" at `p` (the first two are `c1`, `c2`). */
-function fineRigaDopo(testo: string, p: number, c1: number, c2: number): boolean {
+function fineRigaDopo(codici: Uint8Array, p: number, c1: number, c2: number): boolean {
   if (c1 === 10 || c1 === 13 || c2 === 10 || c2 === 13) return true;
-  const c3 = CodiceIn(testo, p + 3);
+  const c3 = codice(codici, p + 3);
   return c3 === 10 || c3 === 13;
 }
 
 /** A break, as a mark or as written, stands at `q`. */
-function rotturaIn(testo: string, q: number): boolean {
-  if (CodiceIn(testo, q) !== 0x3c || CodiceIn(testo, q + 3) !== 0x3e) return false;
-  const c1 = CodiceIn(testo, q + 1);
-  const c2 = CodiceIn(testo, q + 2);
+function rotturaIn(codici: Uint8Array, q: number): boolean {
+  if (codice(codici, q) !== 0x3c || codice(codici, q + 3) !== 0x3e) return false;
+  const c1 = codice(codici, q + 1);
+  const c2 = codice(codici, q + 2);
   return (c1 === 0x62 && c2 === 0x72) || (c1 === 0x42 && c2 === 0x52);
 }
 
@@ -489,23 +511,23 @@ interface Spazi {
  * blanks between each two of its breaks (a line end between them is not counted: the result drops
  * it). -1 when a line end inside the tag after the chain could make one more break of it.
  */
-function catenaDa(testo: string, p: number, spazi: Spazi): number {
+function catenaDa(codici: Uint8Array, p: number, spazi: Spazi): number {
   let fine = p + ROTTURA.length;
   // Most breaks stand alone, or before a text: the chain is that break.
-  const dopo = CodiceIn(testo, fine);
+  const dopo = codice(codici, fine);
   if (dopo !== 32 && dopo !== 60 && dopo !== 10 && dopo !== 13) return fine;
   spazi.quanti = 0;
   for (;;) {
     let q = fine;
     let bianchi = 0;
     for (;;) {
-      const c = CodiceIn(testo, q);
+      const c = codice(codici, q);
       if (c === 32) bianchi++;
       else if (c !== 10 && c !== 13) break;
       q++;
     }
-    if (!rotturaIn(testo, q)) {
-      if (CodiceIn(testo, q) === 60 && fineRigaDopo(testo, q, CodiceIn(testo, q + 1), CodiceIn(testo, q + 2)))
+    if (!rotturaIn(codici, q)) {
+      if (codice(codici, q) === 60 && fineRigaDopo(codici, q, codice(codici, q + 1), codice(codici, q + 2)))
         return -1;
       return fine;
     }
@@ -533,8 +555,12 @@ function paginaDi(...tabelle: readonly (readonly Coppia[])[]): ScannerPagina | n
   if (pagina === null) return null;
   // Only a text that holds none of the single characters: the scan looks at its "<" alone.
   const singoliAscii = singoli.filter((k) => k.charCodeAt(0) < 0x80);
-  return (testo, conSpan) =>
-    soloAscii(testo) && !singoliAscii.some((k) => testo.includes(k)) ? pagina(testo, conSpan) : 'carattere';
+  return (testo, conSpan) => {
+    const codici = codiciAscii(testo);
+    return codici !== null && !singoliAscii.some((k) => testo.includes(k))
+      ? pagina(testo, codici, conSpan)
+      : 'carattere';
+  };
 }
 
 /** The character table, row by row. */
