@@ -6,6 +6,7 @@ import {
   CarattereTrovato,
   Coda,
   ContieneChiave,
+  chiuso,
   EliminaLatino,
   EvidenziaSezione,
   EvidenziaSezioneNormalizzata,
@@ -330,6 +331,32 @@ describe('SostituisciBuchi, on holes that fillings bring in', () => {
       const coppie = Array.from({ length: 1 + caso(5) }, () => [pezzi[caso(3)] ?? '', testo(6)] as const);
       const t = testo(12);
       expect(SostituisciBuchi(t, coppie), JSON.stringify([t, coppie])).toBe(unoAllaVolta(t, coppie));
+    }
+  });
+});
+
+describe('chiuso', () => {
+  // The pieces checked by their searches alone: the last "<" closed inside, the first ">" opened inside.
+  function perRicerche(testo: string, da: number, a: number): boolean {
+    if (a <= da) return true;
+    const aperta = testo.lastIndexOf('<', a - 1);
+    if (aperta >= da) {
+      const dopo = testo.indexOf('>', aperta + 1);
+      if (dopo < 0 || dopo >= a) return false;
+    }
+    const chiusa = testo.indexOf('>', da);
+    return chiusa < 0 || chiusa >= a || testo.lastIndexOf('<', chiusa) >= da;
+  }
+
+  it('tells what the searches tell, on random pieces of random texts', () => {
+    const estrai = Caso(47);
+    const caso = (n: number): number => Math.floor((estrai(2147483648) / 2147483648) * n);
+    const pezzi = ['<', '>', 'a', '<I>', '</I>', '<#a>', '#'];
+    for (let volta = 0; volta < 3000; volta++) {
+      const testo = Array.from({ length: caso(9) }, () => pezzi[caso(pezzi.length)]).join('');
+      const da = caso(testo.length + 1);
+      const a = da + caso(testo.length + 1 - da);
+      expect(chiuso(testo, da, a), JSON.stringify([testo, da, a])).toBe(perRicerche(testo, da, a));
     }
   });
 });

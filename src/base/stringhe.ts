@@ -103,13 +103,18 @@ function buco(chiave: string): boolean {
  * its start nor ">" before its end, so a hole that crossed the end (or the start) of a piece would
  * leave that piece with an open "<" at its end (or a ">" without its "<" at its start).
  */
-function chiuso(testo: string, da: number, a: number): boolean {
+export function chiuso(testo: string, da: number, a: number): boolean {
   if (a <= da) return true;
-  const aperta = testo.lastIndexOf('<', a - 1);
-  if (aperta >= da) {
-    const dopo = testo.indexOf('>', aperta + 1);
-    if (dopo < 0 || dopo >= a) return false;
+  // A piece that ends with ">" closes its last "<" there, and one that starts with "<" has it before
+  // its first ">": the most common pieces, tags at both ends, need no search.
+  if (testo.charCodeAt(a - 1) !== 62) {
+    const aperta = testo.lastIndexOf('<', a - 1);
+    if (aperta >= da) {
+      const dopo = testo.indexOf('>', aperta + 1);
+      if (dopo < 0 || dopo >= a) return false;
+    }
   }
+  if (testo.charCodeAt(da) === 60) return true;
   const chiusa = testo.indexOf('>', da);
   return chiusa < 0 || chiusa >= a || testo.lastIndexOf('<', chiusa) >= da;
 }
@@ -498,6 +503,15 @@ function aCapoInForma(Testo: string, i: number): boolean {
 // "<BR>" in the one pass that looks for the indented lines.
 function EvidenziataSemplice(Testo: string): string | null {
   const lunghezza = Testo.length;
+  // The body of a section of one line, as most are written: its line feed, its line, a blank line.
+  if (
+    lunghezza > 3 &&
+    Testo.charCodeAt(0) === 10 &&
+    Testo.charCodeAt(1) !== 32 &&
+    Testo.indexOf(Lf, 1) === lunghezza - 2 &&
+    Testo.charCodeAt(lunghezza - 1) === 10
+  )
+    return `${Testo.substring(1, lunghezza - 2)}<BR>`;
   const inizio = aCapoInForma(Testo, 0) ? 1 : 0;
   let fine = lunghezza + 1;
   for (let volta = 0; volta < 2; volta++) if (fine - inizio > 1 && aCapoInForma(Testo, fine - 1)) fine--;
