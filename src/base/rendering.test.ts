@@ -183,9 +183,7 @@ describe('SostituisciTabelleEACapoConAperture', () => {
     '\u00e0',
   ];
   it('reads the page as the tables, the cleanup and the sanitiser one after the other', () => {
-    const caso = Caso(41);
-    // The high bits of the generator: its low bits repeat within a short period.
-    const pezzo = (n: number): number => Math.floor((caso(2 ** 31) / 2 ** 31) * n);
+    const pezzo = Caso(41);
     let conAperture = 0;
     for (let prova = 0; prova < 4000; prova++) {
       let testo = '';
@@ -235,8 +233,7 @@ describe('SostituisciTabelleEACapoConAperture', () => {
     '<',
   ];
   it('gives in one scan of the page the span removal, then the tables and the cleanup', () => {
-    const caso = Caso(43);
-    const pezzo = (n: number): number => Math.floor((caso(2 ** 31) / 2 ** 31) * n);
+    const pezzo = Caso(43);
     for (let prova = 0; prova < 6000; prova++) {
       const tra = prova % 3 === 0 ? catene : conSpan;
       let testo = '';

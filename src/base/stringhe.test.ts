@@ -42,8 +42,7 @@ describe('EvidenziaSezione', () => {
   });
 
   it('gives the text of the normal form of every line, on random texts', () => {
-    const caso = Caso(31);
-    const alto = (n: number): number => Math.floor((caso(2147483648) / 2147483648) * n);
+    const alto = Caso(31);
     const pezzi = ['\n', '\n', ' ', 'a', 'Lodi', '<BR>', '\r'];
     for (let volta = 0; volta < 3000; volta++) {
       const testo = Array.from({ length: alto(10) }, () => pezzi[alto(pezzi.length)]).join('');
@@ -349,8 +348,7 @@ describe('chiuso', () => {
   }
 
   it('tells what the searches tell, on random pieces of random texts', () => {
-    const estrai = Caso(47);
-    const caso = (n: number): number => Math.floor((estrai(2147483648) / 2147483648) * n);
+    const caso = Caso(47);
     const pezzi = ['<', '>', 'a', '<I>', '</I>', '<#a>', '#'];
     for (let volta = 0; volta < 3000; volta++) {
       const testo = Array.from({ length: caso(9) }, () => pezzi[caso(pezzi.length)]).join('');
@@ -365,8 +363,7 @@ describe('RiempiMatrice', () => {
   // A few matrices and lists of keys, each filled many times with new values: the kept holes and
   // checks of a matrix, and more lists of keys than it keeps, must give what a fresh fill gives.
   it('gives the text of SostituisciBuchi on matrices filled again and again', () => {
-    const caso = Caso(23);
-    const alto = (n: number): number => Math.floor((caso(2147483648) / 2147483648) * n);
+    const alto = Caso(23);
     const chiavi = ['<#a>', '<#b>', '<#c>', '<#a b>', '<#.>'];
     const pezzi = [...chiavi, '<', '#', '>', 'a', ' ', '<#', '<BR>', '&#39;'];
     const testo = (lunghezza: number): string =>
@@ -406,10 +403,7 @@ describe('RiempiMatrice', () => {
   });
 
   it('fills a value that the next pair puts in again as one replacement after another does', () => {
-    // A seed whose draws come round again late (some come round after a few hundred), and their
-    // high bits.
-    const estrai = Caso(29);
-    const caso = (n: number): number => Math.floor((estrai(2147483648) / 2147483648) * n);
+    const caso = Caso(29);
     const chiavi = ['<#a>', '<#b>', '<#c>'];
     // Closed markup and the keys, and now and then a "<", ">", "<#" or "#" of its own.
     const chiuse = [...chiavi, ...chiavi, '\n', ' ', '  x', 'a', '<I>', '</I>', '<BR>'];

@@ -133,9 +133,7 @@ function chiama<T>(p: Parse, chiamata: (p: Parse) => T) {
 
 describe('the expansion over pieces', () => {
   it('gives what the passes over the whole text give, bounds and budget included, on random archives', () => {
-    // The shared draw, read by its high bits: its low bits repeat after a few draws.
-    const sequenza = Caso(16);
-    const caso = (n: number): number => Math.floor((sequenza(2 ** 31) / 2 ** 31) * n);
+    const caso = Caso(16);
     let fermati = 0;
     for (let prova = 0; prova < 800; prova++) {
       const corpus = new Corpus({
@@ -282,8 +280,7 @@ describe('the pieces a line of an archive makes', () => {
 
 describe("the day's archive read over its pieces", () => {
   it('gives the text without its Latin and the keys of its sections that the whole text gives', () => {
-    const sequenza = Caso(61);
-    const caso = (n: number): number => Math.floor((sequenza(2 ** 31) / 2 ** 31) * n);
+    const caso = Caso(61);
     const chiavi = [
       'K',
       'A',

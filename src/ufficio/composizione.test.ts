@@ -322,9 +322,7 @@ describe('the runs of blanks of the matrix written in first', () => {
   ];
 
   it('gives the text of the matrix filled as it was written, on random matrices and values', () => {
-    // The high bits of the draws: the low ones of a power of two repeat too soon.
-    const estrai = Caso(8);
-    const caso = (n: number): number => Math.floor((estrai(2 ** 31) / 2 ** 31) * n);
+    const caso = Caso(8);
     const valore = (): string => valori[caso(valori.length)] ?? '';
     for (let volta = 0; volta < 4000; volta++) {
       ImpostaProva({ 'generale.txt': '[OFo_1]\n\nfine\n\n' });
@@ -357,8 +355,7 @@ describe('ControlliDelTesto', () => {
   });
   it('finds what a search for each control finds, on random pages', () => {
     const pezzi = ['id="', 'id=', 'i', 'd="', '"', '="', ' ', 'x', '<div ', '>', 'VaiLodi', 'AAgiografica'];
-    const caso = Caso(16);
-    const pezzo = (n: number): number => Math.floor((caso(2 ** 31) / 2 ** 31) * n);
+    const pezzo = Caso(16);
     for (let prova = 0; prova < 3000; prova++) {
       let html = '';
       for (let i = pezzo(16); i > 0; i--) html += pezzi[pezzo(pezzi.length)];
